@@ -1,0 +1,5 @@
+import { HomePage } from './Paginas/HomePage/HomePage';
+
+export function Meuapp() {
+  return <HomePage />;
+}

@@ -1,0 +1,11 @@
+import { defineConfig } from 'vitest/config';
+
+// Pure code runs on Node; a test that needs a DOM without real layout opts in
+// with a `// @vitest-environment jsdom` comment. Real-browser behaviour lives in e2e/.
+export default defineConfig({
+  test: {
+    include: ['src/**/*.test.ts', 'src/**/*.test.tsx'],
+    environment: 'node',
+    pool: 'threads',
+  },
+});
