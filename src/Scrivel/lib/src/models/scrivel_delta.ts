@@ -1,0 +1,642 @@
+/**
+ * Rich text and changes to it as one ordered list of operations. Lengths count
+ * UTF-16 code units; an embed counts 1.
+ *
+ * Operations are immutable. Attribute maps given from outside are copied once;
+ * inside this module maps are shared between operations and never mutated,
+ * and every `attributes` read hands out a fresh copy.
+ */
+import { ArgumentError, ConcurrentModificationError, StateError, indexError } from './errors';
+import {
+  combineHash,
+  hasOwn,
+  hashJson,
+  hashString,
+  isJsonObject,
+  jsonEquals,
+  jsonMapEquals,
+  jsonMapToObject,
+  jsonToText,
+  newJsonObject,
+  toJsonMap,
+  type JsonMap,
+  type JsonMapInput,
+  type JsonObject,
+  type JsonValue,
+} from './json';
+
+export type OperationKey = 'insert' | 'delete' | 'retain';
+
+/** Inserted data: text, or an embed map (one member, embed type to embed data). */
+export type OperationData = string | Exclude<JsonValue, string | null>;
+
+/** The attribute map of an operation: attribute key to value (null: remove it). */
+export type AttributeMap = JsonMap;
+
+/** 2^30: the longest length an operation may have before it looks like the end. */
+export const maxLength = 1073741824;
+
+function copyAttributes(attributes: JsonMapInput | null | undefined): AttributeMap | null {
+  return attributes === null || attributes === undefined ? null : toJsonMap(attributes);
+}
+
+function readCount(map: JsonObject, key: OperationKey): number {
+  const value: unknown = map[key];
+  if (typeof value !== 'number' || !Number.isInteger(value) || value < 0 || value > maxLength) {
+    throw new TypeError(
+      `Invalid "${key}" count in Delta operation: expected a whole number from 0 to ${maxLength}, got ${jsonToText(value)}.`,
+    );
+  }
+  return value;
+}
+
+function readAttributes(map: JsonObject): AttributeMap | null {
+  if (!hasOwn(map, 'attributes')) return null;
+  const value: unknown = map['attributes'];
+  if (value === null) return null;
+  if (!isJsonObject(value)) {
+    throw new TypeError(
+      `Invalid "attributes" in Delta operation: expected a map, got ${jsonToText(value)}.`,
+    );
+  }
+  return toJsonMap(value);
+}
+
+export class Operation {
+  private constructor(
+    /** The kind: "insert", "delete" or "retain". */
+    readonly key: OperationKey,
+    /** Units covered: text length for a text insert, 1 for an embed, the count otherwise. */
+    readonly length: number,
+    /** Inserted text or embed map; "" for retain and delete. */
+    readonly data: OperationData,
+    private readonly _attributes: AttributeMap | null,
+  ) {}
+
+  /** Builds an operation around an attribute map this module owns (not copied). */
+  static _raw(
+    key: OperationKey,
+    length: number,
+    data: OperationData,
+    attributes: AttributeMap | null,
+  ): Operation {
+    return new Operation(key, length, data, attributes);
+  }
+
+  static insert(data: OperationData, attributes?: JsonMapInput | null): Operation {
+    const length = typeof data === 'string' ? data.length : 1;
+    return new Operation('insert', length, data, copyAttributes(attributes));
+  }
+
+  static retain(length: number, attributes?: JsonMapInput | null): Operation {
+    return new Operation('retain', length, '', copyAttributes(attributes));
+  }
+
+  static delete(length: number): Operation {
+    return new Operation('delete', length, '', null);
+  }
+
+  /** Reads one decoded JSON operation object; fails on anything that is not one. */
+  static fromJson(map: unknown): Operation {
+    if (!isJsonObject(map)) {
+      throw new TypeError(`Invalid Delta operation: expected a map, got ${jsonToText(map)}.`);
+    }
+    if (hasOwn(map, 'insert')) {
+      const data: unknown = map['insert'];
+      if (data === null || data === undefined) {
+        throw new TypeError('Invalid "insert" in Delta operation: the inserted data is null.');
+      }
+      const length = typeof data === 'string' ? data.length : 1;
+      return new Operation('insert', length, data as OperationData, readAttributes(map));
+    }
+    if (hasOwn(map, 'delete')) {
+      return new Operation('delete', readCount(map, 'delete'), '', null);
+    }
+    if (hasOwn(map, 'retain')) {
+      return new Operation('retain', readCount(map, 'retain'), '', readAttributes(map));
+    }
+    throw new ArgumentError('Invalid data for Delta operation.', map);
+  }
+
+  /** The JSON object: the kind member first, then "attributes" when the operation has a map. */
+  toJson(): JsonObject {
+    const result = newJsonObject();
+    result[this.key] = this.value;
+    if (this._attributes !== null) result['attributes'] = jsonMapToObject(this._attributes);
+    return result;
+  }
+
+  /** A fresh copy of the attribute map, or null when the operation has none. */
+  get attributes(): AttributeMap | null {
+    return this._attributes === null ? null : new Map(this._attributes);
+  }
+
+  /** The attribute map itself, for this module's own reading; never to be changed. */
+  get _attributesView(): ReadonlyMap<string, JsonValue> | null {
+    return this._attributes;
+  }
+
+  get isInsert(): boolean {
+    return this.key === 'insert';
+  }
+
+  get isDelete(): boolean {
+    return this.key === 'delete';
+  }
+
+  get isRetain(): boolean {
+    return this.key === 'retain';
+  }
+
+  /** No attribute map, or an empty one. */
+  get isPlain(): boolean {
+    return this._attributes === null || this._attributes.size === 0;
+  }
+
+  get isNotPlain(): boolean {
+    return !this.isPlain;
+  }
+
+  /** Length 0. */
+  get isEmpty(): boolean {
+    return this.length === 0;
+  }
+
+  get isNotEmpty(): boolean {
+    return this.length !== 0;
+  }
+
+  /** The data for an insert, the count otherwise. */
+  get value(): OperationData | number {
+    return this.key === 'insert' ? this.data : this.length;
+  }
+
+  hasAttribute(name: string): boolean {
+    return this._attributes !== null && this._attributes.has(name);
+  }
+
+  hasSameAttributes(other: Operation): boolean {
+    if (this.isPlain && other.isPlain) return true;
+    if (this._attributes === null || other._attributes === null) return false;
+    return jsonMapEquals(this._attributes, other._attributes);
+  }
+
+  equals(other: unknown): boolean {
+    if (this === other) return true;
+    if (!(other instanceof Operation)) return false;
+    return (
+      this.key === other.key &&
+      this.length === other.length &&
+      jsonEquals(this.data, other.data) &&
+      this.hasSameAttributes(other)
+    );
+  }
+
+  get hashCode(): number {
+    let h = combineHash(hashString(this.key), hashJson(this.value));
+    if (!this.isPlain) h = combineHash(h, hashJson(this._attributes));
+    return h;
+  }
+
+  toString(): string {
+    const value =
+      typeof this.data === 'string' && this.key === 'insert'
+        ? this.data.replaceAll('\n', '⏎')
+        : this.key === 'insert'
+          ? jsonToText(this.data)
+          : String(this.length);
+    const attributes = this._attributes === null ? '' : ` + ${jsonToText(this._attributes)}`;
+    return `${this.key}⟨ ${value} ⟩${attributes}`;
+  }
+}
+
+export class Delta {
+  private _operations: Operation[] = [];
+  private _modificationCount = 0;
+
+  /** A new delta holding the same operations as `other`; its count starts at 0. */
+  static from(other: Delta): Delta {
+    const result = new Delta();
+    result._operations = other._operations.slice();
+    return result;
+  }
+
+  /**
+   * Reads a decoded JSON array of operation objects, as it stands: no merging
+   * and no dropping of empty operations. Fails before anything is returned.
+   */
+  static fromJson(list: unknown): Delta {
+    if (!Array.isArray(list)) {
+      throw new TypeError(`Invalid Delta: expected a list of operations, got ${jsonToText(list)}.`);
+    }
+    const operations: Operation[] = new Array<Operation>(list.length);
+    for (let i = 0; i < list.length; i++) operations[i] = Operation.fromJson(list[i]);
+    const result = new Delta();
+    result._operations = operations;
+    return result;
+  }
+
+  /** The operations in order; read-only view (see `toList` for a copy). */
+  get operations(): readonly Operation[] {
+    return this._operations;
+  }
+
+  /** Raised by each push that appends an operation or places one before the last. */
+  get modificationCount(): number {
+    return this._modificationCount;
+  }
+
+  /** Number of operations. */
+  get length(): number {
+    return this._operations.length;
+  }
+
+  get isEmpty(): boolean {
+    return this._operations.length === 0;
+  }
+
+  get isNotEmpty(): boolean {
+    return this._operations.length !== 0;
+  }
+
+  get first(): Operation {
+    if (this._operations.length === 0) throw new StateError('No element');
+    return this._operations[0];
+  }
+
+  get last(): Operation {
+    if (this._operations.length === 0) throw new StateError('No element');
+    return this._operations[this._operations.length - 1];
+  }
+
+  elementAt(index: number): Operation {
+    if (!Number.isInteger(index) || index < 0 || index >= this._operations.length) {
+      throw indexError(index, this._operations.length);
+    }
+    return this._operations[index];
+  }
+
+  toList(): Operation[] {
+    return this._operations.slice();
+  }
+
+  /** Pushes an insert; empty text does nothing. */
+  insert(data: OperationData, attributes?: JsonMapInput | null): this {
+    if (typeof data === 'string' && data.length === 0) return this;
+    this.push(Operation.insert(data, attributes));
+    return this;
+  }
+
+  /** Pushes a retain; a count of 0 does nothing. */
+  retain(count: number, attributes?: JsonMapInput | null): this {
+    if (count === 0) return this;
+    this.push(Operation.retain(count, attributes));
+    return this;
+  }
+
+  /** Pushes a delete; a count of 0 does nothing. */
+  delete(count: number): this {
+    if (count === 0) return this;
+    this.push(Operation.delete(count));
+    return this;
+  }
+
+  /** Appends an operation, merging it with the last one or placing an insert before a trailing delete. */
+  push(operation: Operation): void {
+    if (operation.isEmpty) return;
+    const ops = this._operations;
+    let index = ops.length;
+    if (index > 0) {
+      const last = ops[index - 1];
+      if (last.isDelete && operation.isDelete) {
+        this._mergeWithTail(operation);
+        return;
+      }
+      if (last.isDelete && operation.isInsert) {
+        index -= 1;
+        if (index === 0) {
+          ops.unshift(operation);
+          return;
+        }
+      }
+      if (
+        last.isInsert &&
+        operation.isInsert &&
+        typeof last.data === 'string' &&
+        typeof operation.data === 'string' &&
+        last.hasSameAttributes(operation)
+      ) {
+        this._mergeWithTail(operation);
+        return;
+      }
+      if (last.isRetain && operation.isRetain && last.hasSameAttributes(operation)) {
+        this._mergeWithTail(operation);
+        return;
+      }
+    }
+    if (index === ops.length) {
+      ops.push(operation);
+    } else {
+      ops.splice(index, 1, operation, ops[index]);
+    }
+    this._modificationCount += 1;
+  }
+
+  /** Replaces the last operation by it merged with `operation`; the count stays. */
+  private _mergeWithTail(operation: Operation): void {
+    const ops = this._operations;
+    const last = ops[ops.length - 1];
+    const data =
+      typeof last.data === 'string' && typeof operation.data === 'string'
+        ? last.data + operation.data
+        : operation.data;
+    ops[ops.length - 1] = Operation._raw(
+      operation.key,
+      last.length + operation.length,
+      data,
+      operation._attributesView as AttributeMap | null,
+    );
+  }
+
+  /** Removes a trailing plain retain (one at most). */
+  trim(): void {
+    const ops = this._operations;
+    if (ops.length === 0) return;
+    const last = ops[ops.length - 1];
+    if (last.isRetain && last.isPlain) ops.pop();
+  }
+
+  /** A copy of this delta followed by `other`; only `other`'s first operation may merge. */
+  concat(other: Delta): Delta {
+    const result = Delta.from(this);
+    if (other._operations.length > 0) {
+      result.push(other._operations[0]);
+      for (let i = 1; i < other._operations.length; i++) {
+        result._operations.push(other._operations[i]);
+      }
+    }
+    return result;
+  }
+
+  toJson(): JsonObject[] {
+    return this._operations.map((op) => op.toJson());
+  }
+
+  equals(other: unknown): boolean {
+    if (this === other) return true;
+    if (!(other instanceof Delta)) return false;
+    const a = this._operations;
+    const b = other._operations;
+    if (a.length !== b.length) return false;
+    for (let i = 0; i < a.length; i++) if (!a[i].equals(b[i])) return false;
+    return true;
+  }
+
+  get hashCode(): number {
+    let h = 1;
+    for (const op of this._operations) h = combineHash(h, op.hashCode);
+    return h;
+  }
+
+  toString(): string {
+    return this._operations.map((op) => op.toString()).join('\n');
+  }
+
+  /** A new delta equal to applying this delta and then `other`; both stay unchanged. */
+  compose(other: Delta): Delta {
+    const result = new Delta();
+    const thisIter = new DeltaIterator(this);
+    const otherIter = new DeltaIterator(other);
+    while (thisIter.hasNext || otherIter.hasNext) {
+      const op = this._composeOperation(thisIter, otherIter);
+      if (op !== null) result.push(op);
+    }
+    result.trim();
+    return result;
+  }
+
+  /** One step of `compose`: `a` walks this delta, `b` the change. */
+  _composeOperation(a: DeltaIterator, b: DeltaIterator): Operation | null {
+    if (b.isNextInsert) return b.next();
+    if (a.isNextDelete) return a.next();
+    const length = Math.min(a.peekLength(), b.peekLength());
+    const x = a.next(length);
+    const y = b.next(length);
+    if (y.isRetain) {
+      const attributes = Delta._composeAttributeMaps(
+        x._attributesView,
+        y._attributesView,
+        x.isRetain,
+      );
+      if (x.isRetain) return Operation._raw('retain', x.length, '', attributes);
+      if (x.isInsert) {
+        const length = typeof x.data === 'string' ? x.data.length : 1;
+        return Operation._raw('insert', length, x.data, attributes);
+      }
+      throw new StateError('Unreachable');
+    }
+    // y is a delete: a retained unit goes, an inserted one was never there.
+    if (x.isRetain) return y;
+    return null;
+  }
+
+  /**
+   * `a` with every member of `b` written over it; unless `keepNull`, members
+   * whose value is null are removed. Null when the result is empty.
+   */
+  static composeAttributes(
+    a: JsonMapInput | null | undefined,
+    b: JsonMapInput | null | undefined,
+    keepNull = false,
+  ): AttributeMap | null {
+    return Delta._composeAttributeMaps(
+      a === null || a === undefined ? null : toJsonMap(a),
+      b === null || b === undefined ? null : toJsonMap(b),
+      keepNull,
+    );
+  }
+
+  private static _composeAttributeMaps(
+    a: ReadonlyMap<string, JsonValue> | null,
+    b: ReadonlyMap<string, JsonValue> | null,
+    keepNull: boolean,
+  ): AttributeMap | null {
+    const result: AttributeMap = a === null ? new Map() : new Map(a);
+    if (b !== null) for (const [key, value] of b) result.set(key, value);
+    if (!keepNull) {
+      for (const [key, value] of result) if (value === null) result.delete(key);
+    }
+    return result.size === 0 ? null : result;
+  }
+
+  /** For a change and the content `base` it was applied to, the change that restores `base`. */
+  invert(base: Delta): Delta {
+    const inverted = new Delta();
+    if (base.isEmpty) return inverted;
+    let baseIndex = 0;
+    for (const op of this._operations) {
+      if (op.isInsert) {
+        inverted.delete(op.length);
+      } else if (op.isRetain && op.isPlain) {
+        inverted.retain(op.length);
+        baseIndex += op.length;
+      } else if (op.isDelete || op.isRetain) {
+        const slice = base.slice(baseIndex, baseIndex + op.length);
+        for (const p of slice._operations) {
+          if (op.isDelete) {
+            inverted.push(p);
+          } else {
+            const restore = Delta.invertAttributes(op._attributesView, p._attributesView);
+            inverted.retain(p.length, restore.size === 0 ? null : restore);
+          }
+        }
+        baseIndex += op.length;
+      } else {
+        throw new StateError('Unreachable');
+      }
+    }
+    inverted.trim();
+    return inverted;
+  }
+
+  /** The attribute map that undoes `attributes` laid over `base` (possibly empty). */
+  static invertAttributes(
+    attributes: JsonMapInput | null | undefined,
+    base: JsonMapInput | null | undefined,
+  ): AttributeMap {
+    const attrs =
+      attributes === null || attributes === undefined ? new Map() : toJsonMap(attributes);
+    const baseAttrs = base === null || base === undefined ? new Map() : toJsonMap(base);
+    const result: AttributeMap = new Map();
+    for (const [key, value] of baseAttrs) {
+      if (attrs.has(key) && !jsonEquals(value, attrs.get(key))) result.set(key, value);
+    }
+    for (const [key, value] of attrs) {
+      if (!baseAttrs.has(key) && value !== null) result.set(key, null);
+    }
+    return result;
+  }
+
+  /** The operations covering units `start` up to `end` (excluded), split at the borders. */
+  slice(start: number, end: number = maxLength): Delta {
+    const result = new Delta();
+    const iterator = new DeltaIterator(this);
+    let index = 0;
+    while (index < end && iterator.hasNext) {
+      let piece: Operation;
+      if (index < start) {
+        piece = iterator.next(start - index);
+      } else {
+        piece = iterator.next(end - index);
+        result.push(piece);
+      }
+      index += piece.length;
+    }
+    return result;
+  }
+
+  /** The position that `index` becomes after this change is applied. */
+  transformPosition(index: number): number {
+    const iterator = new DeltaIterator(this);
+    let offset = 0;
+    while (iterator.hasNext && offset <= index) {
+      const op = iterator.next();
+      if (op.isDelete) {
+        index -= Math.min(op.length, index - offset);
+        continue;
+      } else if (op.isInsert) {
+        index += op.length;
+      }
+      offset += op.length;
+    }
+    return index;
+  }
+}
+
+/** A cursor over a delta, unit by unit. The delta must not be changed while it walks. */
+export class DeltaIterator {
+  readonly delta: Delta;
+  readonly expectedModificationCount: number;
+  private _index = 0;
+  private _offset = 0;
+
+  constructor(delta: Delta) {
+    this.delta = delta;
+    this.expectedModificationCount = delta.modificationCount;
+  }
+
+  /** Index of the current operation. */
+  get index(): number {
+    return this._index;
+  }
+
+  /** Units of the current operation already taken. */
+  get offset(): number {
+    return this._offset;
+  }
+
+  /** Units left in the current operation; `maxLength` at the end. */
+  peekLength(): number {
+    const ops = this.delta.operations;
+    return this._index < ops.length ? ops[this._index].length - this._offset : maxLength;
+  }
+
+  get hasNext(): boolean {
+    return this.peekLength() < maxLength;
+  }
+
+  /** The key of the current operation, null at the end. */
+  get nextOperationKey(): OperationKey | null {
+    const ops = this.delta.operations;
+    return this._index < ops.length ? ops[this._index].key : null;
+  }
+
+  get isNextInsert(): boolean {
+    return this.nextOperationKey === 'insert';
+  }
+
+  get isNextDelete(): boolean {
+    return this.nextOperationKey === 'delete';
+  }
+
+  get isNextRetain(): boolean {
+    return this.nextOperationKey === 'retain';
+  }
+
+  /** The next piece of at most `length` units; past the end, a plain retain of `length`. */
+  next(length: number = maxLength): Operation {
+    if (this.delta.modificationCount !== this.expectedModificationCount) {
+      throw new ConcurrentModificationError(this.delta);
+    }
+    const ops = this.delta.operations;
+    if (this._index >= ops.length) return Operation.retain(length);
+    const op = ops[this._index];
+    const start = this._offset;
+    const remaining = op.length - start;
+    const taken = Math.min(remaining, length);
+    if (taken === remaining) {
+      this._index += 1;
+      this._offset = 0;
+    } else {
+      this._offset = start + taken;
+    }
+    let data: OperationData = op.data;
+    if (op.isInsert && typeof op.data === 'string') {
+      data =
+        start === 0 && taken === op.data.length ? op.data : op.data.slice(start, start + taken);
+    }
+    const pieceLength = typeof data !== 'string' ? 1 : data.length !== 0 ? data.length : taken;
+    return Operation._raw(op.key, pieceLength, data, op._attributesView as AttributeMap | null);
+  }
+
+  /** Advances over `length` units; returns the last piece taken, null when none was. */
+  skip(length: number): Operation | null {
+    let skipped = 0;
+    let piece: Operation | null = null;
+    while (skipped < length && this.hasNext) {
+      piece = this.next(Math.min(length - skipped, this.peekLength()));
+      skipped += piece.length;
+    }
+    return piece;
+  }
+}
