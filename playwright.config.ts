@@ -1,7 +1,14 @@
 import { defineConfig, devices } from '@playwright/test';
 import { findChromium } from './scripts/chromium-path.mjs';
 
-const port = 4179;
+// Each checkout serves its own build on its own port, so parallel runs from
+// several checkouts never test one another's build.
+const port = Number(process.env.E2E_PORT) || portFor(process.cwd());
+function portFor(dir: string): number {
+  let hash = 0;
+  for (const ch of dir) hash = (hash * 31 + ch.charCodeAt(0)) >>> 0;
+  return 4200 + (hash % 700);
+}
 const executablePath = findChromium();
 
 export default defineConfig({
@@ -22,7 +29,7 @@ export default defineConfig({
   webServer: {
     command: `node_modules/.bin/vite build && node_modules/.bin/vite preview --host 127.0.0.1 --port ${port} --strictPort`,
     url: `http://127.0.0.1:${port}`,
-    reuseExistingServer: !process.env.CI,
+    reuseExistingServer: false,
     timeout: 180_000,
   },
 });
