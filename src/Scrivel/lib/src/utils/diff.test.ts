@@ -17,6 +17,9 @@ describe('getDiff', () => {
     ['into empty', '', 'ab', 2, 0, '', 'ab'],
     ['to empty', 'ab', '', 0, 0, 'ab', ''],
     ['surrogate pair typed', 'a\n', 'a😀\n', 3, 1, '', '😀'],
+    ['no valid selection (caret -1)', 'ab', 'abc', -1, 0, 'ab', 'abc'],
+    ['caret past the new text', 'ab', 'abc', 4, 2, '', 'c'],
+    ['caret past both texts, nothing changed', 'abc', 'abc', 5, 3, '', ''],
   ])('%s', (_name, oldText, newText, caret, start, deleted, inserted) => {
     const diff = getDiff(oldText, newText, caret);
     expect([diff.start, diff.deleted, diff.inserted]).toEqual([start, deleted, inserted]);
@@ -30,10 +33,6 @@ describe('getDiff', () => {
 
   it('text form', () => {
     expect(getDiff('abc', 'aXc', 2).toString()).toBe('Diff[1, "b", "X"]');
-  });
-
-  it.each([-1, 4, 1.5])('a caret outside the new text (%s) is a range error', (caret) => {
-    expect(() => getDiff('ab', 'abc', caret)).toThrow(RangeError);
   });
 });
 
