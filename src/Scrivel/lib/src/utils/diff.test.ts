@@ -31,6 +31,27 @@ describe('getDiff', () => {
     ).toBe(newText);
   });
 
+  it('turns the old text into the new one for all short texts and every whole caret', () => {
+    const texts = [''];
+    for (let i = 0; i < texts.length && texts.length < 31; i++)
+      texts.push(`${texts[i]}a`, `${texts[i]}b`);
+    for (const oldText of texts) {
+      for (const newText of texts) {
+        for (let caret = -2; caret <= newText.length + 2; caret++) {
+          const { start, deleted, inserted } = getDiff(oldText, newText, caret);
+          expect(oldText.substring(start, start + deleted.length)).toBe(deleted);
+          expect(
+            oldText.substring(0, start) + inserted + oldText.substring(start + deleted.length),
+          ).toBe(newText);
+        }
+      }
+    }
+  });
+
+  it.each([1.5, NaN])('a caret that is not a whole number (%s) is a range error', (caret) => {
+    expect(() => getDiff('ab', 'abc', caret)).toThrow(RangeError);
+  });
+
   it('text form', () => {
     expect(getDiff('abc', 'aXc', 2).toString()).toBe('Diff[1, "b", "X"]');
   });

@@ -26,6 +26,10 @@ export class Diff {
  * placed next to the caret.
  */
 export function getDiff(oldText: string, newText: string, cursorPosition: number): Diff {
+  // Positions are whole numbers; a fraction would make the scans cross.
+  if (!Number.isInteger(cursorPosition)) {
+    throw new RangeError(`Invalid caret position: ${cursorPosition} is not a whole number`);
+  }
   // An editing value may carry no valid selection (offset -1). The scans then
   // only stop early: a unit read outside a text compares unequal (NaN), so the
   // result still turns the old text into the new one.
