@@ -116,14 +116,31 @@ function dependenciasDoNavegador(): DependenciasMain {
   };
 }
 
+function comSinalDeTeste(): boolean {
+  try {
+    return localStorage.getItem('lumidra.test') === '1';
+  } catch {
+    return false;
+  }
+}
+
 if (import.meta.env.MODE !== 'test') {
-  main().catch((erro: unknown) => {
-    console.error('Start-up failed:', erro);
-    const container = document.getElementById('root');
-    if (container) {
-      createRoot(container).render(
-        <FalhaInicializacao erro={erro} idiomas={navigator.languages ?? []} />,
-      );
-    }
-  });
+  main()
+    .then(async () => {
+      if (!comSinalDeTeste()) return;
+      const { instalarGanchoDeTeste } = await import('./Funcoes/Inicializacao/ganchoDeTeste');
+      instalarGanchoDeTeste();
+    }, mostrarFalhaSemApp)
+    .catch((erro: unknown) => console.error('Test hook failed to install:', erro));
+}
+
+/** Last resort: start-up failed before it could show anything of its own. */
+function mostrarFalhaSemApp(erro: unknown): void {
+  console.error('Start-up failed:', erro);
+  const container = document.getElementById('root');
+  if (container) {
+    createRoot(container).render(
+      <FalhaInicializacao erro={erro} idiomas={navigator.languages ?? []} />,
+    );
+  }
 }
