@@ -55,7 +55,10 @@ test.describe('start-up in the browser', () => {
 
   test('a first start creates the four boxes; a stored map survives a reload and a restart', async () => {
     let context = await launch(profile);
+    const lines: string[] = [];
+    context.on('console', (message) => lines.push(message.text()));
     let page = await openApp(context);
+    await expect.poll(() => lines).toContain('InterstitialAd(adUnitId: house/interstitial) loaded');
     await expect(page.getByRole('main')).toBeVisible();
     expect(await documentsFiles(page)).toEqual(
       expect.arrayContaining([

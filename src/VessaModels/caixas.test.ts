@@ -125,7 +125,13 @@ describe('records in real boxes on Node', () => {
     // The line colour 0xFF000000 is an integer: tag 1 and 4278190080.
     expect(mapaFile).toContain(`02${f64(80)}01${f64(4278190080)}`);
 
+    const files = ['mapamental', 'modelo', 'imagefundo', 'amazon'].map((b) =>
+      join(dir, `${b}.vessa`),
+    );
+    const stored = await Promise.all(files.map((f) => readFile(f)));
     const again = await start();
+    // A second start reads the boxes and rewrites nothing.
+    expect(await Promise.all(files.map((f) => readFile(f)))).toEqual(stored);
     const lido = again.box<MapaMentalType>('MapaMental', MapaMentalType).get(12345)!;
     expect([lido.idMapa, lido.nome]).toEqual([12345, 'Meu mapa']);
     expect(lido.itens.map(deListaItem)).toEqual(itens);
