@@ -62,4 +62,21 @@ export default tseslint.config(
       ],
     },
   },
+  {
+    // The platform layers are the toolkit the screens stand on: they never import a screen.
+    files: ['src/plataforma/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['**/Paginas/**', '**/Anuncios/**', '**/ComponentesGerais/**', '**/Meuapp*'],
+              message: 'plataforma/ imports no screens.',
+            },
+          ],
+        },
+      ],
+    },
+  },
 );

@@ -1,11 +1,11 @@
-import { readdirSync } from 'node:fs';
+import { existsSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { spawnSync } from 'node:child_process';
 
 // Each file in bench/ is one benchmark script; run them in name order and let each print its table.
 const dir = new URL('../bench/', import.meta.url).pathname;
 const only = process.argv[2];
-const files = readdirSync(dir)
+const files = (existsSync(dir) ? readdirSync(dir) : [])
   .filter((f) => /\.bench\.(mjs|ts)$/.test(f))
   .filter((f) => !only || f.includes(only))
   .sort();

@@ -1,5 +1,35 @@
+import { appLocalizationsDelegate } from './gen_l10n/AppLocalizationsDelegate';
+import { supportedLocales } from './gen_l10n/lookupAppLocalizations';
 import { HomePage } from './Paginas/HomePage/HomePage';
+import { AplicacaoMaterial } from './plataforma/AplicacaoMaterial';
+import { muiLocalizationsDelegate } from './plataforma/localizacao/muiLocalizationsDelegate';
+import { esquemaMaterial3, temaMaterial3 } from './plataforma/tema/temaMaterial3';
 
+/** The seed of the app's colour scheme: Material orange. */
+export const corSemente = 0xffff9800;
+
+/** The app's light colour scheme, for views that need a role MUI's palette lacks. */
+export const esquemaLumidra = esquemaMaterial3(corSemente);
+
+const tema = temaMaterial3(esquemaLumidra);
+
+const rotas = {
+  '/PaginaInicial': () => <HomePage />,
+};
+
+// The app's own texts first, then the toolkit's standard texts.
+const localizationsDelegates = [appLocalizationsDelegate, muiLocalizationsDelegate];
+
+/** The root view: one named route, the title, the theme and the localisation of the app. */
 export function Meuapp() {
-  return <HomePage />;
+  return (
+    <AplicacaoMaterial
+      title="Lumidra"
+      theme={tema}
+      routes={rotas}
+      initialRoute="/PaginaInicial"
+      localizationsDelegates={localizationsDelegates}
+      supportedLocales={supportedLocales}
+    />
+  );
 }

@@ -1,0 +1,54 @@
+import { use, useEffect, useMemo, type ReactNode } from 'react';
+import CssBaseline from '@mui/material/CssBaseline';
+import { ThemeProvider, createTheme, type ThemeOptions } from '@mui/material/styles';
+import type { Locale } from './localizacao/Locale';
+import { LocalizationsDoAparelho } from './localizacao/Localizations';
+import type { AnyLocalizationsDelegate } from './localizacao/LocalizationsDelegate';
+import { MuiLocalizationContext } from './localizacao/muiLocalizationsDelegate';
+import { Navigator } from './navegacao/Navigator';
+
+interface AplicacaoMaterialProps {
+  /** The label the system shows for the app (the document title). */
+  title: string;
+  theme: ThemeOptions;
+  routes: Readonly<Record<string, () => ReactNode>>;
+  initialRoute: string;
+  /** In order; the toolkit's own texts are read from `muiLocalizationsDelegate`. */
+  localizationsDelegates: readonly AnyLocalizationsDelegate[];
+  supportedLocales: readonly Locale[];
+}
+
+/** The application shell: localisation scope, theme and the screen stack, in that nesting. */
+export function AplicacaoMaterial({
+  title,
+  theme,
+  routes,
+  initialRoute,
+  localizationsDelegates,
+  supportedLocales,
+}: AplicacaoMaterialProps) {
+  useEffect(() => {
+    document.title = title;
+  }, [title]);
+  return (
+    <LocalizationsDoAparelho supportedLocales={supportedLocales} delegates={localizationsDelegates}>
+      <TemaLocalizado theme={theme}>
+        <Navigator routes={routes} initialRoute={initialRoute} />
+      </TemaLocalizado>
+    </LocalizationsDoAparelho>
+  );
+}
+
+function TemaLocalizado({ theme, children }: { theme: ThemeOptions; children: ReactNode }) {
+  const textosPadrao = use(MuiLocalizationContext);
+  const tema = useMemo(
+    () => (textosPadrao ? createTheme(theme, textosPadrao) : createTheme(theme)),
+    [theme, textosPadrao],
+  );
+  return (
+    <ThemeProvider theme={tema}>
+      <CssBaseline />
+      {children}
+    </ThemeProvider>
+  );
+}

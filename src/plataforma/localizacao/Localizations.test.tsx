@@ -1,0 +1,78 @@
+// @vitest-environment jsdom
+import { act, cleanup, render, screen } from '@testing-library/react';
+import { createContext, use } from 'react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { AppLocalizations, useAppLocalizations } from '../../gen_l10n/AppLocalizations';
+import { appLocalizationsDelegate } from '../../gen_l10n/AppLocalizationsDelegate';
+import { supportedLocales } from '../../gen_l10n/lookupAppLocalizations';
+import { Locale } from './Locale';
+import { Localizations, LocalizationsDoAparelho } from './Localizations';
+import type { LocalizationsDelegate } from './LocalizationsDelegate';
+
+afterEach(cleanup);
+
+function Texto() {
+  return <p>{useAppLocalizations().salvar}</p>;
+}
+
+function definirIdiomas(idiomas: string[]) {
+  Object.defineProperty(window.navigator, 'languages', { configurable: true, get: () => idiomas });
+}
+
+describe('localisation scope', () => {
+  it('gives no table outside a scope', () => {
+    let fora: AppLocalizations | null | undefined;
+    function Leitor() {
+      fora = AppLocalizations.of();
+      return null;
+    }
+    render(<Leitor />);
+    expect(fora).toBeNull();
+    expect(() => render(<Texto />)).toThrow('No AppLocalizations found above this view.');
+  });
+
+  it('shows the texts in the first render and follows the device language', () => {
+    definirIdiomas(['nb-NO', 'sv-SE']);
+    render(
+      <LocalizationsDoAparelho
+        supportedLocales={supportedLocales}
+        delegates={[appLocalizationsDelegate]}
+      >
+        <Texto />
+      </LocalizationsDoAparelho>,
+    );
+    expect(screen.getByText('Spara')).toBeTruthy();
+    act(() => {
+      definirIdiomas(['mo']);
+      window.dispatchEvent(new Event('languagechange'));
+    });
+    expect(screen.getByText('Salvează')).toBeTruthy();
+  });
+
+  it('waits for a loader that answers later, and skips one that does not support the locale', async () => {
+    const Lento = createContext<string | null>(null);
+    const Nunca = createContext<string | null>(null);
+    const lento: LocalizationsDelegate<string> = {
+      context: Lento,
+      isSupported: () => true,
+      load: (l) => Promise.resolve(`lento ${l.toString()}`),
+      shouldReload: () => false,
+    };
+    const nunca: LocalizationsDelegate<string> = {
+      context: Nunca,
+      isSupported: () => false,
+      load: () => Promise.reject(new Error('not asked')),
+      shouldReload: () => false,
+    };
+    function Leitor() {
+      return <p>{`${use(Lento)} ${use(Nunca)}`}</p>;
+    }
+    render(
+      <Localizations locale={new Locale('fil')} delegates={[lento, nunca]}>
+        <Leitor />
+      </Localizations>,
+    );
+    expect(screen.queryByText(/lento/)).toBeNull();
+    expect(await screen.findByText('lento fil null')).toBeTruthy();
+  });
+});

@@ -1,0 +1,107 @@
+import { createContext, use, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import type { ReactNode } from 'react';
+import { PilhaDeTelas, type Historico, type OuvirPopstate } from './PilhaDeTelas';
+
+/** What pushed screens and dialogs use to move through the stack. */
+export interface NavigatorApi {
+  /** Shows a screen over the current one; resolves with its pop result (undefined on back). */
+  push<T = unknown>(tela: ReactNode): Promise<T | undefined>;
+  /** Shows a dialog over the current screen; the back key dismisses it with undefined. */
+  showDialog<T = unknown>(dialogo: ReactNode): Promise<T | undefined>;
+  /** Pops the top screen or dialog with a result; false when only the initial route is left. */
+  pop(resultado?: unknown): boolean;
+  canPop(): boolean;
+}
+
+const NavigatorContext = createContext<NavigatorApi | null>(null);
+
+/** Where a view sits in the stack: its entry is the top one, and whether it can be seen. */
+export interface RotaAtual {
+  readonly isCurrent: boolean;
+  readonly isVisible: boolean;
+}
+
+const RotaContext = createContext<RotaAtual>({ isCurrent: true, isVisible: true });
+
+export function useNavigator(): NavigatorApi {
+  const navegador = use(NavigatorContext);
+  if (navegador === null) throw new Error('No Navigator above this view.');
+  return navegador;
+}
+
+/** Lets a dialog close itself when a screen covers it, and a screen know it is on top. */
+export function useRotaAtual(): RotaAtual {
+  return use(RotaContext);
+}
+
+const ouvirPopstateDaJanela: OuvirPopstate = (ouvinte) => {
+  const aoNavegar = (e: PopStateEvent) => ouvinte(e.state);
+  window.addEventListener('popstate', aoNavegar);
+  return () => window.removeEventListener('popstate', aoNavegar);
+};
+
+interface NavigatorProps {
+  routes: Readonly<Record<string, () => ReactNode>>;
+  initialRoute: string;
+  /** For tests; the app uses window.history. */
+  historico?: Historico;
+  ouvirPopstate?: OuvirPopstate;
+}
+
+/** The screen stack: the initial route at the bottom, pushed screens and dialogs above it. */
+export function Navigator({
+  routes,
+  initialRoute,
+  historico,
+  ouvirPopstate = ouvirPopstateDaJanela,
+}: NavigatorProps) {
+  const [pilha] = useState(() => {
+    const construir = routes[initialRoute];
+    if (!construir) throw new Error(`No route named "${initialRoute}".`);
+    return new PilhaDeTelas<ReactNode>(historico ?? window.history, ouvirPopstate, construir());
+  });
+  useEffect(() => pilha.conectar(), [pilha]);
+  const entradas = useSyncExternalStore(
+    (avisar) => pilha.assinar(avisar),
+    () => pilha.entradasAtuais,
+  );
+  const api = useMemo<NavigatorApi>(
+    () => ({
+      push: (tela) => pilha.empilhar(tela, 'tela'),
+      showDialog: (dialogo) => pilha.empilhar(dialogo, 'dialogo'),
+      pop: (resultado) => pilha.desempilhar(resultado),
+      canPop: () => pilha.podeVoltar(),
+    }),
+    [pilha],
+  );
+
+  let ultimaTela = 0;
+  entradas.forEach((e, i) => {
+    if (e.tipo === 'tela') ultimaTela = i;
+  });
+  return (
+    <NavigatorContext value={api}>
+      {entradas.map((e, i) => {
+        const rota: RotaAtual = {
+          isCurrent: i === entradas.length - 1,
+          isVisible: i >= ultimaTela,
+        };
+        return (
+          <RotaContext key={e.id} value={rota}>
+            {e.tipo === 'tela' ? (
+              // Covered screens stay mounted so that their state survives the screens above.
+              <div
+                hidden={!rota.isVisible}
+                style={{ display: rota.isVisible ? 'contents' : 'none' }}
+              >
+                {e.conteudo}
+              </div>
+            ) : (
+              e.conteudo
+            )}
+          </RotaContext>
+        );
+      })}
+    </NavigatorContext>
+  );
+}
