@@ -19,6 +19,8 @@ async function launch(profile: string): Promise<BrowserContext> {
     executablePath: findChromium(),
     headless: true,
     viewport: { width: 360, height: 800 },
+    // The offline cache would answer the blank test page with the app.
+    serviceWorkers: 'block',
   });
   // Test flag: the page exposes its record hook.
   await context.addInitScript(() => localStorage.setItem('lumidra.test', '1'));
