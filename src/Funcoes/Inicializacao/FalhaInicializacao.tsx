@@ -10,19 +10,16 @@ const textos = {
     titulo: 'Lumidra could not start',
     explicacao:
       'Your saved maps were not changed. Close the app and open it again; if this keeps happening, the error below says what went wrong.',
-    recarregar: 'Try again',
   },
   pt: {
     titulo: 'O Lumidra não conseguiu iniciar',
     explicacao:
       'Seus mapas salvos não foram alterados. Feche o app e abra de novo; se isso continuar, o erro abaixo diz o que deu errado.',
-    recarregar: 'Tentar de novo',
   },
   es: {
     titulo: 'Lumidra no pudo iniciarse',
     explicacao:
       'Tus mapas guardados no se modificaron. Cierra la app y ábrela de nuevo; si sigue ocurriendo, el error de abajo indica qué falló.',
-    recarregar: 'Intentar de nuevo',
   },
 } as const;
 
@@ -44,11 +41,9 @@ export function textoDoErro(erro: unknown): string {
 export function FalhaInicializacao({
   erro,
   idiomas,
-  recarregar,
 }: {
   erro: unknown;
   idiomas: readonly string[];
-  recarregar?: () => void;
 }) {
   const idioma = idiomaDaFalha(idiomas);
   const t = textos[idioma];
@@ -71,11 +66,6 @@ export function FalhaInicializacao({
       >
         {textoDoErro(erro)}
       </pre>
-      {recarregar && (
-        <button type="button" onClick={recarregar} style={{ minHeight: 48, padding: '0 16px' }}>
-          {t.recarregar}
-        </button>
-      )}
     </main>
   );
 }
