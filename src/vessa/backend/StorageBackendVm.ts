@@ -211,6 +211,15 @@ export class StorageBackendVm implements StorageBackend {
     this.compactionScheduled = false;
   }
 
+  /** The data file's bytes, after every earlier append (for tests and tools). */
+  readAll(): Promise<Uint8Array> {
+    this.queued = null;
+    return this.sync.syncReadWrite(async () => {
+      const file = this.handle;
+      return file.read(0, await file.length());
+    });
+  }
+
   close(): Promise<void> {
     this.queued = null;
     return this.sync.syncReadWrite(async () => {
