@@ -1,4 +1,4 @@
-import { mkdtemp, readdir, rm } from 'node:fs/promises';
+import { mkdtemp, readdir, rm, truncate } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, describe, expect, it } from 'vitest';
@@ -127,5 +127,16 @@ describe('VessaImpl', () => {
     // A second attempt is a fresh open, not a lock held by the failed one.
     await expect(without.openBox('t')).rejects.toThrow(message);
     expect((await readdir(dir)).sort()).toEqual(['t.vessa']);
+  });
+
+  it('reports a data file shorter than its frames and keeps the box working', async () => {
+    const { vessa, dir } = await freshRoot();
+    const box = await vessa.openBox('short');
+    for (let i = 0; i < 5; i++) await box.put(i % 2, `v${i}`);
+    await truncate(join(dir, 'short.vessa'), 10);
+    await expect(box.compact()).rejects.toThrow('Could not compact box: Unexpected EOF.');
+    await box.put(7, 'after');
+    expect(box.get(7)).toBe('after');
+    await box.close();
   });
 });

@@ -300,6 +300,10 @@ const scenarios: StoreScenario[] = [
           'Injected write failure.',
         );
         checkEqual(entriesOf(box), [[1, 'a']], `partial ${partial}: taken back in memory`);
+        const end = (await readFileWhileOpen(box)).length;
+        await box.put(4, 'd');
+        checkEqual(box.keystore.get(4)!.offset, end, `partial ${partial}: next offset`);
+        await box.delete(4);
         await box.close();
         await checkReopened(inner, sub, [[1, 'a']], `partial ${partial}: reopened`);
         const again = await new Root(inner, sub).open();
