@@ -62,7 +62,8 @@ export class VessaImpl extends TypeRegistryImpl {
       await open;
       return box!;
     } catch (error) {
-      box?.close().catch((e: unknown) => this.logger.log(String(e)));
+      // Waited for, so that a new attempt does not find this open's lock still held.
+      await box?.close().catch((e: unknown) => this.logger.log(String(e)));
       throw error;
     } finally {
       if (this.openingBoxes.get(name) === open) this.openingBoxes.delete(name);

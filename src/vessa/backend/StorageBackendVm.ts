@@ -177,9 +177,9 @@ export class StorageBackendVm implements StorageBackend {
     } finally {
       await out.close();
     }
-    await file.close();
-    this.file = null;
     try {
+      await file.close();
+      this.file = null;
       await this.fs.rename(compactPath, this.path);
     } catch (error) {
       await this.returnToOldFile(compactPath);
@@ -203,12 +203,21 @@ export class StorageBackendVm implements StorageBackend {
   /** After a refused rename the old data file is still whole: carry on with it. */
   private async returnToOldFile(compactPath: string): Promise<void> {
     try {
-      await this.open();
+      if (this.file === null) await this.open();
     } catch (error) {
       this.broken = new VessaError(`The box file could not be reopened: ${String(error)}`);
     }
     await this.fs.remove(compactPath).catch(() => {});
     this.compactionScheduled = false;
+  }
+
+  /** The data file's bytes, after every earlier append (for tests and tools). */
+  readAll(): Promise<Uint8Array> {
+    this.queued = null;
+    return this.sync.syncReadWrite(async () => {
+      const file = this.handle;
+      return file.read(0, await file.length());
+    });
   }
 
   close(): Promise<void> {

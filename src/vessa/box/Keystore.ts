@@ -59,12 +59,16 @@ export class Keystore {
 
   beginTransaction(frames: readonly Frame[]): boolean {
     const transaction = new KeyTransaction();
+    // A key repeated in one batch displaces the batch's own frame the second
+    // time; only what was live before the batch may come back on a cancel.
+    const seen = new Set<VessaKey>();
     for (const frame of frames) {
       if (!frame.deleted) transaction.addedKeys.push(frame.key);
       const displaced = this.insert(frame);
-      if (displaced !== undefined && !transaction.replacedFrames.has(frame.key)) {
+      if (displaced !== undefined && !seen.has(frame.key)) {
         transaction.replacedFrames.set(frame.key, displaced);
       }
+      seen.add(frame.key);
     }
     if (transaction.addedKeys.length === 0 && transaction.replacedFrames.size === 0) return false;
     this.transactions.push(transaction);

@@ -7,8 +7,12 @@ export async function defaultFileSystem(): Promise<FileSystem> {
     typeof (globalThis as { process?: { versions?: { node?: string } } }).process?.versions
       ?.node === 'string';
   if (onNode) {
-    // Loaded only on Node, so node:fs never enters the browser bundle.
-    const { NodeFileSystem } = await import('./NodeFileSystem');
+    // Hidden from the bundler and loaded only on Node, so node:fs never enters
+    // the browser build.
+    const nodeModule = './NodeFileSystem';
+    const { NodeFileSystem } = (await import(
+      /* @vite-ignore */ nodeModule
+    )) as typeof import('./NodeFileSystem');
     return new NodeFileSystem();
   }
   const { OpfsFileSystem } = await import('./OpfsFileSystem');
