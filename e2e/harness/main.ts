@@ -1,4 +1,5 @@
 import { OpfsFileSystem } from '../../src/vessa/io/OpfsFileSystem';
+import * as bench from './bench';
 
 /** How an error thrown in the page looks once it is back in the test. */
 export interface Caught {
@@ -19,7 +20,7 @@ async function caught(run: () => Promise<unknown>): Promise<Caught | null> {
 }
 
 // What browser tests and benchmarks reach through `page.evaluate`.
-const harness = { OpfsFileSystem, caught };
+const harness = { OpfsFileSystem, caught, bench };
 
 export type Harness = typeof harness;
 
