@@ -76,4 +76,14 @@ export default defineConfig({
   server: { host: '127.0.0.1', strictPort: true },
   preview: { host: '127.0.0.1', strictPort: true },
   worker: { format: 'es' },
+  build: {
+    rolldownOptions: {
+      output: {
+        // React and MUI change less often than the app: a chunk of their own stays cached.
+        codeSplitting: {
+          groups: [{ name: 'vendor', test: /[\\/]node_modules[\\/]/ }],
+        },
+      },
+    },
+  },
 });

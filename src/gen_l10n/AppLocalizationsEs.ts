@@ -105,10 +105,10 @@ export class AppLocalizationsEs extends AppLocalizations {
     return 'Modelo escolar 1';
   }
   override get modeloesquema(): string {
-    return 'Modelo esquema';
+    return 'Modelo de esquema';
   }
   override get modelofluxo(): string {
-    return 'Modelo flujo';
+    return 'Modelo de flujo';
   }
   override get modelorescolar2(): string {
     return 'Modelo escolar 2';

@@ -96,7 +96,7 @@ export class AppLocalizationsHu extends AppLocalizations {
     return 'Mentett gondolattérképek:';
   }
   override get modelocircular(): string {
-    return 'Kör modell';
+    return 'Kör alakú modell';
   }
   override get modelodechaves(): string {
     return 'Kapcsos zárójeles modell';
@@ -105,10 +105,10 @@ export class AppLocalizationsHu extends AppLocalizations {
     return 'Iskolai modell 1';
   }
   override get modeloesquema(): string {
-    return 'Séma modell';
+    return 'Sémamodell';
   }
   override get modelofluxo(): string {
-    return 'Folyamat modell';
+    return 'Folyamatmodell';
   }
   override get modelorescolar2(): string {
     return 'Iskolai modell 2';

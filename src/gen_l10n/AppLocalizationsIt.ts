@@ -105,10 +105,10 @@ export class AppLocalizationsIt extends AppLocalizations {
     return 'Modello scolastico 1';
   }
   override get modeloesquema(): string {
-    return 'Modello schema';
+    return 'Modello a schema';
   }
   override get modelofluxo(): string {
-    return 'Modello flusso';
+    return 'Modello a flusso';
   }
   override get modelorescolar2(): string {
     return 'Modello scolastico 2';

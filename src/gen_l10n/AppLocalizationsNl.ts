@@ -99,7 +99,7 @@ export class AppLocalizationsNl extends AppLocalizations {
     return 'Cirkelmodel';
   }
   override get modelodechaves(): string {
-    return 'Accoladesmodel';
+    return 'Accolademodel';
   }
   override get modeloescolar1(): string {
     return 'Schoolmodel 1';

@@ -102,7 +102,7 @@ export class AppLocalizationsVi extends AppLocalizations {
     return 'Mẫu ngoặc nhọn';
   }
   override get modeloescolar1(): string {
-    return 'Mẫu học đường 1';
+    return 'Mẫu trường học 1';
   }
   override get modeloesquema(): string {
     return 'Mẫu lược đồ';
@@ -111,7 +111,7 @@ export class AppLocalizationsVi extends AppLocalizations {
     return 'Mẫu luồng';
   }
   override get modelorescolar2(): string {
-    return 'Mẫu học đường 2';
+    return 'Mẫu trường học 2';
   }
   override get nao(): string {
     return 'Không';

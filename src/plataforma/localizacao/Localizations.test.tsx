@@ -67,12 +67,17 @@ describe('localisation scope', () => {
     function Leitor() {
       return <p>{`${use(Lento)} ${use(Nunca)}`}</p>;
     }
-    render(
-      <Localizations locale={new Locale('fil')} delegates={[lento, nunca]}>
+    const arvore = (locale: Locale) => (
+      <Localizations locale={locale} delegates={[lento, nunca]}>
         <Leitor />
-      </Localizations>,
+      </Localizations>
     );
+    const { rerender } = render(arvore(new Locale('fil')));
     expect(screen.queryByText(/lento/)).toBeNull();
-    expect(await screen.findByText('lento fil null')).toBeTruthy();
+    const antes = await screen.findByText('lento fil null');
+    // While the next language loads, the views below stay mounted with the previous objects.
+    rerender(arvore(new Locale('th')));
+    expect(screen.getByText('lento fil null')).toBe(antes);
+    expect(await screen.findByText('lento th null')).toBe(antes);
   });
 });

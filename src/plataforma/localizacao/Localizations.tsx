@@ -51,14 +51,14 @@ export function Localizations({ locale, delegates, children }: LocalizationsProp
   // One load per language, not per render: the memo follows the locale's text form.
   // eslint-disable-next-line react-hooks/exhaustive-deps
   const carga = useMemo(() => carregar(delegates, locale), [delegates, chave]);
-  const [assincrono, setAssincrono] = useState<{ carga: unknown; valores: Carregados } | null>(
-    null,
-  );
+  // The objects of the last load that settled: shown until a newer load settles, so that a
+  // change of language never unmounts the screens below.
+  const [assentados, setAssentados] = useState<Carregados | null>(null);
   useEffect(() => {
     if (carga instanceof SynchronousFuture) return;
     let vivo = true;
     carga.then(
-      (valores) => vivo && setAssincrono({ carga, valores }),
+      (valores) => vivo && setAssentados(valores),
       (erro: unknown) => console.error('Localisation load failed:', erro),
     );
     return () => {
@@ -66,12 +66,7 @@ export function Localizations({ locale, delegates, children }: LocalizationsProp
     };
   }, [carga]);
 
-  const valores =
-    carga instanceof SynchronousFuture
-      ? carga.value
-      : assincrono?.carga === carga
-        ? assincrono.valores
-        : null;
+  const valores = carga instanceof SynchronousFuture ? carga.value : assentados;
   if (valores === null) return null;
   let arvore = children;
   for (const d of [...valores.keys()].reverse()) {

@@ -1,7 +1,8 @@
 // @vitest-environment jsdom
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { useEffect, useState } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
+import { DialogoDaPilha } from './DialogoDaPilha';
 import { Navigator, useNavigator, useRotaAtual, type NavigatorApi } from './Navigator';
 
 let api: NavigatorApi | undefined;
@@ -59,6 +60,37 @@ describe('Navigator', () => {
     // The home screen's state survived the screens above it.
     expect(screen.getByText('inicio 1').closest('[hidden]')).toBeNull();
     expect(window.history.state).toMatchObject({ lumidra: { profundidade: 0 } });
+  });
+
+  it.each([
+    ['Escape', undefined],
+    ['its own button', true],
+  ])('closes a stack dialog with %s', async (como, esperado) => {
+    render(<Navigator routes={{ '/': () => <Inicio /> }} initialRoute="/" />);
+    let resultado: Promise<unknown> | undefined;
+    function Confirmar() {
+      const navegador = useNavigator();
+      return (
+        <button type="button" onClick={() => navegador.pop(true)}>
+          ok
+        </button>
+      );
+    }
+    act(() => {
+      resultado = api!.showDialog(
+        <DialogoDaPilha>
+          <Confirmar />
+        </DialogoDaPilha>,
+      );
+    });
+    const botao = screen.getByRole('button', { name: 'ok' });
+    act(() => {
+      if (como === 'Escape') fireEvent.keyDown(botao, { key: 'Escape' });
+      else botao.click();
+    });
+    await expect(resultado).resolves.toBe(esperado);
+    expect(screen.queryByRole('button', { name: 'ok' })).toBeNull();
+    await assentar();
   });
 
   it('refuses an initial route it does not know', () => {
