@@ -5,8 +5,6 @@ import { join } from 'node:path';
 import { findChromium } from '../scripts/chromium-path.mjs';
 import type { GanchoDeTeste } from '../src/Funcoes/Inicializacao/ganchoDeTeste';
 
-const appUrl = 'http://127.0.0.1:4179/';
-
 declare global {
   interface Window {
     __lumidraTeste?: GanchoDeTeste;
@@ -26,6 +24,9 @@ async function launch(profile: string): Promise<BrowserContext> {
   await context.addInitScript(() => localStorage.setItem('lumidra.test', '1'));
   return context;
 }
+
+/** The app's address from the test configuration (a persistent context has no base URL). */
+let appUrl = '';
 
 async function openApp(context: BrowserContext, query = ''): Promise<Page> {
   const page = await context.newPage();
@@ -48,7 +49,8 @@ function documentsFiles(page: Page): Promise<string[]> {
 
 test.describe('start-up in the browser', () => {
   let profile: string;
-  test.beforeEach(async () => {
+  test.beforeEach(async ({ baseURL }) => {
+    appUrl = new URL('/', baseURL).href;
     profile = await mkdtemp(join(tmpdir(), 'lumidra-inicio-'));
   });
   test.afterEach(async () => {
