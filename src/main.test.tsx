@@ -155,6 +155,20 @@ describe('main', () => {
     expect(isValidElement(shown[0]) && shown[0].type).toBe(Meuapp);
   });
 
+  it('shows the app when the ads layer throws at once', async () => {
+    const boom = () => {
+      throw new Error('no ads here');
+    };
+    const { deps, shown, logs } = setUp({ criarInterstitial: boom });
+    deps.servicoAnuncios = { ...deps.servicoAnuncios, initialize: boom };
+    await main(deps);
+    expect(isValidElement(shown[0]) && shown[0].type).toBe(Meuapp);
+    expect(logs).toEqual([
+      'Ads service failed to initialise: Error: no ads here',
+      'InterstitialAd could not be started: Error: no ads here',
+    ]);
+  });
+
   it.each([
     ['rejects', () => Promise.reject(new Error('NotSupportedError'))],
     [

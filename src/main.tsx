@@ -50,17 +50,19 @@ export async function main(deps?: DependenciasMain): Promise<void> {
   const raiz = deps.raizDaInterface();
   const { registro } = deps;
 
-  deps.servicoAnuncios
-    .initialize()
-    .catch((erro: unknown) => registro.erro('Ads service failed to initialise:', erro));
+  semEsperar(
+    () => deps.servicoAnuncios.initialize(),
+    (erro) => registro.erro('Ads service failed to initialise:', erro),
+  );
 
   // Without this the browser may evict the stored maps under storage pressure.
-  deps.armazenamento
-    ?.persist()
-    .then((concedido) => {
-      if (!concedido) registro.info('Persistent storage was not granted.');
-    })
-    .catch((erro: unknown) => registro.erro('Persistent storage request failed:', erro));
+  semEsperar(
+    () =>
+      deps.armazenamento?.persist().then((concedido) => {
+        if (!concedido) registro.info('Persistent storage was not granted.');
+      }),
+    (erro) => registro.erro('Persistent storage request failed:', erro),
+  );
 
   try {
     await vessaInicialization(deps);
@@ -70,18 +72,27 @@ export async function main(deps?: DependenciasMain): Promise<void> {
     return;
   }
 
-  deps.criarInterstitial();
+  semEsperar(
+    () => deps.criarInterstitial(),
+    (erro) => registro.erro('InterstitialAd could not be started:', erro),
+  );
 
-  try {
-    deps.orientacao
-      ?.lock('portrait-primary')
-      .catch((erro: unknown) => registro.info(`Portrait lock refused: ${String(erro)}`));
-  } catch (erro) {
-    // Some browsers throw at once instead of rejecting.
-    registro.info(`Portrait lock refused: ${String(erro)}`);
-  }
+  // A browser refuses the lock outside fullscreen or an installed app: that is normal.
+  semEsperar(
+    () => deps.orientacao?.lock('portrait-primary'),
+    (erro) => registro.info(`Portrait lock refused: ${String(erro)}`),
+  );
 
   raiz.mostrar(<Meuapp />);
+}
+
+/** Starts a step without waiting for it; a failure, thrown or rejected, is only logged. */
+function semEsperar(passo: () => Promise<unknown> | void, falhou: (erro: unknown) => void): void {
+  try {
+    passo()?.catch(falhou);
+  } catch (erro) {
+    falhou(erro);
+  }
 }
 
 function raizDoDocumento(idiomas: readonly string[]): { mostrar(vista: ReactNode): void } {
