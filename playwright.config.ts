@@ -1,14 +1,8 @@
 import { defineConfig, devices } from '@playwright/test';
 import { findChromium } from './scripts/chromium-path.mjs';
+import { appPort, harnessPort } from './e2e/ports';
 
-// Each checkout serves its own build on its own port, so parallel runs from
-// several checkouts never test one another's build.
-const port = Number(process.env.E2E_PORT) || portFor(process.cwd());
-function portFor(dir: string): number {
-  let hash = 0;
-  for (const ch of dir) hash = (hash * 31 + ch.charCodeAt(0)) >>> 0;
-  return 4200 + (hash % 700);
-}
+const port = appPort;
 const executablePath = findChromium();
 
 export default defineConfig({
@@ -26,10 +20,19 @@ export default defineConfig({
     launchOptions: { executablePath },
   },
   projects: [{ name: 'phone', use: { browserName: 'chromium' } }],
-  webServer: {
-    command: `node_modules/.bin/vite build && node_modules/.bin/vite preview --host 127.0.0.1 --port ${port} --strictPort`,
-    url: `http://127.0.0.1:${port}`,
-    reuseExistingServer: false,
-    timeout: 180_000,
-  },
+  webServer: [
+    {
+      command: `node_modules/.bin/vite build && node_modules/.bin/vite preview --host 127.0.0.1 --port ${port} --strictPort`,
+      url: `http://127.0.0.1:${port}`,
+      reuseExistingServer: false,
+      timeout: 180_000,
+    },
+    {
+      // The store's test page (e2e/harness), built on its own and never part of the app.
+      command: `node_modules/.bin/vite build --config e2e/harness/vite.config.ts && node_modules/.bin/vite preview --config e2e/harness/vite.config.ts`,
+      url: `http://127.0.0.1:${harnessPort}`,
+      reuseExistingServer: false,
+      timeout: 180_000,
+    },
+  ],
 });

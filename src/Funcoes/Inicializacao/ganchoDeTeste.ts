@@ -1,0 +1,46 @@
+import { TextoTipo } from '../../Classes/TextoTipo';
+import { deListaItem, paraListaItem } from '../../VessaModels/listaItem';
+import { MapaMentalType } from '../../VessaModels/MapaMentalType';
+import { HelperVessa } from '../Helper/HelperVessa';
+
+/**
+ * Browser tests put and read maps through this global. It exists only when
+ * the page was started with the test flag set in its storage; the app never
+ * loads this module otherwise.
+ */
+export const chaveDoGancho = 'lumidra.test';
+
+export interface GanchoDeTeste {
+  putMapa(idMapa: number, nome: string, texto: string): Promise<void>;
+  getMapa(idMapa: number): { idMapa: number; nome: string; textos: string[] } | null;
+}
+
+declare global {
+  interface Window {
+    __lumidraTeste?: GanchoDeTeste;
+  }
+}
+
+export function instalarGanchoDeTeste(): void {
+  window.__lumidraTeste = {
+    putMapa(idMapa, nome, texto) {
+      const topico = new TextoTipo();
+      Object.assign(topico, { id: '1', posicaoX: 400, posicaoY: 260, largura: 150, altura: 80 });
+      topico.corLinha = 0xff000000;
+      topico.texto = texto;
+      return HelperVessa.mapaMentalBox.put(
+        idMapa,
+        new MapaMentalType(idMapa, nome, [paraListaItem(topico)]),
+      );
+    },
+    getMapa(idMapa) {
+      const mapa = HelperVessa.mapaMentalBox.get(idMapa);
+      if (mapa === null) return null;
+      return {
+        idMapa: mapa.idMapa,
+        nome: mapa.nome,
+        textos: mapa.itens.map((lista) => (deListaItem(lista) as TextoTipo).texto),
+      };
+    },
+  };
+}

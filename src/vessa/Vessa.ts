@@ -1,0 +1,4 @@
+import { VessaImpl } from './VessaImpl';
+
+/** The process-wide store root. */
+export const Vessa = new VessaImpl();

@@ -1,0 +1,96 @@
+import { BackendManager } from './backend/BackendManager';
+import type { Box } from './box/Box';
+import { BoxImpl } from './box/BoxImpl';
+import type { FileSystem } from './io/FileSystem';
+import { defaultFileSystem } from './io/defaultFileSystem';
+import { registerBuiltinAdapters } from './registry/registerBuiltinAdapters';
+import type { ValueClass } from './registry/TypeAdapter';
+import { TypeRegistryImpl } from './registry/TypeRegistryImpl';
+import { VessaError } from './VessaError';
+import { consoleLogger, type VessaLogger } from './VessaLogger';
+
+/** The value type of a box opened without one. */
+export const dynamicType: ValueClass = { name: 'dynamic', prototype: {} };
+
+export interface VessaOptions {
+  logger?: VessaLogger;
+  /** Draws skip-list levels; tests pass a seeded source. */
+  random?: () => number;
+}
+
+/** The store root: home directory, registered adapters and open boxes. */
+export class VessaImpl extends TypeRegistryImpl {
+  private readonly boxes = new Map<string, BoxImpl<unknown>>();
+  private readonly openingBoxes = new Map<string, Promise<void>>();
+  private manager: BackendManager;
+  private homePath: string | undefined = undefined;
+  private readonly random: () => number;
+
+  constructor(options: VessaOptions = {}) {
+    super(options.logger ?? consoleLogger);
+    this.random = options.random ?? Math.random;
+    this.manager = new BackendManager(defaultFileSystem, this.logger);
+    registerBuiltinAdapters(this);
+  }
+
+  /** Sets the home directory; `fileSystem` defaults to node:fs on Node and OPFS in the browser. */
+  init(path: string, fileSystem?: FileSystem): void {
+    this.homePath = path;
+    this.manager = new BackendManager(
+      fileSystem ? () => Promise.resolve(fileSystem) : defaultFileSystem,
+      this.logger,
+    );
+  }
+
+  async openBox<E = unknown>(name: string, valueType: ValueClass = dynamicType): Promise<Box<E>> {
+    name = name.toLowerCase();
+    if (this.boxes.has(name)) return this.box<E>(name, valueType);
+    const opening = this.openingBoxes.get(name);
+    if (opening !== undefined) {
+      await opening;
+      return this.box<E>(name, valueType);
+    }
+    let box: BoxImpl<E> | undefined;
+    const open = (async () => {
+      const backend = await this.manager.open(name, this.homePath);
+      box = new BoxImpl<E>(name, this, backend, valueType, undefined, this.random);
+      await box.initialize();
+      this.boxes.set(name, box as BoxImpl<unknown>);
+    })();
+    this.openingBoxes.set(name, open);
+    try {
+      await open;
+      return box!;
+    } catch (error) {
+      // Waited for, so that a new attempt does not find this open's lock still held.
+      await box?.close().catch((e: unknown) => this.logger.log(String(e)));
+      throw error;
+    } finally {
+      if (this.openingBoxes.get(name) === open) this.openingBoxes.delete(name);
+    }
+  }
+
+  box<E = unknown>(name: string, valueType: ValueClass = dynamicType): Box<E> {
+    name = name.toLowerCase();
+    const box = this.boxes.get(name);
+    if (box === undefined) {
+      throw new VessaError('Box not found. Did you forget to call Vessa.openBox()?');
+    }
+    if (box.valueType !== valueType) {
+      throw new VessaError(
+        `The box "${name}" is already open and of type Box<${box.valueType.name}>.`,
+      );
+    }
+    return box as unknown as Box<E>;
+  }
+
+  isBoxOpen(name: string): boolean {
+    return this.boxes.has(name.toLowerCase());
+  }
+
+  /** Called by a box that closes. */
+  unregisterBox(name: string): void {
+    this.boxes.delete(name);
+    this.openingBoxes.delete(name);
+  }
+}

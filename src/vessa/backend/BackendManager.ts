@@ -1,0 +1,58 @@
+import type { FileHandle, FileSystem } from '../io/FileSystem';
+import { VessaError } from '../VessaError';
+import type { VessaLogger } from '../VessaLogger';
+import { StorageBackendVm } from './StorageBackendVm';
+
+/** Makes the backends of boxes in one home directory. */
+export class BackendManager {
+  readonly separator = '/';
+  private fileSystem: Promise<FileSystem> | null = null;
+
+  constructor(
+    private readonly getFileSystem: () => Promise<FileSystem>,
+    private readonly logger: VessaLogger,
+  ) {}
+
+  /** `name` is already lower case. */
+  async open(name: string, path: string | undefined): Promise<StorageBackendVm> {
+    if (path === undefined || path === null) {
+      throw new VessaError('You need to initialize Vessa or provide a path to store the box.');
+    }
+    if (path.endsWith(this.separator)) path = path.slice(0, -1);
+    const fs = await (this.fileSystem ??= this.getFileSystem());
+    await fs.createDirectory(path);
+    const base = `${path}${this.separator}${name}`;
+    const lockPath = `${base}.lock`;
+    // The lock comes first: until it is held, another holder may be using the
+    // files, and a compaction file may be its work in progress.
+    const lock = await fs.tryLock(lockPath);
+    if (lock === null) {
+      throw new VessaError(`The box "${name}" is already open elsewhere.`);
+    }
+    let lockFile: FileHandle | null = null;
+    try {
+      lockFile = await fs.open(lockPath, { truncate: true });
+      const dataPath = await this.findDataFile(fs, base);
+      const backend = new StorageBackendVm(fs, dataPath, lockPath, lock, lockFile, this.logger);
+      await backend.open();
+      return backend;
+    } catch (error) {
+      await lockFile?.close().catch(() => {});
+      await fs.remove(lockPath).catch(() => {});
+      await lock.release();
+      throw error;
+    }
+  }
+
+  private async findDataFile(fs: FileSystem, base: string): Promise<string> {
+    const dataPath = `${base}.vessa`;
+    const compactPath = `${base}.vessac`;
+    if (await fs.exists(dataPath)) {
+      if (await fs.exists(compactPath)) await fs.remove(compactPath);
+    } else if (await fs.exists(compactPath)) {
+      this.logger.log('Restoring compacted file.');
+      await fs.rename(compactPath, dataPath);
+    }
+    return dataPath;
+  }
+}

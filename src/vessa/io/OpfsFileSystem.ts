@@ -1,0 +1,158 @@
+import type { FileHandle, FileLock, FileSystem } from './FileSystem';
+import type { OpfsReply, OpfsRequest } from './opfsProtocol';
+
+type Request = OpfsRequest extends infer R
+  ? R extends { id: number }
+    ? Omit<R, 'id'>
+    : never
+  : never;
+
+interface Pending {
+  resolve(result: unknown): void;
+  reject(error: Error): void;
+}
+
+function workerError(name: string, message: string): Error {
+  const error = new Error(message);
+  error.name = name;
+  return error;
+}
+
+/**
+ * The store's files in the browser's Origin Private File System. Every call is
+ * one message to a dedicated worker that owns the sync access handles; the
+ * worker starts with the first call. Paths map onto OPFS directories, so
+ * "/documents/a.vessa" is file "a.vessa" in folder "documents".
+ */
+export class OpfsFileSystem implements FileSystem {
+  private worker: Worker | undefined;
+  private readonly pending = new Map<number, Pending>();
+  private nextId = 1;
+  private stopped: Error | undefined;
+
+  exists(path: string): Promise<boolean> {
+    return this.call({ op: 'exists', path }) as Promise<boolean>;
+  }
+
+  async createDirectory(path: string): Promise<void> {
+    await this.call({ op: 'createDirectory', path });
+  }
+
+  async remove(path: string): Promise<void> {
+    await this.call({ op: 'remove', path });
+  }
+
+  /** Closes whatever handles the worker still has on either file, then moves. */
+  async rename(from: string, to: string): Promise<void> {
+    await this.call({ op: 'rename', path: from, to });
+  }
+
+  async open(path: string, options?: { truncate?: boolean }): Promise<FileHandle> {
+    const handle = (await this.call({
+      op: 'open',
+      path,
+      truncate: options?.truncate ?? false,
+    })) as number;
+    return new OpfsFileHandle(this, handle);
+  }
+
+  async tryLock(path: string): Promise<FileLock | null> {
+    const lock = (await this.call({ op: 'lock', path: `vessa:${path}` })) as number | null;
+    if (lock === null) return null;
+    let released = false;
+    return {
+      release: async () => {
+        if (released) return;
+        released = true;
+        await this.call({ op: 'unlock', lock });
+      },
+    };
+  }
+
+  /**
+   * Stops the worker at once: its handles close and its locks are freed by the
+   * browser; calls still in flight and all later calls fail.
+   */
+  terminate(): void {
+    this.stop(workerError('AbortError', 'The file system worker was terminated.'));
+  }
+
+  /** @internal */
+  call(request: Request, transfer?: Transferable[]): Promise<unknown> {
+    if (this.stopped) return Promise.reject(this.stopped);
+    const worker = (this.worker ??= this.start());
+    const id = this.nextId++;
+    return new Promise((resolve, reject) => {
+      this.pending.set(id, { resolve, reject });
+      const message = { ...request, id } as OpfsRequest;
+      if (transfer) worker.postMessage(message, transfer);
+      else worker.postMessage(message);
+    });
+  }
+
+  private start(): Worker {
+    const worker = new Worker(new URL('./opfsWorker.ts', import.meta.url), { type: 'module' });
+    worker.onmessage = (event: MessageEvent<OpfsReply>) => {
+      const reply = event.data;
+      const pending = this.pending.get(reply.id);
+      if (!pending) return;
+      this.pending.delete(reply.id);
+      if (reply.ok) pending.resolve(reply.result);
+      else pending.reject(workerError(reply.name, reply.message));
+    };
+    worker.onerror = (event) => {
+      event.preventDefault();
+      this.stop(workerError('UnknownError', `The file system worker failed: ${event.message}`));
+    };
+    worker.onmessageerror = () => {
+      this.stop(workerError('DataCloneError', 'A reply of the file system worker was unreadable.'));
+    };
+    return worker;
+  }
+
+  private stop(reason: Error): void {
+    if (this.stopped) return;
+    this.stopped = reason;
+    this.worker?.terminate();
+    const pending = [...this.pending.values()];
+    this.pending.clear();
+    for (const call of pending) call.reject(reason);
+  }
+}
+
+class OpfsFileHandle implements FileHandle {
+  constructor(
+    private readonly fs: OpfsFileSystem,
+    private readonly handle: number,
+  ) {}
+
+  length(): Promise<number> {
+    return this.fs.call({ op: 'length', handle: this.handle }) as Promise<number>;
+  }
+
+  read(offset: number, length: number): Promise<Uint8Array> {
+    return this.fs.call({ op: 'read', handle: this.handle, offset, length }) as Promise<Uint8Array>;
+  }
+
+  async write(offset: number, data: Uint8Array, options?: { flush?: boolean }): Promise<void> {
+    // One copy of exactly these bytes, handed over without a second copy; the
+    // caller keeps its own buffer.
+    const copy = data.slice();
+    await this.fs.call(
+      { op: 'write', handle: this.handle, offset, data: copy, flush: options?.flush ?? false },
+      [copy.buffer],
+    );
+  }
+
+  async truncate(length: number): Promise<void> {
+    await this.fs.call({ op: 'truncate', handle: this.handle, length });
+  }
+
+  async flush(): Promise<void> {
+    await this.fs.call({ op: 'flush', handle: this.handle });
+  }
+
+  async close(): Promise<void> {
+    await this.fs.call({ op: 'close', handle: this.handle });
+  }
+}

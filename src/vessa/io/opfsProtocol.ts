@@ -1,0 +1,14 @@
+/** Messages between `OpfsFileSystem` and its worker: one request, one reply. */
+export type OpfsRequest =
+  | { id: number; op: 'exists' | 'createDirectory' | 'remove' | 'lock'; path: string }
+  | { id: number; op: 'rename'; path: string; to: string }
+  | { id: number; op: 'open'; path: string; truncate: boolean }
+  | { id: number; op: 'length' | 'flush' | 'close'; handle: number }
+  | { id: number; op: 'read'; handle: number; offset: number; length: number }
+  | { id: number; op: 'write'; handle: number; offset: number; data: Uint8Array; flush: boolean }
+  | { id: number; op: 'truncate'; handle: number; length: number }
+  | { id: number; op: 'unlock'; lock: number };
+
+export type OpfsReply =
+  | { id: number; ok: true; result: unknown }
+  | { id: number; ok: false; name: string; message: string };

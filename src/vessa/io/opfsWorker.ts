@@ -1,0 +1,263 @@
+// The one place where the store touches OPFS: sync access handles exist only in
+// a dedicated worker. Requests are served strictly in arrival order, so a write
+// can never overtake the open or rename sent before it.
+import type { OpfsReply, OpfsRequest } from './opfsProtocol';
+
+interface SyncHandle {
+  read(buffer: Uint8Array, options: { at: number }): number;
+  write(buffer: Uint8Array, options: { at: number }): number;
+  truncate(size: number): void;
+  getSize(): number;
+  flush(): void;
+  close(): void;
+}
+
+interface MovableFileHandle extends FileSystemFileHandle {
+  createSyncAccessHandle(): Promise<SyncHandle>;
+  move(destination: FileSystemDirectoryHandle, name: string): Promise<void>;
+}
+
+/** One sync access handle per file (OPFS allows no second), shared by every open of that path. */
+interface OpenFile {
+  path: string;
+  sync: SyncHandle;
+  refs: number;
+  closed: boolean;
+}
+
+interface WorkerScope {
+  postMessage(message: OpfsReply, transfer?: Transferable[]): void;
+  onmessage: ((event: MessageEvent<OpfsRequest>) => void) | null;
+}
+
+const scope = self as unknown as WorkerScope;
+const openFiles = new Map<string, OpenFile>();
+const handles = new Map<number, OpenFile>();
+const locks = new Map<number, () => void>();
+let nextId = 1;
+let rootDir: Promise<FileSystemDirectoryHandle> | undefined;
+
+function fail(name: string, message: string): Error {
+  const error = new Error(message);
+  error.name = name;
+  return error;
+}
+
+function segments(path: string): string[] {
+  return path.split('/').filter((part) => part.length > 0);
+}
+
+async function directory(parts: string[], create: boolean): Promise<FileSystemDirectoryHandle> {
+  rootDir ??= navigator.storage.getDirectory();
+  let dir = await rootDir;
+  for (const part of parts) dir = await dir.getDirectoryHandle(part, { create });
+  return dir;
+}
+
+/** The parent directory and the last name of a file path. */
+async function parentOf(
+  path: string,
+  create: boolean,
+): Promise<[FileSystemDirectoryHandle, string]> {
+  const parts = segments(path);
+  const name = parts.pop();
+  if (name === undefined) throw fail('TypeMismatchError', `Not a file path: ${path}`);
+  return [await directory(parts, create), name];
+}
+
+function isNotFound(error: unknown): boolean {
+  return error instanceof Error && error.name === 'NotFoundError';
+}
+
+async function exists(path: string): Promise<boolean> {
+  const parts = segments(path);
+  const name = parts.pop();
+  if (name === undefined) return true;
+  try {
+    const dir = await directory(parts, false);
+    try {
+      await dir.getFileHandle(name);
+    } catch (error) {
+      if (!(error instanceof Error) || error.name !== 'TypeMismatchError') throw error;
+      await dir.getDirectoryHandle(name);
+    }
+    return true;
+  } catch (error) {
+    if (isNotFound(error)) return false;
+    throw error;
+  }
+}
+
+/** Closes the sync handle of a path before OPFS is asked to move or remove it. */
+function closeFile(path: string): void {
+  const file = openFiles.get(path);
+  if (!file) return;
+  openFiles.delete(path);
+  file.closed = true;
+  file.sync.close();
+}
+
+async function remove(path: string): Promise<void> {
+  const key = segments(path).join('/');
+  closeFile(key);
+  try {
+    const [dir, name] = await parentOf(path, false);
+    await dir.removeEntry(name);
+  } catch (error) {
+    if (!isNotFound(error)) throw error;
+  }
+}
+
+async function rename(from: string, to: string): Promise<void> {
+  const [fromDir, fromName] = await parentOf(from, false);
+  const file = (await fromDir.getFileHandle(fromName)) as MovableFileHandle;
+  const [toDir, toName] = await parentOf(to, false);
+  closeFile(segments(from).join('/'));
+  closeFile(segments(to).join('/'));
+  // Chromium's move replaces an existing target.
+  await file.move(toDir, toName);
+}
+
+async function open(path: string, truncate: boolean): Promise<number> {
+  const key = segments(path).join('/');
+  let file = openFiles.get(key);
+  if (!file) {
+    const [dir, name] = await parentOf(path, false);
+    const fileHandle = (await dir.getFileHandle(name, { create: true })) as MovableFileHandle;
+    file = { path: key, sync: await fileHandle.createSyncAccessHandle(), refs: 0, closed: false };
+    openFiles.set(key, file);
+  }
+  if (truncate) file.sync.truncate(0);
+  file.refs++;
+  const id = nextId++;
+  handles.set(id, file);
+  return id;
+}
+
+function handle(id: number): SyncHandle {
+  const file = handles.get(id);
+  if (!file) throw fail('InvalidStateError', 'The file handle is closed.');
+  if (file.closed)
+    throw fail('InvalidStateError', `The file ${file.path} was closed by a move or removal.`);
+  return file.sync;
+}
+
+function close(id: number): void {
+  const file = handles.get(id);
+  if (!file) return;
+  handles.delete(id);
+  file.refs--;
+  if (file.refs === 0 && !file.closed) {
+    file.closed = true;
+    openFiles.delete(file.path);
+    file.sync.close();
+  }
+}
+
+function read(id: number, offset: number, length: number): Uint8Array {
+  const sync = handle(id);
+  const bytes = new Uint8Array(length);
+  const count = sync.read(bytes, { at: offset });
+  return count === length ? bytes : bytes.subarray(0, count);
+}
+
+function write(id: number, offset: number, data: Uint8Array, flush: boolean): void {
+  const sync = handle(id);
+  const count = sync.write(data, { at: offset });
+  if (count !== data.length) {
+    throw fail('QuotaExceededError', `Wrote ${count} of ${data.length} bytes.`);
+  }
+  if (flush) sync.flush();
+}
+
+function lock(name: string): Promise<number | null> {
+  return new Promise((resolve, reject) => {
+    navigator.locks
+      .request(name, { ifAvailable: true }, (held) => {
+        if (!held) {
+          resolve(null);
+          return undefined;
+        }
+        const id = nextId++;
+        // The lock lasts as long as this promise is pending, or until the worker dies.
+        return new Promise<void>((release) => {
+          locks.set(id, release);
+          resolve(id);
+        });
+      })
+      .catch(reject);
+  });
+}
+
+function unlock(id: number): void {
+  const release = locks.get(id);
+  locks.delete(id);
+  release?.();
+}
+
+function serve(request: OpfsRequest): unknown {
+  switch (request.op) {
+    case 'exists':
+      return exists(request.path);
+    case 'createDirectory':
+      return directory(segments(request.path), true).then(() => undefined);
+    case 'remove':
+      return remove(request.path);
+    case 'rename':
+      return rename(request.path, request.to);
+    case 'open':
+      return open(request.path, request.truncate);
+    case 'length':
+      return handle(request.handle).getSize();
+    case 'read':
+      return read(request.handle, request.offset, request.length);
+    case 'write':
+      return write(request.handle, request.offset, request.data, request.flush);
+    case 'truncate':
+      return handle(request.handle).truncate(request.length);
+    case 'flush':
+      return handle(request.handle).flush();
+    case 'close':
+      return close(request.handle);
+    case 'lock':
+      return lock(request.path);
+    case 'unlock':
+      return unlock(request.lock);
+  }
+}
+
+function reply(id: number, result: unknown): void {
+  const message: OpfsReply = { id, ok: true, result };
+  if (result instanceof Uint8Array) scope.postMessage(message, [result.buffer]);
+  else scope.postMessage(message);
+}
+
+function replyError(id: number, error: unknown): void {
+  const name = error instanceof Error ? error.name : 'Error';
+  const message = error instanceof Error ? error.message : String(error);
+  scope.postMessage({ id, ok: false, name, message } satisfies OpfsReply);
+}
+
+const queue: OpfsRequest[] = [];
+let busy = false;
+
+// Synchronous requests are answered within the message event; only directory
+// work and locks make later requests wait for a promise.
+async function pump(): Promise<void> {
+  busy = true;
+  while (queue.length > 0) {
+    const request = queue.shift()!;
+    try {
+      const result = serve(request);
+      reply(request.id, result instanceof Promise ? await result : result);
+    } catch (error) {
+      replyError(request.id, error);
+    }
+  }
+  busy = false;
+}
+
+scope.onmessage = (event: MessageEvent<OpfsRequest>) => {
+  queue.push(event.data);
+  if (!busy) pump().catch((error: unknown) => console.error(error));
+};

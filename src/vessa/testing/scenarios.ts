@@ -1,0 +1,562 @@
+import type { VessaKey } from '../binary/Frame';
+import { plainValue, TypedValue } from '../binary/TypedValue';
+import type { StorageBackendVm } from '../backend/StorageBackendVm';
+import type { BoxImpl } from '../box/BoxImpl';
+import { FaultyFileSystem, InjectedFault } from '../io/FaultyFileSystem';
+import type { FileSystem } from '../io/FileSystem';
+import { VessaError } from '../VessaError';
+import { VessaImpl } from '../VessaImpl';
+import { check, checkEqual, checkRejects, seededRandom } from './check';
+
+/**
+ * The store's file behaviour as a table of scenarios. Each gets a file system
+ * and a fresh, empty directory, and fails by throwing. They run under vitest on
+ * Node (NodeFileSystem) and in Chromium (OpfsFileSystem).
+ */
+export interface StoreScenario {
+  readonly name: string;
+  run(fs: FileSystem, dir: string): Promise<void>;
+}
+
+type Entries = [VessaKey, unknown][];
+
+class Root {
+  readonly logs: string[] = [];
+  readonly vessa: VessaImpl;
+  constructor(fs: FileSystem, dir: string, random?: () => number) {
+    this.vessa = new VessaImpl({ logger: { log: (m) => this.logs.push(m) }, random });
+    this.vessa.init(dir, fs);
+  }
+  async open(name = 'box'): Promise<BoxImpl<unknown>> {
+    return (await this.vessa.openBox(name)) as BoxImpl<unknown>;
+  }
+}
+
+function entriesOf(box: BoxImpl<unknown>): Entries {
+  return [...box.keystore.frames()].map((f) => [f.key, plainValue(f.value)]);
+}
+
+function sorted(model: Map<VessaKey, unknown>): Entries {
+  const keys = [...model.keys()].sort((a, b) =>
+    typeof a === 'number'
+      ? typeof b === 'number'
+        ? a - b
+        : -1
+      : typeof b === 'number'
+        ? 1
+        : a < b
+          ? -1
+          : a > b
+            ? 1
+            : 0,
+  );
+  return keys.map((k) => [k, model.get(k)]);
+}
+
+/** Opens the box in a fresh root, compares its entries, and closes it again. */
+async function checkReopened(fs: FileSystem, dir: string, expected: Entries, what: string) {
+  const root = new Root(fs, dir);
+  const box = await root.open();
+  checkEqual(entriesOf(box), expected, what);
+  await box.close();
+  return root;
+}
+
+async function readFile(fs: FileSystem, path: string): Promise<Uint8Array> {
+  const file = await fs.open(path);
+  try {
+    return await file.read(0, await file.length());
+  } finally {
+    await file.close();
+  }
+}
+
+async function writeFile(fs: FileSystem, path: string, bytes: Uint8Array): Promise<void> {
+  const file = await fs.open(path, { truncate: true });
+  await file.write(0, bytes, { flush: true });
+  await file.close();
+}
+
+const quiet = <T>(promise: Promise<T>): Promise<T> => {
+  promise.catch(() => {});
+  return promise;
+};
+
+/** A box of ten keys with every key written four times: 30 dead frames. */
+async function fillWithDeadFrames(box: BoxImpl<unknown>): Promise<Entries> {
+  for (let round = 0; round < 4; round++) {
+    for (let k = 0; k < 10; k++) await box.put(k, `v${k}-${round}`);
+  }
+  return Array.from({ length: 10 }, (_, k) => [k, `v${k}-3`]);
+}
+
+const scenarios: StoreScenario[] = [
+  {
+    name: 'stores, lists in key order and reads back after reopening',
+    async run(fs, dir) {
+      const root = new Root(fs, dir);
+      const box = await root.open('MapaMental');
+      check(root.vessa.box('mapamental') === box, 'box() gives the open box');
+      const writes = [
+        box.put(10, 'ten'),
+        box.put('b', TypedValue.stringList([])),
+        box.put(2, TypedValue.double(400)),
+        box.put('a', TypedValue.list([TypedValue.int(1), 'a', null])),
+        box.put(5, new Map<unknown, unknown>([['x', true]])),
+      ];
+      checkEqual(box.get(2), 400, 'a put is visible before it completes');
+      await Promise.all(writes);
+      await box.delete(5);
+      await box.delete(99);
+      const expected: Entries = [
+        [2, 400],
+        [10, 'ten'],
+        ['a', [1, 'a', null]],
+        ['b', []],
+      ];
+      checkEqual(
+        [...box.values],
+        expected.map((e) => e[1]),
+        'values in key order',
+      );
+      check(await fs.exists(`${dir}/mapamental.lock`), 'the lock file exists while open');
+      await box.close();
+      check(!(await fs.exists(`${dir}/mapamental.lock`)), 'close removes the lock file');
+      check(await fs.exists(`${dir}/mapamental.vessa`), 'the data file is named in lower case');
+      await checkRejects(box.put(1, 'x'), 'put on a closed box', 'Box has already been closed.');
+      const again = new Root(fs, `${dir}/`);
+      const reopened = await again.open('MAPAMENTAL');
+      checkEqual(entriesOf(reopened), expected, 'reopened box');
+      await reopened.close();
+    },
+  },
+  {
+    name: 'a delete of an absent key appends nothing',
+    async run(fs, dir) {
+      const box = await new Root(fs, dir).open();
+      await box.put(1, 'a');
+      const before = (await readFileWhileOpen(box)).length;
+      await box.delete(2);
+      await box.deleteAll([3, 4]);
+      checkEqual((await readFileWhileOpen(box)).length, before, 'file length');
+      await box.close();
+    },
+  },
+  {
+    name: 'a string key over 255 bytes of UTF-8 is refused before anything changes',
+    async run(fs, dir) {
+      const box = await new Root(fs, dir).open();
+      await box.put(1, 'a');
+      const error = await checkRejects(
+        box.put('ü'.repeat(128), 'too long'),
+        'long key',
+        'String keys must be at most 255 bytes of UTF-8.',
+      );
+      check(error instanceof VessaError, 'a VessaError');
+      await checkRejects(box.put(-1, 'x'), 'negative key', /^Integer keys must be/);
+      checkEqual(box.get('ü'.repeat(128)), null, 'nothing in memory');
+      await box.put('ü'.repeat(127), 'fits');
+      await box.close();
+      await checkReopened(
+        fs,
+        dir,
+        [
+          [1, 'a'],
+          ['ü'.repeat(127), 'fits'],
+        ],
+        'reopened',
+      );
+    },
+  },
+  {
+    name: 'a second holder is refused and leaves the lock and the files alone',
+    async run(fs, dir) {
+      const first = new Root(fs, dir);
+      const box = await first.open();
+      await box.put(1, 'a');
+      // As if the holder were compacting right now.
+      await writeFile(fs, `${dir}/box.vessac`, new Uint8Array([1, 2, 3]));
+      const second = new Root(fs, dir);
+      await checkRejects(second.open(), 'second open', 'The box "box" is already open elsewhere.');
+      check(await fs.exists(`${dir}/box.lock`), "the holder's lock file is kept");
+      check(await fs.exists(`${dir}/box.vessac`), "the holder's compaction file is kept");
+      check(!second.vessa.isBoxOpen('box'), 'the refused box is not open');
+      await box.put(2, 'b');
+      await box.close();
+      const reopened = await second.open();
+      checkEqual(
+        entriesOf(reopened),
+        [
+          [1, 'a'],
+          [2, 'b'],
+        ],
+        'opens after the holder closed',
+      );
+      check(!(await fs.exists(`${dir}/box.vessac`)), 'the stale compaction file is removed');
+      await reopened.close();
+    },
+  },
+  {
+    name: 'concurrent opens of one name share one open',
+    async run(fs, dir) {
+      const root = new Root(fs, dir);
+      const [a, b] = await Promise.all([root.vessa.openBox('Same'), root.vessa.openBox('same')]);
+      check(a === b, 'the same box');
+      await a.close();
+    },
+  },
+  {
+    name: 'a compaction file beside the data file is dropped; alone, it is restored',
+    async run(fs, dir) {
+      const root = new Root(fs, dir);
+      const box = await root.open();
+      await box.putAll([
+        [1, 'a'],
+        [2, 'b'],
+      ]);
+      await box.close();
+      const data = await readFile(fs, `${dir}/box.vessa`);
+      await writeFile(fs, `${dir}/box.vessac`, data.subarray(0, 5));
+      let reopened = await checkReopened(
+        fs,
+        dir,
+        [
+          [1, 'a'],
+          [2, 'b'],
+        ],
+        'data file kept',
+      );
+      check(!(await fs.exists(`${dir}/box.vessac`)), 'compaction file removed');
+      check(!reopened.logs.includes('Restoring compacted file.'), 'nothing restored');
+      await fs.rename(`${dir}/box.vessa`, `${dir}/box.vessac`);
+      reopened = await checkReopened(
+        fs,
+        dir,
+        [
+          [1, 'a'],
+          [2, 'b'],
+        ],
+        'restored',
+      );
+      check(reopened.logs.includes('Restoring compacted file.'), 'restore logged');
+      check(!(await fs.exists(`${dir}/box.vessac`)), 'restored under the data name');
+    },
+  },
+  {
+    name: 'a damaged last frame: cut at every byte and single bytes flipped',
+    async run(fs, dir) {
+      const root = new Root(fs, dir);
+      const box = await root.open();
+      await box.put(1, 'one');
+      await box.put('two', TypedValue.doubleList([2.5]));
+      const kept: Entries = [
+        [1, 'one'],
+        ['two', [2.5]],
+      ];
+      const start = (await readFileWhileOpen(box)).length;
+      await box.put(3, TypedValue.list([TypedValue.int(3), 'three']));
+      await box.close();
+      const whole = await readFile(fs, `${dir}/box.vessa`);
+      const damaged: [string, Uint8Array][] = [];
+      for (let cut = start + 1; cut < whole.length; cut++) {
+        damaged.push([`cut at ${cut}`, whole.slice(0, cut)]);
+      }
+      for (let i = start; i < whole.length; i++) {
+        const bytes = whole.slice();
+        bytes[i] ^= 0xff;
+        damaged.push([`byte ${i} flipped`, bytes]);
+      }
+      for (const [what, bytes] of damaged) {
+        await writeFile(fs, `${dir}/box.vessa`, bytes);
+        const again = new Root(fs, dir);
+        const reopened = await again.open();
+        checkEqual(entriesOf(reopened), kept, what);
+        check(again.logs.includes('Recovering corrupted box.'), `${what}: recovery logged`);
+        checkEqual((await readFileWhileOpen(reopened)).length, start, `${what}: truncated`);
+        await reopened.put(4, 'four');
+        const frame = reopened.keystore.get(4)!;
+        checkEqual(frame.offset, start, `${what}: the next put lands at the cut`);
+        checkEqual((await readFileWhileOpen(reopened)).length, start + frame.length!, what);
+        await reopened.close();
+      }
+      await checkReopened(fs, dir, [kept[0], [4, 'four'], kept[1]], 'after the last repair');
+    },
+  },
+  {
+    name: 'a failed write leaves no frame behind, even when all its bytes reached the file',
+    async run(inner, dir) {
+      for (const partial of [0, 7, 1000]) {
+        const fs = new FaultyFileSystem(inner);
+        const sub = `${dir}/p${partial}`;
+        const box = await new Root(fs, sub).open();
+        await box.put(1, 'a');
+        fs.failNth('write', 1, { path: 'box.vessa', partial });
+        await checkRejects(
+          box.putAll([
+            [1, 'changed'],
+            [2, 'b'],
+          ]),
+          'failed batch',
+          'Injected write failure.',
+        );
+        checkEqual(entriesOf(box), [[1, 'a']], `partial ${partial}: taken back in memory`);
+        const end = (await readFileWhileOpen(box)).length;
+        await box.put(4, 'd');
+        checkEqual(box.keystore.get(4)!.offset, end, `partial ${partial}: next offset`);
+        await box.delete(4);
+        await box.close();
+        await checkReopened(inner, sub, [[1, 'a']], `partial ${partial}: reopened`);
+        const again = await new Root(inner, sub).open();
+        await again.put(3, 'c');
+        await again.close();
+        await checkReopened(
+          inner,
+          sub,
+          [
+            [1, 'a'],
+            [3, 'c'],
+          ],
+          `partial ${partial}: next put`,
+        );
+      }
+    },
+  },
+  {
+    name: 'when a failed write cannot be taken back, later writes fail instead of corrupting',
+    async run(inner, dir) {
+      const fs = new FaultyFileSystem(inner);
+      const box = await new Root(fs, dir).open();
+      await box.put(1, 'a');
+      fs.failNth('write', 1, { path: 'box.vessa', partial: 6 });
+      fs.failNth('truncate', 1);
+      await checkRejects(box.put(2, 'b'), 'failed write', 'Injected write failure.');
+      const error = await checkRejects(box.put(3, 'c'), 'later write');
+      check(error instanceof VessaError, 'later writes fail with a VessaError');
+      checkEqual(entriesOf(box), [[1, 'a']], 'memory');
+      await box.close();
+      await checkReopened(inner, dir, [[1, 'a']], 'reopened');
+    },
+  },
+  {
+    name: 'a compaction keeps exactly the live frames, in order, from offset 0',
+    async run(fs, dir) {
+      const box = await new Root(fs, dir).open();
+      const expected = await fillWithDeadFrames(box);
+      await box.delete(9);
+      expected.pop();
+      const compaction = box.compact();
+      const during = box.put(20, 'during');
+      await compaction;
+      await during;
+      expected.push([20, 'during']);
+      checkEqual(box.keystore.deletedEntries, 0, 'dead count reset');
+      const frames = [...box.keystore.frames()].sort((a, b) => a.offset - b.offset);
+      let offset = 0;
+      for (const frame of frames) {
+        checkEqual(frame.offset, offset, `offset of key ${String(frame.key)}`);
+        offset += frame.length!;
+      }
+      checkEqual(frames[frames.length - 1].key, 20, 'the put issued during it comes last');
+      checkEqual((await readFileWhileOpen(box)).length, offset, 'no gaps, no dead frames');
+      await box.close();
+      await checkReopened(fs, dir, expected, 'reopened');
+    },
+  },
+  {
+    name: 'the 61st dead frame triggers a compaction; an emptied box compacts to nothing',
+    async run(fs, dir) {
+      const box = await new Root(fs, dir).open();
+      for (let k = 0; k < 61; k++) await box.put(k, 'x');
+      for (let k = 0; k < 60; k++) await box.delete(k);
+      checkEqual(box.keystore.deletedEntries, 60, 'sixty dead frames stay');
+      await box.delete(60);
+      checkEqual(box.keystore.deletedEntries, 0, 'the 61st compacts');
+      checkEqual((await readFileWhileOpen(box)).length, 0, 'empty data file');
+      await box.close();
+      await checkReopened(fs, dir, [], 'reopened');
+    },
+  },
+  {
+    name: 'a refused rename during compaction keeps the box working',
+    async run(inner, dir) {
+      const fs = new FaultyFileSystem(inner);
+      const box = await new Root(fs, dir).open();
+      const expected = await fillWithDeadFrames(box);
+      fs.failNth('rename', 1);
+      await checkRejects(box.compact(), 'compaction', 'Injected rename failure.');
+      check(!(await inner.exists(`${dir}/box.vessac`)), 'compaction file removed');
+      checkEqual(box.keystore.deletedEntries, 30, 'dead count kept');
+      await box.put(0, 'after');
+      expected[0] = [0, 'after'];
+      const before = (await readFileWhileOpen(box)).length;
+      await box.compact();
+      check((await readFileWhileOpen(box)).length < before, 'a later compaction runs');
+      await box.close();
+      await checkReopened(inner, dir, expected, 'reopened');
+    },
+  },
+  {
+    name: 'a crash at any step of a compaction loses nothing acknowledged',
+    async run(inner, dir) {
+      const steps = async (sub: string, fs: FaultyFileSystem) => {
+        const box = await new Root(fs, sub).open();
+        const expected = await fillWithDeadFrames(box);
+        return { box, expected, first: fs.trace.length };
+      };
+      const dry = new FaultyFileSystem(inner);
+      const { box, first } = await steps(`${dir}/dry`, dry);
+      await box.compact();
+      const last = dry.trace.length;
+      await box.close();
+      check(last - first >= 6, 'the compaction takes several steps');
+      for (let step = first; step < last; step++) {
+        for (const when of ['before', 'after'] as const) {
+          const fs = new FaultyFileSystem(inner);
+          const sub = `${dir}/s${step}${when}`;
+          const run = await steps(sub, fs);
+          fs.crashAt(step, when);
+          await checkRejects(run.box.compact(), `crash ${when} ${fs.trace[step]}`);
+          check(fs.crashed, `crashed ${when} step ${step}`);
+          await checkReopened(inner, sub, run.expected, `crash ${when} ${fs.trace[step]}`);
+        }
+      }
+    },
+  },
+  {
+    name: 'a write that fails after a compaction brings back the frame it displaced',
+    async run(inner, dir) {
+      const fs = new FaultyFileSystem(inner);
+      const box = await new Root(fs, dir).open();
+      const expected = await fillWithDeadFrames(box);
+      const compaction = box.compact();
+      fs.failNth('write', 1, { path: 'box.vessa' });
+      const put = quiet(box.put(3, 'pending'));
+      const del = quiet(box.delete(4));
+      await compaction;
+      await checkRejects(put, 'pending put', 'Injected write failure.');
+      await checkRejects(del, 'pending delete', 'Injected write failure.');
+      checkEqual(entriesOf(box), expected, 'memory after the failures');
+      // Another compaction copies the restored frames from where they now lie.
+      await box.put(5, 'new');
+      expected[5] = [5, 'new'];
+      await box.compact();
+      await box.close();
+      await checkReopened(inner, dir, expected, 'reopened');
+    },
+  },
+  {
+    name: 'a burst of puts without waiting reaches the file in call order',
+    async run(fs, dir) {
+      const box = await new Root(fs, dir).open();
+      const writes: Promise<void>[] = [];
+      for (let i = 0; i < 500; i++) writes.push(box.put(i % 50, `v${i}`));
+      await Promise.all(writes);
+      const expected: Entries = Array.from({ length: 50 }, (_, k) => [k, `v${450 + k}`]);
+      await box.close();
+      await checkReopened(fs, dir, expected, 'reopened');
+    },
+  },
+  {
+    name: 'random puts, deletes, compactions, failures and reopens match a plain map',
+    run: (fs, dir) => modelScenario(fs, dir, 0x5eed, 1500),
+  },
+];
+
+/** The data file of an open box, read through the box's own handle. */
+function readFileWhileOpen(box: BoxImpl<unknown>): Promise<Uint8Array> {
+  return (box.backend as StorageBackendVm).readAll();
+}
+
+/**
+ * Seeded rounds of puts, deletes and batches issued without waiting, with
+ * injected write failures, compactions and reopens. After every round the box
+ * must hold what a plain map holds after applying, in call order, exactly the
+ * writes that succeeded; after every reopen, likewise.
+ */
+export async function modelScenario(
+  inner: FileSystem,
+  dir: string,
+  seed: number,
+  steps: number,
+): Promise<void> {
+  const random = seededRandom(seed);
+  const int = (n: number) => Math.floor(random() * n);
+  const key = (): VessaKey => (int(4) === 0 ? `k${int(20)}` : int(60));
+  const value = (): [unknown, unknown] => {
+    switch (int(5)) {
+      case 0: {
+        const n = int(1000);
+        return [TypedValue.int(n), n];
+      }
+      case 1: {
+        const d = random() * 100;
+        return [TypedValue.double(d), d];
+      }
+      case 2: {
+        const text = `s${int(1e6)}`;
+        return [text, text];
+      }
+      case 3: {
+        const list = [`a${int(9)}`];
+        return [TypedValue.stringList(list), list];
+      }
+      default:
+        return [TypedValue.list([TypedValue.int(1), null, 'x']), [1, null, 'x']];
+    }
+  };
+  const model = new Map<VessaKey, unknown>();
+  const reopen = async () => {
+    const fs = new FaultyFileSystem(inner);
+    const box = await new Root(fs, dir, random).open();
+    checkEqual(entriesOf(box), sorted(model), `reopened after ${done} writes`);
+    return { fs, box };
+  };
+  let done = 0;
+  let { fs, box } = await reopen();
+  while (done < steps) {
+    const round = 1 + int(8);
+    if (int(5) === 0) fs.failNth('write', 1 + int(3), { path: 'box.vessa', partial: int(40) });
+    const ops: { promise: Promise<void>; apply: (m: Map<VessaKey, unknown>) => void }[] = [];
+    for (let i = 0; i < round; i++, done++) {
+      const choice = int(10);
+      if (choice < 5) {
+        const k = key();
+        const [v, plain] = value();
+        ops.push({ promise: quiet(box.put(k, v)), apply: (m) => m.set(k, plain) });
+      } else if (choice < 7) {
+        const batch = Array.from({ length: 1 + int(3) }, () => [key(), ...value()] as const);
+        ops.push({
+          promise: quiet(box.putAll(batch.map(([k, v]) => [k, v] as const))),
+          apply: (m) => batch.forEach(([k, , plain]) => m.set(k, plain)),
+        });
+      } else if (choice < 9) {
+        // A key absent in memory at the call gives no deletion frame: a no-op,
+        // even if a pending write that removed it fails afterwards.
+        const k = key();
+        const live = box.keystore.get(k) !== undefined;
+        ops.push({ promise: quiet(box.delete(k)), apply: (m) => live && m.delete(k) });
+      } else {
+        const keys = [key(), key()].filter((k) => box.keystore.get(k) !== undefined);
+        ops.push({
+          promise: quiet(box.deleteAll(keys)),
+          apply: (m) => keys.forEach((k) => m.delete(k)),
+        });
+      }
+      if (int(12) === 0) ops.push({ promise: box.compact(), apply: () => {} });
+    }
+    const results = await Promise.allSettled(ops.map((op) => op.promise));
+    results.forEach((result, i) => {
+      if (result.status === 'fulfilled') ops[i].apply(model);
+      else if (!(result.reason instanceof InjectedFault)) throw result.reason;
+    });
+    checkEqual(entriesOf(box), sorted(model), `memory after ${done} writes`);
+    if (int(8) === 0) {
+      await box.close();
+      ({ fs, box } = await reopen());
+    }
+  }
+  await box.close();
+  await reopen().then(({ box: last }) => last.close());
+}
+
+export const storeScenarios: readonly StoreScenario[] = scenarios;
