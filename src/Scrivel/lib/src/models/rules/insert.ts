@@ -322,6 +322,10 @@ export function parseUri(text: string): ParsedUri | null {
     result += host.toLowerCase();
     if (port !== undefined && port !== '') result += `:${port}`;
   }
+  // A lone surrogate cannot be encoded: no URI.
+  if (/[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/.test(text)) {
+    return null;
+  }
   result += encodeInvalid(path, "/:@!$&'()*+,;=");
   if (query !== undefined) result += `?${encodeInvalid(query, "/:@!$&'()*+,;=?")}`;
   if (fragment !== undefined) result += `#${encodeInvalid(fragment, "/:@!$&'()*+,;=?")}`;

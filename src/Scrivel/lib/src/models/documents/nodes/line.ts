@@ -129,8 +129,11 @@ export class Line extends Container<Leaf> {
     }
     if (isNewlineDeleted) {
       const parent = this.parent;
+      const previous = this.previous;
       this.unlink();
       if (parent instanceof Block) parent.adjust();
+      // A top-level line gone may leave two equal blocks side by side.
+      else if (previous instanceof Block) previous.adjust();
     }
   }
 
@@ -191,7 +194,12 @@ export class Line extends Container<Leaf> {
         this._unwrap();
         const rest = new Map(parentBlocks);
         const keys = [...newStyle.attributes.keys()];
-        if (keys.some((key) => Attribute.exclusiveBlockKeys.has(key))) {
+        // Only setting an exclusive key displaces the others; removing one
+        // (a null value) leaves them, as the format rules do.
+        const setsExclusive = newStyle.values.some(
+          (a) => Attribute.exclusiveBlockKeys.has(a.key) && a.value !== null,
+        );
+        if (setsExclusive) {
           for (const key of [...rest.keys()]) {
             if (Attribute.exclusiveBlockKeys.has(key)) rest.delete(key);
           }
@@ -209,6 +217,9 @@ export class Line extends Container<Leaf> {
     for (const attribute of newStyle.getBlocksExceptHeader().values()) {
       blockStyle = blockStyle.merge(attribute);
     }
+    // Only null values (a join can ask to remove every block key at once):
+    // no block formatting is left, so the line stays at the top level.
+    if (blockStyle.isEmpty) return;
     const block = new Block();
     block.applyStyle(blockStyle);
     this._wrap(block);
