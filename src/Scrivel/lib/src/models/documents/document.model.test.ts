@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import type { JsonObject } from '../json';
 import { Delta } from '../scrivel_delta';
 import { treeProblem } from '../testing/tree_invariants';
 import { Attribute } from './attribute';
@@ -21,7 +22,7 @@ function random(seed: number) {
 
 type Random = ReturnType<typeof random>;
 
-const inlineChoices = [
+const inlineChoices: (JsonObject | null)[] = [
   null,
   null,
   { bold: true },
@@ -30,7 +31,7 @@ const inlineChoices = [
   { link: 'https://a.example' },
   { color: '#ff0000' },
 ];
-const lineChoices = [
+const lineChoices: (JsonObject | null)[] = [
   null,
   null,
   { header: 1 },
