@@ -307,13 +307,12 @@ export class Document {
         );
       }
     }
-    const data = content.operations.map((op) => Document._nodeData(op.data));
     let loaded = content;
     const last = content.last.data;
     if (typeof last !== 'string' || !last.endsWith('\n')) {
       loaded = Delta.from(content).insert('\n');
     }
-    this._build(loaded.operations, data);
+    this._rebuildTree(loaded);
     const treeDelta = this.root.toDelta();
     return treeDelta.equals(content) ? content : treeDelta;
   }
@@ -332,8 +331,7 @@ export class Document {
       const op = operations[i];
       const attributes = op.attributes;
       const style = attributes !== null ? Style.fromJson(attributes) : null;
-      // The appended newline has no data entry of its own.
-      this.root.insert(offset, data[i] ?? '\n', style);
+      this.root.insert(offset, data[i], style);
       offset += op.length;
     }
     const last = this.root.last;
