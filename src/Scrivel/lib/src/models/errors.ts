@@ -46,3 +46,14 @@ function describe(value: unknown): string {
   const ctor = (value as { constructor?: { name?: unknown } }).constructor;
   return typeof ctor?.name === 'string' ? `Instance of '${ctor.name}'` : typeof value;
 }
+
+/** A text that should hold a number or another form does not. `source` is that text. */
+export class FormatError extends Error {
+  override readonly name = 'FormatError';
+  constructor(
+    message: string,
+    readonly source?: string,
+  ) {
+    super(source === undefined ? message : `${message}: "${source}"`);
+  }
+}

@@ -27,9 +27,18 @@ export function hasOwn(object: object, key: string): boolean {
   return Object.prototype.hasOwnProperty.call(object, key);
 }
 
-/** A new object without prototype, so that any key may be written into it. */
-export function newJsonObject(): JsonObject {
-  return Object.create(null) as JsonObject;
+/** Writes `key` as an own member, also when it is "__proto__". */
+export function setOwn(object: JsonObject, key: string, value: JsonValue): void {
+  if (key === '__proto__') {
+    Object.defineProperty(object, key, {
+      value,
+      enumerable: true,
+      writable: true,
+      configurable: true,
+    });
+  } else {
+    object[key] = value;
+  }
 }
 
 /** Copies a `Map` or a plain object into a new `Map`, own keys only, in their order. */
@@ -40,10 +49,10 @@ export function toJsonMap(input: JsonMapInput): JsonMap {
   return result;
 }
 
-/** Writes a map as a prototype-free JSON object. */
+/** Writes a map as a plain JSON object (plain objects encode fastest). */
 export function jsonMapToObject(map: ReadonlyMap<string, JsonValue>): JsonObject {
-  const result = newJsonObject();
-  for (const [key, value] of map) result[key] = value;
+  const result: JsonObject = {};
+  for (const [key, value] of map) setOwn(result, key, value);
   return result;
 }
 

@@ -116,3 +116,41 @@ describe('Delta algebra on random documents and changes', () => {
     expect(base.slice(0, cut).concat(base.slice(cut, length)).equals(base)).toBe(true);
   });
 });
+
+describe('Delta.fromJson on random untrusted shapes', () => {
+  const atoms: unknown[] = [null, true, false, 0, -1, 1.5, 2 ** 30, 2 ** 31, 'x', '', [], {}];
+  const members = ['insert', 'delete', 'retain', 'attributes', '__proto__', 'constructor', 'x'];
+
+  function shape(r: Random, depth: number): unknown {
+    if (depth > 3 || r() < 0.4) return pick(r, atoms);
+    if (r() < 0.3) return Array.from({ length: int(r, 3) }, () => shape(r, depth + 1));
+    const text = `{${Array.from(
+      { length: int(r, 3) },
+      () => `${JSON.stringify(pick(r, members))}:${JSON.stringify(shape(r, depth + 1)) ?? 'null'}`,
+    ).join(',')}}`;
+    return JSON.parse(text);
+  }
+
+  it.each(seeds())('seed %i: loads or fails with an argument or type error', (seed) => {
+    const r = prng(seed);
+    for (let round = 0; round < 200; round++) {
+      const input =
+        r() < 0.8 ? Array.from({ length: 1 + int(r, 3) }, () => shape(r, 1)) : shape(r, 0);
+      let delta: Delta | null = null;
+      try {
+        delta = Delta.fromJson(input);
+      } catch (error) {
+        expect(error instanceof TypeError || (error as Error).name === 'ArgumentError').toBe(true);
+        continue;
+      }
+      const text = JSON.stringify(delta.toJson());
+      expect(Delta.fromJson(JSON.parse(text)).equals(delta)).toBe(true);
+      expect(delta.toString()).toBeTypeOf('string');
+      expect(delta.hashCode).toBeTypeOf('number');
+    }
+  });
+});
+
+function seeds(): number[] {
+  return Array.from({ length: 10 }, (_, i) => 7000 + i);
+}

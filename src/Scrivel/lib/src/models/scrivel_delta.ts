@@ -17,7 +17,6 @@ import {
   jsonMapEquals,
   jsonMapToObject,
   jsonToText,
-  newJsonObject,
   toJsonMap,
   type JsonMap,
   type JsonMapInput,
@@ -60,6 +59,11 @@ function readAttributes(map: JsonObject): AttributeMap | null {
     );
   }
   return toJsonMap(value);
+}
+
+function hasNullValue(map: ReadonlyMap<string, JsonValue>): boolean {
+  for (const value of map.values()) if (value === null) return true;
+  return false;
 }
 
 export class Operation {
@@ -120,8 +124,7 @@ export class Operation {
 
   /** The JSON object: the kind member first, then "attributes" when the operation has a map. */
   toJson(): JsonObject {
-    const result = newJsonObject();
-    result[this.key] = this.value;
+    const result: JsonObject = { [this.key]: this.value };
     if (this._attributes !== null) result['attributes'] = jsonMapToObject(this._attributes);
     return result;
   }
@@ -461,6 +464,11 @@ export class Delta {
     b: ReadonlyMap<string, JsonValue> | null,
     keepNull: boolean,
   ): AttributeMap | null {
+    if (b === null || b.size === 0) {
+      // The common case of retaining past formatted content: share a's map when it stays as it is.
+      if (a === null || a.size === 0) return null;
+      if (keepNull || !hasNullValue(a)) return a as AttributeMap;
+    }
     const result: AttributeMap = a === null ? new Map() : new Map(a);
     if (b !== null) for (const [key, value] of b) result.set(key, value);
     if (!keepNull) {
