@@ -3,7 +3,7 @@ import { Embeddable } from '../documents/nodes/embeddable';
 import type { JsonObject } from '../json';
 import { docOf, jsonOf } from '../testing/fixtures';
 import { treeProblem } from '../testing/tree_invariants';
-import { AutoFormatMultipleLinksRule, parseUri } from './insert';
+import { AutoFormatMultipleLinksRule } from './insert';
 
 const centredHeader: JsonObject[] = [
   { insert: 'XY' },
@@ -272,6 +272,17 @@ describe('automatic links typed after a URL', () => {
       content: [{ insert: 'http://x.com', attributes: link('http://y.com') }, { insert: ' \n' }],
     },
     {
+      name: 'a linked address with a path: the space stays out of the link',
+      doc: [{ insert: 'http://x.com/p', attributes: link('http://x.com/p') }, { insert: '\n' }],
+      index: 14,
+      data: ' ',
+      change: [{ retain: 14 }, { insert: ' ' }],
+      content: [
+        { insert: 'http://x.com/p', attributes: link('http://x.com/p') },
+        { insert: ' \n' },
+      ],
+    },
+    {
       name: 'typing inside an address keeps the whole word one link, without bold',
       doc: [
         { insert: 'go ' },
@@ -325,19 +336,16 @@ describe('automatic links typed after a URL', () => {
   ])('$name', run);
 
   it.each([
-    ['http://a.example/x', 'http://a.example/x'],
-    ['HTTPS://A.Example/Path', 'https://a.example/Path'],
-    ['https://a.example:8080/p?q=1#f', 'https://a.example:8080/p?q=1#f'],
-  ])('parses %s as %s', (text, written) => {
-    expect(parseUri(text)?.text).toBe(written);
+    ['HTTPS://A.example/Path', 'https://A.example/Path'],
+    ['http://a.example:8080/p?q=1#f', 'http://a.example:8080/p?q=1#f'],
+    ['http://a.example:8x', null],
+    ['http://a/%zz', null],
+    ['http://x.com/', 'http://x.com/'],
+  ])('a space after %s links it as %s', (word, value) => {
+    const document = docOf([{ insert: `${word}\n` }]);
+    document.insert(word.length, ' ');
+    expect(document.toDelta().first.attributes?.get('link') ?? null).toBe(value);
   });
-
-  it.each(['http://a b', 'http://a.example:8x', '1http://a', 'http://a/%zz'])(
-    'rejects %s',
-    (text) => {
-      expect(parseUri(text)).toBeNull();
-    },
-  );
 
   it('the link pattern wants a scheme, "://" and a host', () => {
     const pattern = AutoFormatMultipleLinksRule.linkRegExp;

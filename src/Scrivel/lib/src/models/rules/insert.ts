@@ -3,6 +3,7 @@ import { hasOwn, isJsonObject } from '../json';
 import { Delta, DeltaIterator, type Operation, type OperationData } from '../scrivel_delta';
 import { Embed } from '../documents/nodes/leaf';
 import { Attribute } from '../documents/attribute';
+import { Uri } from '../../utils/uri';
 import { InsertRule, textOf } from './rule';
 
 /** The operation holding the next "\n" from where the iterator stands, and the units before it. */
@@ -167,11 +168,11 @@ export class AutoFormatLinksRule extends InsertRule {
     const prev = iterator.skip(index);
     if (prev === null || typeof prev.data !== 'string') return null;
     const candidate = lastOf(lastOf(prev.data.split('\n')).split(' '));
-    const uri = parseUri(candidate);
+    const uri = Uri.tryParse(candidate);
     if (uri === null || (uri.scheme !== 'https' && uri.scheme !== 'http')) return null;
     const attributes = prev.attributes ?? new Map();
     if (attributes.has('link')) return null;
-    attributes.set('link', uri.text);
+    attributes.set('link', uri.toString());
     // The address stands before the caret; a replaced range behind it stays
     // out of the link, and the space goes behind that range like any insert.
     return new Delta()
@@ -192,7 +193,9 @@ export class AutoFormatMultipleLinksRule extends InsertRule {
   }
 
   override applyRule(document: Delta, index: number, len: number, data: OperationData | null) {
-    if (typeof data !== 'string') return null;
+    // Words end at spaces: typed text holding one joins no word into a link
+    // (a space after a linked address would otherwise extend the link over it).
+    if (typeof data !== 'string' || data.includes(' ')) return null;
     const plain = plainTextOf(document);
     const leftWord = lastOf(lastOf(plain.substring(0, index).split('\n')).split(' ')).trimStart();
     // The word after the insert is what follows the replaced range.
@@ -269,74 +272,4 @@ function plainTextOf(document: Delta): string {
     text += typeof op.data === 'string' ? op.data : Embed.kObjectReplacementCharacter;
   }
   return text;
-}
-
-/** A parsed absolute or relative reference: its scheme in lower case and its text form. */
-export interface ParsedUri {
-  scheme: string;
-  text: string;
-}
-
-const schemePattern = /^[A-Za-z][A-Za-z0-9+.-]*$/;
-const hostPattern = /^(?:[A-Za-z0-9\-._~!$&'()*+,;=]|%[0-9A-Fa-f]{2})*$/;
-const ipLiteralPattern = /^\[[0-9A-Fa-f:.]+\]$|^\[v[0-9A-Fa-f]+\.[A-Za-z0-9\-._~!$&'()*+,;=:]+\]$/;
-const userInfoPattern = /^(?:[A-Za-z0-9\-._~!$&'()*+,;=:]|%[0-9A-Fa-f]{2})*$/;
-const brokenEscape = /%(?![0-9A-Fa-f]{2})/;
-
-/**
- * Parses a URI reference (RFC 3986). Scheme and host are written in lower
- * case; characters not allowed in path, query or fragment are percent-encoded.
- * Null when the text cannot be a URI (bad scheme, host, port or escape).
- */
-export function parseUri(text: string): ParsedUri | null {
-  const parts = /^(?:([^:/?#]+):)?(?:\/\/([^/?#]*))?([^?#]*)(?:\?([^#]*))?(?:#(.*))?$/s.exec(text);
-  if (parts === null) return null;
-  const [, scheme, authority, path, query, fragment] = parts;
-  if (scheme !== undefined && !schemePattern.test(scheme)) return null;
-  if (brokenEscape.test(text)) return null;
-  let result = scheme !== undefined ? `${scheme.toLowerCase()}:` : '';
-  if (authority !== undefined) {
-    const at = authority.lastIndexOf('@');
-    const userInfo = at >= 0 ? authority.substring(0, at) : null;
-    const hostPort = at >= 0 ? authority.substring(at + 1) : authority;
-    let host: string;
-    let port: string | undefined;
-    if (hostPort.startsWith('[')) {
-      const close = hostPort.indexOf(']');
-      if (close < 0) return null;
-      host = hostPort.substring(0, close + 1);
-      const after = hostPort.substring(close + 1);
-      if (after !== '' && !after.startsWith(':')) return null;
-      port = after === '' ? undefined : after.substring(1);
-      if (!ipLiteralPattern.test(host)) return null;
-    } else {
-      const colon = hostPort.lastIndexOf(':');
-      host = colon >= 0 ? hostPort.substring(0, colon) : hostPort;
-      port = colon >= 0 ? hostPort.substring(colon + 1) : undefined;
-      if (!hostPattern.test(host)) return null;
-    }
-    if (port !== undefined && !/^\d*$/.test(port)) return null;
-    if (userInfo !== null && !userInfoPattern.test(userInfo)) return null;
-    result += '//';
-    if (userInfo !== null) result += `${userInfo}@`;
-    result += host.toLowerCase();
-    if (port !== undefined && port !== '') result += `:${port}`;
-  }
-  // A lone surrogate cannot be encoded: no URI.
-  if (/[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/.test(text)) {
-    return null;
-  }
-  result += encodeInvalid(path, "/:@!$&'()*+,;=");
-  if (query !== undefined) result += `?${encodeInvalid(query, "/:@!$&'()*+,;=?")}`;
-  if (fragment !== undefined) result += `#${encodeInvalid(fragment, "/:@!$&'()*+,;=?")}`;
-  return { scheme: scheme?.toLowerCase() ?? '', text: result };
-}
-
-function encodeInvalid(text: string, allowed: string): string {
-  let out = '';
-  for (const char of text) {
-    if (/[A-Za-z0-9\-._~%]/.test(char) || allowed.includes(char)) out += char;
-    else out += encodeURIComponent(char);
-  }
-  return out;
 }

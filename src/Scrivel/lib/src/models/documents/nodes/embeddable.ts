@@ -2,7 +2,7 @@ import { StateError } from '../../errors';
 import {
   isJsonObject,
   jsonToText,
-  newJsonObject,
+  setOwn,
   toJsonMap,
   type JsonObject,
   type JsonValue,
@@ -17,8 +17,8 @@ export class Embeddable {
 
   /** The JSON form: a map with the single member type to data. */
   toJson(): JsonObject {
-    const json = newJsonObject();
-    json[this.type] = this.data;
+    const json: JsonObject = {};
+    setOwn(json, this.type, this.data);
     return json;
   }
 
