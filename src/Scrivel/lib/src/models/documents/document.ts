@@ -331,7 +331,11 @@ export class Document {
       const op = operations[i];
       const attributes = op.attributes;
       const style = attributes !== null ? Style.fromJson(attributes) : null;
-      this.root.insert(offset, data[i], style);
+      // Loading appends: the text goes to the end of the last line, the one the
+      // previous newline opened, without looking it up from the start each time.
+      const last = this.root.last;
+      if (last instanceof Line && offset > 0) last.insert(last.length - 1, data[i], style);
+      else this.root.insert(offset, data[i], style);
       offset += op.length;
     }
     const last = this.root.last;

@@ -43,7 +43,7 @@ export class Block extends Container<Line> {
 
   override toDelta(): Delta {
     const delta = new Delta();
-    for (const line of this.childList) {
+    for (let line = this.first; line !== null; line = line.next as Line | null) {
       for (const op of line.toDelta().operations) delta.push(op);
     }
     return delta;

@@ -48,7 +48,7 @@ export class Line extends Container<Leaf> {
 
   override toDelta(): Delta {
     const delta = new Delta();
-    for (const leaf of this.childList) {
+    for (let leaf = this.first; leaf !== null; leaf = leaf.next as Leaf | null) {
       for (const op of leaf.toDelta().operations) delta.push(op);
     }
     let style = this.style;
