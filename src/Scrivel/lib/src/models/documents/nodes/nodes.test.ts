@@ -3,7 +3,7 @@ import { Delta } from '../../scrivel_delta';
 import { docOf, jsonOf } from '../../testing/fixtures';
 import { Style } from '../style';
 import { Block } from './block';
-import { Embeddable } from './embeddable';
+import { CustomBlockEmbed, Embeddable } from './embeddable';
 import { Embed, Text } from './leaf';
 import { Line } from './line';
 import { Root } from './root';
@@ -256,5 +256,16 @@ describe('lines and blocks', () => {
       texts.push(line.toPlainText());
     }
     expect(texts).toEqual(['a\n', 'b\n', '\n', 'c\n']);
+  });
+});
+
+describe('custom block embeds', () => {
+  it('reads a JSON object whose data is text', () => {
+    const embed = CustomBlockEmbed.fromJsonString('{"note": "x", "more": 1}');
+    expect([embed.type, embed.data]).toEqual(['note', 'x']);
+  });
+
+  it.each(['[1]', '"x"', '{"note": 3}'])('rejects %s with a type error', (text) => {
+    expect(() => CustomBlockEmbed.fromJsonString(text)).toThrow(TypeError);
   });
 });
