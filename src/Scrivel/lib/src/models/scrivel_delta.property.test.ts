@@ -140,7 +140,9 @@ describe('Delta.fromJson on random untrusted shapes', () => {
       try {
         delta = Delta.fromJson(input);
       } catch (error) {
+        // Our own failures all say what was invalid; a crash inside the reader would not.
         expect(error instanceof TypeError || (error as Error).name === 'ArgumentError').toBe(true);
+        expect((error as Error).message).toMatch(/^Invalid /);
         continue;
       }
       const text = JSON.stringify(delta.toJson());

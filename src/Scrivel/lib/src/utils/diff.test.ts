@@ -17,6 +17,9 @@ describe('getDiff', () => {
     ['into empty', '', 'ab', 2, 0, '', 'ab'],
     ['to empty', 'ab', '', 0, 0, 'ab', ''],
     ['surrogate pair typed', 'a\n', 'a😀\n', 3, 1, '', '😀'],
+    ['no valid selection (caret -1)', 'ab', 'abc', -1, 0, 'ab', 'abc'],
+    ['caret past the new text', 'ab', 'abc', 4, 2, '', 'c'],
+    ['caret past both texts, nothing changed', 'abc', 'abc', 5, 3, '', ''],
   ])('%s', (_name, oldText, newText, caret, start, deleted, inserted) => {
     const diff = getDiff(oldText, newText, caret);
     expect([diff.start, diff.deleted, diff.inserted]).toEqual([start, deleted, inserted]);
@@ -28,12 +31,29 @@ describe('getDiff', () => {
     ).toBe(newText);
   });
 
-  it('text form', () => {
-    expect(getDiff('abc', 'aXc', 2).toString()).toBe('Diff[1, "b", "X"]');
+  it('turns the old text into the new one for all short texts and every whole caret', () => {
+    const texts = [''];
+    for (let i = 0; i < texts.length && texts.length < 31; i++)
+      texts.push(`${texts[i]}a`, `${texts[i]}b`);
+    for (const oldText of texts) {
+      for (const newText of texts) {
+        for (let caret = -2; caret <= newText.length + 2; caret++) {
+          const { start, deleted, inserted } = getDiff(oldText, newText, caret);
+          expect(oldText.substring(start, start + deleted.length)).toBe(deleted);
+          expect(
+            oldText.substring(0, start) + inserted + oldText.substring(start + deleted.length),
+          ).toBe(newText);
+        }
+      }
+    }
   });
 
-  it.each([-1, 4, 1.5])('a caret outside the new text (%s) is a range error', (caret) => {
+  it.each([1.5, NaN])('a caret that is not a whole number (%s) is a range error', (caret) => {
     expect(() => getDiff('ab', 'abc', caret)).toThrow(RangeError);
+  });
+
+  it('text form', () => {
+    expect(getDiff('abc', 'aXc', 2).toString()).toBe('Diff[1, "b", "X"]');
   });
 });
 

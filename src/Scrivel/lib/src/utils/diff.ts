@@ -26,11 +26,13 @@ export class Diff {
  * placed next to the caret.
  */
 export function getDiff(oldText: string, newText: string, cursorPosition: number): Diff {
-  if (!Number.isInteger(cursorPosition) || cursorPosition < 0 || cursorPosition > newText.length) {
-    throw new RangeError(
-      `Invalid caret position: ${cursorPosition} is not in 0..${newText.length}`,
-    );
+  // Positions are whole numbers; a fraction would make the scans cross.
+  if (!Number.isInteger(cursorPosition)) {
+    throw new RangeError(`Invalid caret position: ${cursorPosition} is not a whole number`);
   }
+  // An editing value may carry no valid selection (offset -1). The scans then
+  // only stop early: a unit read outside a text compares unequal (NaN), so the
+  // result still turns the old text into the new one.
   let end = oldText.length;
   const delta = newText.length - oldText.length;
   const limit = Math.max(0, cursorPosition - delta);
