@@ -43,10 +43,14 @@ export class Block extends Container<Line> {
 
   override toDelta(): Delta {
     const delta = new Delta();
-    for (let line = this.first; line !== null; line = line.next as Line | null) {
-      for (const op of line.toDelta().operations) delta.push(op);
-    }
+    this._writeDelta(delta);
     return delta;
+  }
+
+  override _writeDelta(delta: Delta): void {
+    for (let line = this.first; line !== null; line = line.next as Line | null) {
+      line._writeDelta(delta);
+    }
   }
 
   override toString(): string {

@@ -28,8 +28,14 @@ export abstract class Leaf extends Node {
   }
 
   override toDelta(): Delta {
+    const delta = new Delta();
+    this._writeDelta(delta);
+    return delta;
+  }
+
+  override _writeDelta(delta: Delta): void {
     const data = typeof this._value === 'string' ? this._value : this._value.toJson();
-    return new Delta().insert(data, this.style.toJson());
+    delta.insert(data, this.style.toJson());
   }
 
   /**

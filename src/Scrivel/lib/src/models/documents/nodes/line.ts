@@ -48,13 +48,17 @@ export class Line extends Container<Leaf> {
 
   override toDelta(): Delta {
     const delta = new Delta();
+    this._writeDelta(delta);
+    return delta;
+  }
+
+  override _writeDelta(delta: Delta): void {
     for (let leaf = this.first; leaf !== null; leaf = leaf.next as Leaf | null) {
-      for (const op of leaf.toDelta().operations) delta.push(op);
+      leaf._writeDelta(delta);
     }
     let style = this.style;
     if (this.parent instanceof Block) style = style.mergeAll(this.parent.style);
     delta.insert('\n', style.toJson());
-    return delta;
   }
 
   override insert(index: number, data: NodeData, style: Style | null): void {

@@ -101,6 +101,11 @@ export abstract class Node {
 
   abstract get length(): number;
   abstract toDelta(): Delta;
+
+  /** Pushes this node's operations onto `delta`; `toDelta` is this on an empty delta. */
+  _writeDelta(delta: Delta): void {
+    for (const op of this.toDelta().operations) delta.push(op);
+  }
   abstract toPlainText(): string;
   abstract insert(index: number, data: NodeData, style: Style | null): void;
   abstract retain(index: number, length: number, style: Style | null): void;

@@ -17,7 +17,7 @@ export class Root extends Container<Line | Block> {
   override toDelta(): Delta {
     const delta = new Delta();
     for (let child = this.first; child !== null; child = child.next as Line | Block | null) {
-      for (const op of child.toDelta().operations) delta.push(op);
+      child._writeDelta(delta);
     }
     return delta;
   }
