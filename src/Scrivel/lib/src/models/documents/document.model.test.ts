@@ -4,6 +4,8 @@ import { Delta } from '../scrivel_delta';
 import { treeProblem } from '../testing/tree_invariants';
 import { Attribute } from './attribute';
 import { Document } from './document';
+import { Embed } from './nodes/leaf';
+import { Embeddable } from './nodes/embeddable';
 
 /** A small seeded generator, so a failing run can be replayed. */
 function random(seed: number) {
@@ -87,7 +89,12 @@ function step(document: Document, r: Random): string {
   const last = document.length - 1;
   const index = r.int(last + 1);
   const len = r.int(Math.min(last - index, 6) + 1);
-  switch (r.int(9)) {
+  switch (r.int(10)) {
+    case 9: {
+      const image = new Embeddable('image', `n${r.int(3)}.png`);
+      document.replace(index, len, image);
+      return `replace(${index}, ${len}, ${image.toString()})`;
+    }
     case 0:
     case 1:
     case 2: {
@@ -115,10 +122,37 @@ function step(document: Document, r: Random): string {
   }
 }
 
+/** The queries answer over any range without failing, and agree with the plain text. */
+function queryProblem(document: Document, r: Random): string | null {
+  const length = document.length;
+  const whole = document.getPlainText(0, length);
+  const expected = document.toPlainText().replaceAll(Embed.kObjectReplacementCharacter, '');
+  if (whole !== expected)
+    return `plain text ${JSON.stringify(whole)} is not ${JSON.stringify(expected)}`;
+  const index = r.int(length);
+  const len = r.int(length - index + 1);
+  document.collectStyle(index, len);
+  for (const run of document.collectAllIndividualStyleAndEmbed(index, len)) {
+    if (run.offset < 0 || run.length < 0 || run.offset + run.length > len) {
+      return `style run ${run.offset}+${run.length} outside the range of ${len}`;
+    }
+  }
+  document.collectAllStylesWithOffset(index, len);
+  const word = whole.substring(index, index + 2).replace('\n', '');
+  if (word.length > 0 && !word.includes(Embed.kObjectReplacementCharacter)) {
+    const found = document.search(word, true, false);
+    for (const at of found) {
+      if (document.toPlainText().substring(at, at + word.length) !== word)
+        return `search found ${at}`;
+    }
+  }
+  return null;
+}
+
 describe('random edits through the rule chain', () => {
   it('keep tree and content equal, end in a newline, and undo back to the start', () => {
-    let steps = 0;
-    // SEEDS=n runs a longer search.
+    let total = 0;
+    // SEEDS=n and STEPS=n run a longer search (beyond 90 steps without the undo check).
     for (let seed = 1; seed <= Number(process.env.SEEDS ?? 120); seed++) {
       const r = random(seed);
       let clock = 1_000_000;
@@ -130,21 +164,23 @@ describe('random edits through the rule chain', () => {
       const log: string[] = [];
       expect(treeProblem(document), `seed ${seed}: load`).toBeNull();
       // Fewer edits than the history keeps, so every one can be undone.
-      for (let i = 0; i < 60; i++) {
+      const steps = Number(process.env.STEPS ?? 60);
+      for (let i = 0; i < steps; i++) {
         clock += r.pick([50, 399, 400, 1000]);
         log.push(step(document, r));
-        steps++;
-        const problem = treeProblem(document);
+        total++;
+        const problem = treeProblem(document) ?? queryProblem(document, r);
         if (problem !== null) {
           throw new Error(`seed ${seed}: ${problem} after\n${log.join('\n')}\n${document.root}`);
         }
       }
+      if (steps > 90) continue;
       while (document.hasUndo) document.undo();
       expect(document.toDelta().equals(first), `seed ${seed}: undo all\n${log.join('\n')}`).toBe(
         true,
       );
       expect(treeProblem(document)).toBeNull();
     }
-    expect(steps).toBeGreaterThan(5000);
+    expect(total).toBeGreaterThan(5000);
   }, 60_000);
 });
