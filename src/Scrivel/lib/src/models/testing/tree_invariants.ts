@@ -17,6 +17,7 @@ export function treeProblem(document: Document): string | null {
   for (const child of document.root.childList) {
     if (child instanceof Block) {
       if (child.isEmpty) return 'empty block';
+      if (child.style.isEmpty) return 'block without block formatting';
       if (previous instanceof Block && previous.style.equals(child.style)) {
         return 'two neighbouring blocks with equal styles';
       }

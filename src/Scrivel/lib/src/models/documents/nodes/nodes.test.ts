@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { Delta } from '../../scrivel_delta';
 import { docOf, jsonOf } from '../../testing/fixtures';
+import { treeProblem } from '../../testing/tree_invariants';
 import { Style } from '../style';
 import { Block } from './block';
 import { CustomBlockEmbed, Embeddable } from './embeddable';
@@ -239,6 +240,28 @@ describe('lines and blocks', () => {
       { insert: 'a' },
       { insert: '\n', attributes: { header: 1, list: 'bullet' } },
     ]);
+  });
+
+  it('a top-level line that goes lets the equal blocks around it merge', () => {
+    const document = docOf([
+      { insert: 'a' },
+      { insert: '\n', attributes: { align: 'center' } },
+      { insert: '\nb' },
+      { insert: '\n', attributes: { align: 'center' } },
+    ]);
+    document.compose(new Delta().retain(2).delete(1));
+    expect(document.root.childCount).toBe(1);
+    expect(treeProblem(document)).toBeNull();
+  });
+
+  it('a join that removes every block key leaves the line at the top level', () => {
+    const document = docOf([
+      { insert: 'ab\ncd' },
+      { insert: '\n', attributes: { list: 'ordered', align: 'center' } },
+    ]);
+    document.delete(2, 1);
+    expect(document.root.childList.map((c) => c.constructor.name)).toEqual(['Line']);
+    expect(treeProblem(document)).toBeNull();
   });
 
   it('unwrapping a line that is not in a block fails', () => {
