@@ -1,0 +1,393 @@
+import { ArgumentError, StateError } from '../errors';
+import { hasOwn, isJsonObject } from '../json';
+import { Rules } from '../rules/rules';
+import { RuleType } from '../rules/rule';
+import { Delta, Operation, type OperationData } from '../scrivel_delta';
+import { BroadcastStream } from '../structs/broadcast_stream';
+import { ChildQuery } from '../structs/child_query';
+import { DocChange } from '../structs/doc_change';
+import type { HistoryChanged } from '../structs/history_changed';
+import type { OffsetValue } from '../structs/offset_value';
+import { SegmentLeafNode } from '../structs/segment_leaf_node';
+import { AttributeScope, type Attribute } from './attribute';
+import { History } from './history';
+import { Block } from './nodes/block';
+import { Embeddable } from './nodes/embeddable';
+import type { Leaf } from './nodes/leaf';
+import { Line } from './nodes/line';
+import type { NodeData } from './nodes/node';
+import { Root } from './nodes/root';
+import { Style } from './style';
+
+export interface DocumentOptions {
+  /** The history's wall clock, milliseconds since the epoch (default `Date.now`). */
+  now?: () => number;
+}
+
+/**
+ * The rich text of one text topic, held twice: as its content delta (inserts
+ * only, ending in "\n") and as a node tree, equal after every change. Every
+ * edit goes through the rule chain and `compose`.
+ */
+export class Document {
+  readonly root = new Root();
+  readonly rules = Rules.getInstance();
+  readonly history: History;
+  private _delta: Delta;
+  private readonly _changes = new BroadcastStream<DocChange>();
+
+  /** One empty line. */
+  constructor(options: DocumentOptions = {}) {
+    this.history = new History({ interval: 400, maxStack: 100, now: options.now });
+    this._delta = this._loadDocument(new Delta().insert('\n'));
+  }
+
+  /** From the decoded JSON array of a stored text. */
+  static fromJson(list: unknown, options: DocumentOptions = {}): Document {
+    const content = Document._transform(Delta.fromJson(list));
+    const document = new Document(options);
+    document._delta = document._loadDocument(content);
+    return document;
+  }
+
+  static fromDelta(delta: Delta, options: DocumentOptions = {}): Document {
+    const document = new Document(options);
+    document._delta = document._loadDocument(delta);
+    return document;
+  }
+
+  /** The change stream; events arrive asynchronously, in order. */
+  get changes(): BroadcastStream<DocChange> {
+    return this._changes;
+  }
+
+  // Editing
+
+  insert(index: number, data: string | Embeddable, replaceLength = 0): Delta {
+    let value: OperationData;
+    if (data instanceof Embeddable) value = data.toJson();
+    else if (data.length === 0) return new Delta();
+    else value = data;
+    const change = this.rules.apply(RuleType.INSERT, this, index, replaceLength, value);
+    this.compose(change);
+    return change;
+  }
+
+  delete(index: number, length: number): Delta {
+    const change = this.rules.apply(RuleType.DELETE, this, index, length);
+    if (change.isNotEmpty) this.compose(change);
+    return change;
+  }
+
+  /** Inserts behind the old range first, so the rules see the current content, then deletes it. */
+  replace(index: number, length: number, data: string | Embeddable): Delta {
+    const hasInsert = data instanceof Embeddable || data.length > 0;
+    let delta = new Delta();
+    if (hasInsert) delta = this.insert(index, data, length);
+    if (length > 0) {
+      const deleted = this.delete(index, length);
+      delta = hasInsert ? delta.compose(deleted) : deleted;
+    }
+    return delta;
+  }
+
+  format(index: number, length: number, attribute: Attribute | null): Delta {
+    const change = this.rules.apply(RuleType.FORMAT, this, index, length, null, attribute);
+    if (change.isEmpty) return new Delta();
+    this.compose(change);
+    return new Delta().compose(change);
+  }
+
+  /**
+   * Applies a change to content and tree, then announces and records it. The
+   * change is checked before anything moves; on any failure content, tree and
+   * history stay as they were, and the error is thrown.
+   */
+  compose(change: Delta): void {
+    change.trim();
+    const normalised = Document._transform(change);
+    const before = this.toDelta();
+
+    let content: Delta;
+    try {
+      content = this._delta.compose(normalised);
+    } catch {
+      throw new Error('_delta compose failed');
+    }
+    if (!Document._fits(normalised, this._delta) || !Document._isContent(content)) {
+      throw new Error('Compose failed');
+    }
+
+    try {
+      this._applyToTree(normalised);
+    } catch {
+      this._rebuildTree(this._delta);
+      throw new Error('Compose failed');
+    }
+    if (!content.equals(this.root.toDelta())) {
+      this._rebuildTree(this._delta);
+      throw new Error('Compose failed');
+    }
+
+    this._delta = content;
+    const event = new DocChange(before, normalised);
+    this._changes.add(event);
+    this.history.handleDocChange(event);
+  }
+
+  private _applyToTree(change: Delta): void {
+    let offset = 0;
+    for (const op of change.operations) {
+      const attributes = op.attributes;
+      const style = attributes !== null ? Style.fromJson(attributes) : null;
+      if (op.isInsert) {
+        this.root.insert(offset, Document._nodeData(op.data), style);
+      } else if (op.isDelete) {
+        this.root.delete(offset, op.length);
+      } else if (attributes !== null) {
+        this.root.retain(offset, op.length, style);
+      }
+      if (!op.isDelete) offset += op.length;
+    }
+  }
+
+  /** A change may not reach past the content it is laid over. */
+  private static _fits(change: Delta, content: Delta): boolean {
+    let covered = 0;
+    for (const op of change.operations) if (!op.isInsert) covered += op.length;
+    let length = 0;
+    for (const op of content.operations) length += op.length;
+    return covered <= length;
+  }
+
+  /** Inserts only, ending with "\n". */
+  private static _isContent(delta: Delta): boolean {
+    if (delta.isEmpty) return false;
+    for (const op of delta.operations) if (!op.isInsert) return false;
+    const last = delta.last.data;
+    return typeof last === 'string' && last.endsWith('\n');
+  }
+
+  // Reading
+
+  toDelta(): Delta {
+    return Delta.from(this._delta);
+  }
+
+  get length(): number {
+    return this.root.length;
+  }
+
+  toPlainText(): string {
+    return this.root.toPlainText();
+  }
+
+  /** One child whose delta is a single insert of "\n" (its attributes are not looked at). */
+  isEmpty(): boolean {
+    if (this.root.childCount !== 1) return false;
+    const delta = (this.root.first as Line | Block).toDelta();
+    return delta.length === 1 && delta.first.isInsert && delta.first.data === '\n';
+  }
+
+  /** The line holding a document offset, and the offset inside it. */
+  queryChild(offset: number): ChildQuery<Line> {
+    const q = this.root.queryChild(offset, true);
+    if (q.node instanceof Line) return q as ChildQuery<Line>;
+    if (q.node instanceof Block) return q.node.queryChild(q.offset, true);
+    throw new RangeError(`Offset ${offset} is outside the document (length ${this.length})`);
+  }
+
+  querySegmentLeafNode(offset: number): SegmentLeafNode {
+    const q = this.queryChild(offset);
+    if (q.node === null) return SegmentLeafNode.empty;
+    const leaf = q.node.queryChild(q.offset, false).node as Leaf | null;
+    return new SegmentLeafNode(q.node, leaf);
+  }
+
+  get hasUndo(): boolean {
+    return this.history.hasUndo;
+  }
+
+  get hasRedo(): boolean {
+    return this.history.hasRedo;
+  }
+
+  undo(): HistoryChanged {
+    return this.history.undo(this);
+  }
+
+  redo(): HistoryChanged {
+    return this.history.redo(this);
+  }
+
+  // Style and text queries
+
+  collectStyle(index: number, length: number): Style {
+    const q = this.queryChild(index);
+    const line = q.node as Line;
+    if (length > 0) return line.collectStyle(q.offset, length);
+    if (q.offset === 0) {
+      const style = line.collectStyle(0, length);
+      return style.removeAll(
+        [...style.attributes.values()].filter((a) => a.scope === AttributeScope.INLINE),
+      );
+    }
+    const style = line.collectStyle(q.offset - 1, length);
+    const link = style.get('link');
+    if (link !== null) {
+      const here = line.collectStyle(q.offset, length).get('link');
+      if (here === null || !here.equals(link)) return style.removeAll([link]);
+    }
+    return style;
+  }
+
+  collectAllIndividualStyleAndEmbed(
+    index: number,
+    length: number,
+  ): OffsetValue<Style | Embeddable>[] {
+    const q = this.queryChild(index);
+    return (q.node as Line).collectAllIndividualStylesAndEmbed(q.offset, length);
+  }
+
+  collectAllStylesWithOffset(index: number, length: number): OffsetValue<Style>[] {
+    const q = this.queryChild(index);
+    return (q.node as Line).collectAllStylesWithOffsets(q.offset, length);
+  }
+
+  getPlainText(index: number, length: number): string {
+    const q = this.queryChild(index);
+    return (q.node as Line).getPlainText(q.offset, length);
+  }
+
+  /** Start offsets of every match, overlapping ones included; a match never spans lines. */
+  search(text: string, caseSensitive: boolean, wholeWord: boolean): number[] {
+    const escaped = text.replace(/[.*+?^${}()|[\]\\/-]/g, '\\$&');
+    const source = wholeWord ? `\\b${escaped}\\b` : escaped;
+    const pattern = new RegExp(source, caseSensitive ? 'g' : 'gi');
+    const matches: number[] = [];
+    const searchLine = (line: Line) => {
+      const plain = line.toPlainText();
+      const offset = line.documentOffset;
+      let start = -1;
+      for (;;) {
+        pattern.lastIndex = start + 1;
+        const match = pattern.exec(plain);
+        if (match === null) break;
+        start = match.index;
+        matches.push(start + offset);
+      }
+    };
+    for (const child of this.root.childList) {
+      if (child instanceof Line) searchLine(child);
+      else if (child instanceof Block) for (const line of child.childList) searchLine(line);
+      else throw new StateError('Unreachable.');
+    }
+    return matches;
+  }
+
+  toString(): string {
+    return this.root.toString();
+  }
+
+  // Loading and normalising
+
+  /**
+   * Builds the tree from a content delta. A content whose last line lacks its
+   * newline gets one (stored texts always end with one); afterwards the
+   * content is the tree's own delta, so a non-canonical stored form (an embed
+   * map with extra members, a null attribute) cannot set them apart.
+   */
+  private _loadDocument(content: Delta): Delta {
+    if (content.isEmpty) throw new ArgumentError('Document Delta cannot be empty.', content);
+    for (const op of content.operations) {
+      if (!op.isInsert) {
+        throw new ArgumentError(
+          `Document can only contain insert operations but ${op.key} found.`,
+          content,
+        );
+      }
+    }
+    let loaded = content;
+    const last = content.last.data;
+    if (typeof last !== 'string' || !last.endsWith('\n')) {
+      loaded = Delta.from(content).insert('\n');
+    }
+    this._rebuildTree(loaded);
+    const treeDelta = this.root.toDelta();
+    return treeDelta.equals(content) ? content : treeDelta;
+  }
+
+  private _rebuildTree(content: Delta): void {
+    this._build(
+      content.operations,
+      content.operations.map((op) => Document._nodeData(op.data)),
+    );
+  }
+
+  private _build(operations: readonly Operation[], data: NodeData[]): void {
+    for (const child of this.root.childList) child.unlink();
+    let offset = 0;
+    for (let i = 0; i < operations.length; i++) {
+      const op = operations[i];
+      const attributes = op.attributes;
+      const style = attributes !== null ? Style.fromJson(attributes) : null;
+      // Loading appends: the text goes to the end of the last line, the one the
+      // previous newline opened, without looking it up from the start each time.
+      const last = this.root.last;
+      if (last instanceof Line && offset > 0) last.insert(last.length - 1, data[i], style);
+      else this.root.insert(offset, data[i], style);
+      offset += op.length;
+    }
+    const last = this.root.last;
+    if (last instanceof Line && last.style.isEmpty && this.root.childCount > 1) {
+      // The empty line opened by the final newline.
+      this.root.remove(last);
+    }
+  }
+
+  /** Text stays text; an embed map becomes an `Embeddable`. */
+  private static _nodeData(data: OperationData): NodeData {
+    if (typeof data === 'string') return data;
+    if (isJsonObject(data)) return Embeddable.fromJson(data);
+    throw new TypeError(`Invalid insert data: ${JSON.stringify(data)}`);
+  }
+
+  /** Pushes every operation (merging neighbours) and gives each video embed a line of its own. */
+  static _transform(delta: Delta): Delta {
+    const result = new Delta();
+    const ops = delta.operations;
+    for (let i = 0; i < ops.length; i++) {
+      const op = ops[i];
+      result.push(op);
+      Document._autoAppendNewlineAfterEmbeddable(i, ops, op, result);
+    }
+    return result;
+  }
+
+  private static _autoAppendNewlineAfterEmbeddable(
+    i: number,
+    ops: readonly Operation[],
+    op: Operation,
+    result: Delta,
+  ): void {
+    const next = i + 1 < ops.length ? ops[i + 1] : null;
+    const isVideo = (o: Operation | null) =>
+      o !== null && o.isInsert && isJsonObject(o.data) && hasOwn(o.data, 'video');
+    if (
+      isVideo(next) &&
+      typeof op.data === 'string' &&
+      op.data.length > 0 &&
+      !op.data.endsWith('\n')
+    ) {
+      result.push(Operation.insert('\n'));
+    }
+    if (isVideo(op)) {
+      const followedByNewline =
+        next !== null &&
+        next.isInsert &&
+        typeof next.data === 'string' &&
+        next.data.startsWith('\n');
+      if (!followedByNewline) result.push(Operation.insert('\n'));
+    }
+  }
+}

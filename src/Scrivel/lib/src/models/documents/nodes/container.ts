@@ -1,0 +1,121 @@
+import type { Style } from '../style';
+import { ChildQuery } from '../../structs/child_query';
+import { Node, NodeList, type NodeData } from './node';
+
+/** A node with children: the root, a block (of lines) or a line (of leaves). */
+export abstract class Container<T extends Node = Node> extends Node {
+  readonly children = new NodeList();
+
+  /** The child an insert into an empty container creates. */
+  abstract get defaultChild(): T;
+
+  get first(): T | null {
+    return this.children.first as T | null;
+  }
+
+  get last(): T | null {
+    return this.children.last as T | null;
+  }
+
+  get childCount(): number {
+    return this.children.length;
+  }
+
+  get isEmpty(): boolean {
+    return this.children.length === 0;
+  }
+
+  get isNotEmpty(): boolean {
+    return this.children.length !== 0;
+  }
+
+  /** The children in order (a copy, safe to change the tree while walking it). */
+  get childList(): T[] {
+    return this.children.toArray() as T[];
+  }
+
+  add(node: T): void {
+    this.children.add(node);
+    node.parent = this;
+  }
+
+  addFirst(node: T): void {
+    this.children.addFirst(node);
+    node.parent = this;
+  }
+
+  remove(node: T): void {
+    node.parent = null;
+    this.children._remove(node);
+  }
+
+  /** Moves every child to the end of `target`, then lets the seam merge. */
+  moveChildToNewParent(target: Container<T>): void {
+    if (this.isEmpty) return;
+    const last = target.last;
+    for (const child of this.childList) {
+      child.unlink();
+      target.add(child);
+    }
+    last?.adjust();
+  }
+
+  /**
+   * The child holding `offset` and the offset inside it. With `inclusive`, an
+   * offset at the very end finds the last child at its end.
+   */
+  queryChild(offset: number, inclusive: boolean): ChildQuery<T> {
+    if (offset < 0 || offset > this.length) return ChildQuery.none;
+    for (let child = this.children.first; child !== null; child = child.next) {
+      const len = child.length;
+      if (offset < len || (inclusive && offset === len && child.next === null)) {
+        return new ChildQuery(child as T, offset);
+      }
+      offset -= len;
+    }
+    return ChildQuery.none;
+  }
+
+  get length(): number {
+    let length = 0;
+    for (let child = this.children.first; child !== null; child = child.next) {
+      length += child.length;
+    }
+    return length;
+  }
+
+  toPlainText(): string {
+    let text = '';
+    for (let child = this.children.first; child !== null; child = child.next) {
+      text += child.toPlainText();
+    }
+    return text;
+  }
+
+  insert(index: number, data: NodeData, style: Style | null): void {
+    if (this.isNotEmpty) {
+      const q = this.queryChild(index, false);
+      q.node?.insert(q.offset, data, style);
+    } else {
+      const child = this.defaultChild;
+      this.add(child);
+      child.insert(index, data, style);
+    }
+  }
+
+  retain(index: number, length: number, style: Style | null): void {
+    const q = this.queryChild(index, false);
+    if (q.node === null) throw new RangeError(`No child at offset ${index}`);
+    q.node.retain(q.offset, length, style);
+  }
+
+  delete(index: number, length: number): void {
+    const q = this.queryChild(index, false);
+    if (q.node === null) throw new RangeError(`No child at offset ${index}`);
+    q.node.delete(q.offset, length);
+  }
+
+  override toString(): string {
+    return this.childList.map((child) => child.toString()).join('\n');
+  }
+}
