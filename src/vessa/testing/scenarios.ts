@@ -396,6 +396,23 @@ const scenarios: StoreScenario[] = [
     },
   },
   {
+    name: 'a compaction whose new file cannot be written or flushed leaves the old one in use',
+    async run(inner, dir) {
+      for (const op of ['write', 'flush'] as const) {
+        const fs = new FaultyFileSystem(inner);
+        const sub = `${dir}/${op}`;
+        const box = await new Root(fs, sub).open();
+        const expected = await fillWithDeadFrames(box);
+        fs.failNth(op, 1, { path: 'box.vessac' });
+        await checkRejects(box.compact(), `${op} failure`, `Injected ${op} failure.`);
+        await box.put(0, 'after');
+        expected[0] = [0, 'after'];
+        await box.close();
+        await checkReopened(inner, sub, expected, `${op} failure: reopened`);
+      }
+    },
+  },
+  {
     name: 'a crash at any step of a compaction loses nothing acknowledged',
     async run(inner, dir) {
       const steps = async (sub: string, fs: FaultyFileSystem) => {
@@ -516,6 +533,7 @@ export async function modelScenario(
   while (done < steps) {
     const round = 1 + int(8);
     if (int(5) === 0) fs.failNth('write', 1 + int(3), { path: 'box.vessa', partial: int(40) });
+    if (int(15) === 0) fs.failNth('rename', 1);
     const ops: { promise: Promise<void>; apply: (m: Map<VessaKey, unknown>) => void }[] = [];
     for (let i = 0; i < round; i++, done++) {
       const choice = int(10);
@@ -546,7 +564,12 @@ export async function modelScenario(
     }
     const results = await Promise.allSettled(ops.map((op) => op.promise));
     results.forEach((result, i) => {
-      if (result.status === 'fulfilled') ops[i].apply(model);
+      // A write is stored even when the compaction it triggered then failed.
+      const stored =
+        result.status === 'fulfilled' ||
+        (result.reason instanceof InjectedFault &&
+          result.reason.message === 'Injected rename failure.');
+      if (stored) ops[i].apply(model);
       else if (!(result.reason instanceof InjectedFault)) throw result.reason;
     });
     checkEqual(entriesOf(box), sorted(model), `memory after ${done} writes`);
