@@ -377,6 +377,20 @@ const scenarios: StoreScenario[] = [
     },
   },
   {
+    name: 'a box closed while its compaction waits keeps every frame',
+    async run(fs, dir) {
+      const box = await new Root(fs, dir).open();
+      const expected = await fillWithDeadFrames(box);
+      const last = box.put(0, 'last');
+      expected[0] = [0, 'last'];
+      const compaction = quiet(box.compact());
+      await box.close();
+      await last;
+      await compaction.catch(() => {});
+      await checkReopened(fs, dir, expected, 'reopened');
+    },
+  },
+  {
     name: 'a refused rename during compaction keeps the box working',
     async run(inner, dir) {
       const fs = new FaultyFileSystem(inner);
