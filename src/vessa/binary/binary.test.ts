@@ -191,6 +191,14 @@ describe('frames', () => {
     expect(keystore.deletedEntries).toBe(1);
   });
 
+  it('lets the later of two frames for a key win; deleting an absent key changes nothing', () => {
+    const keystore = new Keystore();
+    const bytes = frames(Frame.deletion(9), new Frame(1, 'a'), new Frame(1, 'b'));
+    expect(framesFromBytes(bytes, keystore, registry())).toBe(-1);
+    expect([...keystore.frames()].map((f) => [f.key, f.value])).toEqual([[1, 'b']]);
+    expect(keystore.deletedEntries).toBe(1);
+  });
+
   it('gives frames their length and offset from the file', () => {
     const keystore = new Keystore();
     framesFromBytes(frames(new Frame(1, 'a'), new Frame(2, 'bb')), keystore, registry());
