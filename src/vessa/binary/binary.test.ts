@@ -101,6 +101,11 @@ describe('tagged values', () => {
     expect(decode(encode(new Date(5)))).not.toBeInstanceOf(DateTimeUtc);
   });
 
+  it('refuses malformed UTF-8 in a string', () => {
+    expect(() => decode(new Uint8Array([4, 2, 0, 0, 0, 0x61, 0xff]))).toThrow(TypeError);
+    expect(() => decode(new Uint8Array([4, 2, 0, 0, 0, 0xc3, 0x28]))).toThrow(TypeError);
+  });
+
   it('reads an integer beyond 2^53 with the precision of a double', () => {
     expect(decode(encode(TypedValue.int(2 ** 53 + 1)))).toBe(2 ** 53);
   });
