@@ -6,6 +6,7 @@ import type { JsonObject } from '../json';
 import { Delta } from '../scrivel_delta';
 import { docOf, jsonOf } from '../testing/fixtures';
 import { treeProblem } from '../testing/tree_invariants';
+import { EnsureEmbedLineRule } from './delete';
 
 const bullet = { list: 'bullet' };
 const image = (name: string): JsonObject => ({ insert: { image: name } });
@@ -155,6 +156,22 @@ describe('deleting around embeds', () => {
       content: [{ insert: 'ab\n' }],
     },
   ])('$name', runDelete);
+
+  it('never answers in a document without embeds', () => {
+    const document = docOf([
+      { insert: 'ab' },
+      { insert: '\n', attributes: bullet },
+      { insert: '\ncd', attributes: { bold: true } },
+      { insert: '\n' },
+    ]);
+    const content = document.toDelta();
+    const rule = new EnsureEmbedLineRule();
+    for (let index = 0; index < document.length; index++) {
+      for (let len = 1; index + len <= document.length; len++) {
+        expect(rule.applyRule(content, index, len)).toBeNull();
+      }
+    }
+  });
 });
 
 interface FormatCase {

@@ -232,6 +232,19 @@ describe('lines and blocks', () => {
     expect(document.root.toDelta().equals(document.toDelta())).toBe(true);
   });
 
+  it('another list kind gives the only line of a block a new block with the old alignment', () => {
+    const document = docOf([
+      { insert: 'a' },
+      { insert: '\n', attributes: { list: 'bullet', align: 'center' } },
+    ]);
+    document.compose(new Delta().retain(1).retain(1, { list: 'ordered' }));
+    expect(document.root.childCount).toBe(1);
+    const block = document.root.first as Block;
+    expect(block).toBeInstanceOf(Block);
+    expect(block.style.equals(Style.fromJson({ list: 'ordered', align: 'center' }))).toBe(true);
+    expect(block.childCount).toBe(1);
+  });
+
   it('a header line in a list block writes both on its newline', () => {
     const document = docOf([{ insert: 'a' }, { insert: '\n', attributes: { list: 'bullet' } }]);
     document.compose(new Delta().retain(1).retain(1, { header: 1 }));
