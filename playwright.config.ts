@@ -1,8 +1,10 @@
 import { defineConfig, devices } from '@playwright/test';
 import { findChromium } from './scripts/chromium-path.mjs';
-import { harnessPort } from './e2e/harness/vite.config';
+import { harnessPort, portFor } from './e2e/harness/port';
 
-const port = 4179;
+// Each checkout serves its own build on its own port, so parallel runs from
+// several checkouts never test one another's build.
+const port = Number(process.env.E2E_PORT) || portFor(process.cwd(), 4200);
 const executablePath = findChromium();
 
 export default defineConfig({
@@ -24,14 +26,14 @@ export default defineConfig({
     {
       command: `node_modules/.bin/vite build && node_modules/.bin/vite preview --host 127.0.0.1 --port ${port} --strictPort`,
       url: `http://127.0.0.1:${port}`,
-      reuseExistingServer: !process.env.CI,
+      reuseExistingServer: false,
       timeout: 180_000,
     },
     {
       // The store's test page (e2e/harness), built on its own and never part of the app.
-      command: `node_modules/.bin/vite build --config e2e/harness/vite.config.ts && node_modules/.bin/vite preview --config e2e/harness/vite.config.ts`,
+      command: `node_modules/.bin/vite build --config e2e/harness/vite.config.ts && node_modules/.bin/vite preview --config e2e/harness/vite.config.ts --port ${harnessPort}`,
       url: `http://127.0.0.1:${harnessPort}`,
-      reuseExistingServer: !process.env.CI,
+      reuseExistingServer: false,
       timeout: 180_000,
     },
   ],

@@ -2,8 +2,8 @@ import { defineConfig } from 'vite';
 import { fileURLToPath } from 'node:url';
 
 // A page for browser tests and benchmarks of the store; built apart from the app
-// so none of it ships.
-export const harnessPort = 4180;
+// so none of it ships. Browser tests serve it on a port of their own (port.ts).
+const harnessPort = 4180;
 
 export default defineConfig({
   root: fileURLToPath(new URL('.', import.meta.url)),
