@@ -35,6 +35,7 @@ export class StorageBackendVm implements StorageBackend {
   private queued: PendingBatch[] | null = null;
   /** Set when a failed write could not be taken back out of the file. */
   private broken: Error | null = null;
+  private closing = false;
 
   constructor(
     private readonly fs: FileSystem,
@@ -154,6 +155,9 @@ export class StorageBackendVm implements StorageBackend {
   }
 
   private async runCompaction(source: Iterable<Frame>): Promise<void> {
+    // A box that closed meanwhile has released its frames: compacting now
+    // would write an empty file over the data.
+    if (this.closing) return;
     if (this.broken) throw this.broken;
     const file = this.handle;
     const reader = new BufferedFileReader(file, this.writeOffset);
@@ -221,6 +225,7 @@ export class StorageBackendVm implements StorageBackend {
   }
 
   close(): Promise<void> {
+    this.closing = true;
     this.queued = null;
     return this.sync.syncReadWrite(async () => {
       try {

@@ -107,9 +107,20 @@ export class BinaryReaderImpl implements BinaryReader {
   readString(byteCount?: number): string {
     const n = byteCount ?? this.readUint32();
     this.need(n);
-    const text = decoder.decode(this.buffer.subarray(this.offset, this.offset + n));
+    const start = this.offset;
     this.offset += n;
-    return text;
+    // Short ASCII text is the common case, and a decoder call costs more than it.
+    if (n <= 64) {
+      const buffer = this.buffer;
+      let text = '';
+      for (let i = start; i < start + n; i++) {
+        const byte = buffer[i];
+        if (byte >= 0x80) return decoder.decode(buffer.subarray(start, start + n));
+        text += String.fromCharCode(byte);
+      }
+      return text;
+    }
+    return decoder.decode(this.buffer.subarray(start, start + n));
   }
 
   readByteList(count?: number): Uint8Array {

@@ -101,6 +101,23 @@ export class BinaryWriterImpl implements BinaryWriter {
 
   /** Writes the UTF-8 bytes of `text` and gives their count. */
   private writeUtf8(text: string): number {
+    // Short ASCII text is the common case, and an encoder call costs more than it.
+    const n = text.length;
+    if (n <= 64) {
+      this.reserve(n);
+      const buffer = this.buffer;
+      const start = this.offset;
+      let i = 0;
+      for (; i < n; i++) {
+        const code = text.charCodeAt(i);
+        if (code >= 0x80) break;
+        buffer[start + i] = code;
+      }
+      if (i === n) {
+        this.offset += n;
+        return n;
+      }
+    }
     if (this.buffer.length - this.offset < text.length * 3) {
       const bytes = encoder.encode(text);
       this.reserve(bytes.length);

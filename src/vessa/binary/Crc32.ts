@@ -1,19 +1,32 @@
-const TABLE = (() => {
-  const table = new Uint32Array(256);
+// Four tables so that four bytes are folded per step ("slicing by 4").
+const TABLES = (() => {
+  const tables = [0, 1, 2, 3].map(() => new Uint32Array(256));
   for (let n = 0; n < 256; n++) {
     let c = n;
     for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-    table[n] = c >>> 0;
+    tables[0][n] = c >>> 0;
   }
-  return table;
+  for (let n = 0; n < 256; n++) {
+    for (let t = 1; t < 4; t++) {
+      const previous = tables[t - 1][n];
+      tables[t][n] = (previous >>> 8) ^ tables[0][previous & 0xff];
+    }
+  }
+  return tables;
 })();
+const [T0, T1, T2, T3] = TABLES;
 
 /** The CRC-32 of zlib and PNG (reflected polynomial 0xEDB88320). */
 export class Crc32 {
   static compute(bytes: Uint8Array, offset = 0, length = bytes.length - offset): number {
     let crc = 0xffffffff;
+    let i = offset;
     const end = offset + length;
-    for (let i = offset; i < end; i++) crc = TABLE[(crc ^ bytes[i]) & 0xff] ^ (crc >>> 8);
+    for (; i + 4 <= end; i += 4) {
+      crc ^= bytes[i] | (bytes[i + 1] << 8) | (bytes[i + 2] << 16) | (bytes[i + 3] << 24);
+      crc = T3[crc & 0xff] ^ T2[(crc >>> 8) & 0xff] ^ T1[(crc >>> 16) & 0xff] ^ T0[crc >>> 24];
+    }
+    for (; i < end; i++) crc = T0[(crc ^ bytes[i]) & 0xff] ^ (crc >>> 8);
     return (crc ^ 0xffffffff) >>> 0;
   }
 }

@@ -101,6 +101,11 @@ describe('tagged values', () => {
     expect(decode(encode(new Date(5)))).not.toBeInstanceOf(DateTimeUtc);
   });
 
+  it('refuses malformed UTF-8 in a string', () => {
+    expect(() => decode(new Uint8Array([4, 2, 0, 0, 0, 0x61, 0xff]))).toThrow(TypeError);
+    expect(() => decode(new Uint8Array([4, 2, 0, 0, 0, 0xc3, 0x28]))).toThrow(TypeError);
+  });
+
   it('reads an integer beyond 2^53 with the precision of a double', () => {
     expect(decode(encode(TypedValue.int(2 ** 53 + 1)))).toBe(2 ** 53);
   });
@@ -188,6 +193,14 @@ describe('frames', () => {
     const offset = framesFromBytes(new Uint8Array([...sound, ...tail]), keystore, registry());
     expect(offset).toBe(sound.length);
     expect([...keystore.frames()].map((f) => [f.key, f.value])).toEqual([['k', 3]]);
+    expect(keystore.deletedEntries).toBe(1);
+  });
+
+  it('lets the later of two frames for a key win; deleting an absent key changes nothing', () => {
+    const keystore = new Keystore();
+    const bytes = frames(Frame.deletion(9), new Frame(1, 'a'), new Frame(1, 'b'));
+    expect(framesFromBytes(bytes, keystore, registry())).toBe(-1);
+    expect([...keystore.frames()].map((f) => [f.key, f.value])).toEqual([[1, 'b']]);
     expect(keystore.deletedEntries).toBe(1);
   });
 

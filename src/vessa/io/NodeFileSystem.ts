@@ -3,6 +3,16 @@ import { mkdir, open, rename, rm, access, type FileHandle as NodeHandle } from '
 import { dirname, resolve } from 'node:path';
 import type { FileHandle, FileLock, FileSystem } from './FileSystem';
 
+/** A new or renamed file is durable only once its directory entry is. */
+async function syncDirectory(path: string): Promise<void> {
+  const dir = await open(dirname(path), 'r');
+  try {
+    await dir.sync();
+  } finally {
+    await dir.close();
+  }
+}
+
 /** Locks held in this process, by absolute path: the stand-in for Web Locks on Node. */
 const heldLocks = new Set<string>();
 
@@ -72,23 +82,20 @@ export class NodeFileSystem implements FileSystem {
 
   async rename(from: string, to: string): Promise<void> {
     await rename(from, to);
-    // The rename itself is durable only once its directory is.
-    const dir = await open(dirname(to), 'r');
-    try {
-      await dir.sync();
-    } finally {
-      await dir.close();
-    }
+    await syncDirectory(to);
   }
 
   async open(path: string, options?: { truncate?: boolean }): Promise<FileHandle> {
-    if (options?.truncate) return new NodeFileHandle(await open(path, 'w+'));
-    try {
-      return new NodeFileHandle(await open(path, 'r+'));
-    } catch (error) {
-      if ((error as NodeJS.ErrnoException).code !== 'ENOENT') throw error;
-      return new NodeFileHandle(await open(path, 'w+'));
+    if (!options?.truncate) {
+      try {
+        return new NodeFileHandle(await open(path, 'r+'));
+      } catch (error) {
+        if ((error as NodeJS.ErrnoException).code !== 'ENOENT') throw error;
+      }
     }
+    const handle = await open(path, 'w+');
+    await syncDirectory(path);
+    return new NodeFileHandle(handle);
   }
 
   async tryLock(path: string): Promise<FileLock | null> {

@@ -248,6 +248,7 @@ const scenarios: StoreScenario[] = [
       const root = new Root(fs, dir);
       const box = await root.open();
       await box.put(1, 'one');
+      const second = (await readFileWhileOpen(box)).length;
       await box.put('two', TypedValue.doubleList([2.5]));
       const kept: Entries = [
         [1, 'one'],
@@ -257,29 +258,41 @@ const scenarios: StoreScenario[] = [
       await box.put(3, TypedValue.list([TypedValue.int(3), 'three']));
       await box.close();
       const whole = await readFile(fs, `${dir}/box.vessa`);
-      const damaged: [string, Uint8Array][] = [];
+      const damaged: [string, Uint8Array, Entries, number][] = [];
       for (let cut = start + 1; cut < whole.length; cut++) {
-        damaged.push([`cut at ${cut}`, whole.slice(0, cut)]);
+        damaged.push([`cut at ${cut}`, whole.slice(0, cut), kept, start]);
       }
       for (let i = start; i < whole.length; i++) {
         const bytes = whole.slice();
         bytes[i] ^= 0xff;
-        damaged.push([`byte ${i} flipped`, bytes]);
+        damaged.push([`byte ${i} flipped`, bytes, kept, start]);
       }
-      for (const [what, bytes] of damaged) {
+      // A damaged frame in the middle drops the sound frame behind it too.
+      const middle = whole.slice();
+      middle[second + 6] ^= 0xff;
+      damaged.push(['middle frame damaged', middle, [[1, 'one']], second]);
+      for (const [what, bytes, expected, end] of damaged) {
         await writeFile(fs, `${dir}/box.vessa`, bytes);
         const again = new Root(fs, dir);
         const reopened = await again.open();
-        checkEqual(entriesOf(reopened), kept, what);
+        checkEqual(entriesOf(reopened), expected, what);
         check(again.logs.includes('Recovering corrupted box.'), `${what}: recovery logged`);
-        checkEqual((await readFileWhileOpen(reopened)).length, start, `${what}: truncated`);
+        checkEqual((await readFileWhileOpen(reopened)).length, end, `${what}: truncated`);
         await reopened.put(4, 'four');
         const frame = reopened.keystore.get(4)!;
-        checkEqual(frame.offset, start, `${what}: the next put lands at the cut`);
-        checkEqual((await readFileWhileOpen(reopened)).length, start + frame.length!, what);
+        checkEqual(frame.offset, end, `${what}: the next put lands at the cut`);
+        checkEqual((await readFileWhileOpen(reopened)).length, end + frame.length!, what);
         await reopened.close();
       }
-      await checkReopened(fs, dir, [kept[0], [4, 'four'], kept[1]], 'after the last repair');
+      await checkReopened(
+        fs,
+        dir,
+        [
+          [1, 'one'],
+          [4, 'four'],
+        ],
+        'after the last repair',
+      );
     },
   },
   {
@@ -377,6 +390,20 @@ const scenarios: StoreScenario[] = [
     },
   },
   {
+    name: 'a box closed while its compaction waits keeps every frame',
+    async run(fs, dir) {
+      const box = await new Root(fs, dir).open();
+      const expected = await fillWithDeadFrames(box);
+      const last = box.put(0, 'last');
+      expected[0] = [0, 'last'];
+      const compaction = quiet(box.compact());
+      await box.close();
+      await last;
+      await compaction.catch(() => {});
+      await checkReopened(fs, dir, expected, 'reopened');
+    },
+  },
+  {
     name: 'a refused rename during compaction keeps the box working',
     async run(inner, dir) {
       const fs = new FaultyFileSystem(inner);
@@ -393,6 +420,23 @@ const scenarios: StoreScenario[] = [
       check((await readFileWhileOpen(box)).length < before, 'a later compaction runs');
       await box.close();
       await checkReopened(inner, dir, expected, 'reopened');
+    },
+  },
+  {
+    name: 'a compaction whose new file cannot be written or flushed leaves the old one in use',
+    async run(inner, dir) {
+      for (const op of ['write', 'flush'] as const) {
+        const fs = new FaultyFileSystem(inner);
+        const sub = `${dir}/${op}`;
+        const box = await new Root(fs, sub).open();
+        const expected = await fillWithDeadFrames(box);
+        fs.failNth(op, 1, { path: 'box.vessac' });
+        await checkRejects(box.compact(), `${op} failure`, `Injected ${op} failure.`);
+        await box.put(0, 'after');
+        expected[0] = [0, 'after'];
+        await box.close();
+        await checkReopened(inner, sub, expected, `${op} failure: reopened`);
+      }
     },
   },
   {
@@ -451,6 +495,10 @@ const scenarios: StoreScenario[] = [
       const writes: Promise<void>[] = [];
       for (let i = 0; i < 500; i++) writes.push(box.put(i % 50, `v${i}`));
       await Promise.all(writes);
+      for (let k = 1; k < 50; k++) {
+        const [previous, frame] = [box.keystore.get(k - 1)!, box.keystore.get(k)!];
+        checkEqual(frame.offset, previous.offset + previous.length!, `offset of key ${k}`);
+      }
       const expected: Entries = Array.from({ length: 50 }, (_, k) => [k, `v${450 + k}`]);
       await box.close();
       await checkReopened(fs, dir, expected, 'reopened');
@@ -516,6 +564,7 @@ export async function modelScenario(
   while (done < steps) {
     const round = 1 + int(8);
     if (int(5) === 0) fs.failNth('write', 1 + int(3), { path: 'box.vessa', partial: int(40) });
+    if (int(15) === 0) fs.failNth('rename', 1);
     const ops: { promise: Promise<void>; apply: (m: Map<VessaKey, unknown>) => void }[] = [];
     for (let i = 0; i < round; i++, done++) {
       const choice = int(10);
@@ -546,7 +595,12 @@ export async function modelScenario(
     }
     const results = await Promise.allSettled(ops.map((op) => op.promise));
     results.forEach((result, i) => {
-      if (result.status === 'fulfilled') ops[i].apply(model);
+      // A write is stored even when the compaction it triggered then failed.
+      const stored =
+        result.status === 'fulfilled' ||
+        (result.reason instanceof InjectedFault &&
+          result.reason.message === 'Injected rename failure.');
+      if (stored) ops[i].apply(model);
       else if (!(result.reason instanceof InjectedFault)) throw result.reason;
     });
     checkEqual(entriesOf(box), sorted(model), `memory after ${done} writes`);
