@@ -166,6 +166,7 @@ test.describe('OpfsFileSystem', () => {
     expect(await tryLock(page)).toBe(true);
     expect(await tryLock(page)).toBe(false);
     expect(await tryLock(other)).toBe(false);
+    expect(await lockIsFree(other, 'documents//box.lock')).toBe(false);
     expect(await lockIsFree(other, '/documents/other.lock')).toBe(true);
     await page.evaluate(() => (window.kept.held as { release(): Promise<void> }).release());
     expect(await tryLock(other)).toBe(true);

@@ -138,3 +138,32 @@ test.describe('a worker terminated during a burst of puts', () => {
     });
   }
 });
+
+test('a box left open by a browser that quit reopens with every acknowledged write', async ({
+  profile,
+}) => {
+  const first = await profile.launch();
+  const page = await profile.open(first);
+  await page.evaluate(async () => {
+    const root = new window.harness.VessaImpl();
+    root.init('/documents');
+    const box = await root.openBox<string>('MapaMental');
+    for (let i = 0; i < 100; i++) await box.put(i, `map ${i}`);
+    await box.delete(7);
+  });
+  // No close: the lock file stays behind, but the lock died with the browser.
+  await first.close();
+  const again = await profile.open(await profile.launch());
+  const stored = await again.evaluate(async () => {
+    const fs = new window.harness.OpfsFileSystem();
+    const lockFileLeft = await fs.exists('/documents/mapamental.lock');
+    const root = new window.harness.VessaImpl();
+    root.init('/documents', fs);
+    const box = await root.openBox<string>('mapamental');
+    return { lockFileLeft, values: [...box.values] };
+  });
+  expect(stored.lockFileLeft).toBe(true);
+  expect(stored.values).toEqual(
+    Array.from({ length: 100 }, (_, i) => `map ${i}`).filter((v) => v !== 'map 7'),
+  );
+});

@@ -57,7 +57,7 @@ export class OpfsFileSystem implements FileSystem {
   }
 
   async tryLock(path: string): Promise<FileLock | null> {
-    const lock = (await this.call({ op: 'lock', path: `vessa:${path}` })) as number | null;
+    const lock = (await this.call({ op: 'lock', path })) as number | null;
     if (lock === null) return null;
     let released = false;
     return {
