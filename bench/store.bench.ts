@@ -101,6 +101,15 @@ try {
     count,
     rounds,
   ] as const);
+  const reopen: Record<string, number> = {};
+  for (const contender of ['lumidra', 'strict', 'relaxed', 'raw'] as const) {
+    await page.reload();
+    await page.waitForFunction(() => window.harness !== undefined);
+    reopen[contender] = await page.evaluate(([c, n]) => window.harness.bench.reopen(c, n), [
+      contender,
+      count,
+    ] as const);
+  }
 
   console.log(
     `\n${count.toLocaleString('en')} records of ${f.frameBytes.toFixed(0)} bytes each ` +
@@ -127,10 +136,10 @@ try {
       },
       {
         work: `reopen of ${count} records`,
-        lumidra: f.lumidra.reopen,
-        strict: f.strict.reopen,
-        relaxed: f.relaxed.reopen,
-        raw: f.raw.read,
+        lumidra: reopen.lumidra,
+        strict: reopen.strict,
+        relaxed: reopen.relaxed,
+        raw: reopen.raw,
         strictGoal: 3,
       },
       {
@@ -143,7 +152,7 @@ try {
   const perCall = (total: number) => `${((total / count) * 1000).toFixed(0)} µs`;
   console.log(`
 raw: in the worker, no messages: one write + flush per frame (appends), one read of the
-whole file (reopen), one read + one write + flush of the live frames (compaction).
+whole file (reopen, each contender in a freshly loaded page), one read + one write + flush of the live frames (compaction).
 Per call: raw flushed append ${perCall(f.raw.appends)}, the same through OpfsFileSystem (one message
 per append) ${perCall(f.portAppends)}, an empty round trip to the worker ${perCall(f.roundTrips)},
 Lumidra sequential put ${perCall(f.lumidra.sequential)}, IndexedDB strict put ${perCall(f.strict.sequential)}.`);

@@ -169,10 +169,10 @@ export function root(fs: OpfsFileSystem, dir: string): VessaImpl {
 
 export interface Figures {
   frameBytes: number;
-  lumidra: { sequential: number; burst: number; reopen: number; compaction: number };
-  strict: { sequential: number; burst: number; reopen: number };
-  relaxed: { sequential: number; burst: number; reopen: number };
-  raw: { appends: number; read: number; copy: number };
+  lumidra: { sequential: number; burst: number; compaction: number };
+  strict: { sequential: number; burst: number };
+  relaxed: { sequential: number; burst: number };
+  raw: { appends: number; copy: number };
   /** The same appends through OpfsFileSystem, one awaited message each. */
   portAppends: number;
   /** Awaited messages to the worker that touch no file. */
@@ -245,23 +245,6 @@ export async function run(count: number, rounds: number): Promise<Figures> {
   const strictBurst = await burst('strict');
   const relaxedBurst = await burst('relaxed');
 
-  let reopened: BenchMapRecord[] = [];
-  const lumidraReopen = await timed(async () => {
-    const again = await root(fs, dir).openBox<BenchMapRecord>('sequential', BenchMapRecord);
-    reopened = [...again.values];
-    await again.close();
-  });
-  if (reopened.length !== count) throw new Error(`Reopened ${reopened.length} of ${count}`);
-  const readAll = async (name: string) => {
-    let records: unknown[] = [];
-    const ms = await timed(async () => (records = await idbReadAll(name)));
-    if (records.length !== count) throw new Error(`IndexedDB gave ${records.length} records`);
-    return ms;
-  };
-  const strictReopen = await readAll('sequential-strict');
-  const relaxedReopen = await readAll('sequential-relaxed');
-  const rawRead = await raw.ask({ op: 'readAll', name: 'raw-appends.bin' });
-
   // Half the frames dead: the first half of the keys, written twice.
   const half = offsets[count / 2];
   const twice = new Uint8Array(half * 2);
@@ -301,16 +284,47 @@ export async function run(count: number, rounds: number): Promise<Figures> {
 
   return {
     frameBytes: bytes.length / count,
-    lumidra: {
-      sequential: sequential.lumidra,
-      burst: lumidraBurst,
-      reopen: lumidraReopen,
-      compaction,
-    },
-    strict: { sequential: sequential.strict, burst: strictBurst, reopen: strictReopen },
-    relaxed: { sequential: sequential.relaxed, burst: relaxedBurst, reopen: relaxedReopen },
-    raw: { appends: sequential.raw, read: rawRead, copy: rawCopy },
+    lumidra: { sequential: sequential.lumidra, burst: lumidraBurst, compaction },
+    strict: { sequential: sequential.strict, burst: strictBurst },
+    relaxed: { sequential: sequential.relaxed, burst: relaxedBurst },
+    raw: { appends: sequential.raw, copy: rawCopy },
     portAppends: sequential.port,
     roundTrips,
   };
+}
+
+/**
+ * Reopen as at the app's start, in a freshly loaded page: the store starts its
+ * worker, opens the box written by `run` and decodes every record; IndexedDB
+ * opens its database and reads every record.
+ */
+export async function reopen(
+  contender: 'lumidra' | 'strict' | 'relaxed' | 'raw',
+  count: number,
+): Promise<number> {
+  if (contender === 'raw') {
+    const raw = new RawWorker();
+    const ms = await raw.ask({ op: 'readAll', name: 'raw-appends.bin' });
+    raw.stop();
+    return ms;
+  }
+  let records = 0;
+  let ms: number;
+  if (contender === 'lumidra') {
+    let fs: OpfsFileSystem | undefined;
+    ms = await timed(async () => {
+      fs = new OpfsFileSystem();
+      const box = await root(fs, '/documents/bench').openBox<BenchMapRecord>(
+        'sequential',
+        BenchMapRecord,
+      );
+      for (const map of box.values) if (map.itens.length === 20) records++;
+      await box.close();
+    });
+    fs?.terminate();
+  } else {
+    ms = await timed(async () => (records = (await idbReadAll(`sequential-${contender}`)).length));
+  }
+  if (records !== count) throw new Error(`${contender} reopened ${records} of ${count} records`);
+  return ms;
 }
