@@ -62,7 +62,8 @@ export class OpfsFileSystem implements FileSystem {
     let released = false;
     return {
       release: async () => {
-        if (released) return;
+        // A stopped worker's locks went with it.
+        if (released || this.stopped) return;
         released = true;
         await this.call({ op: 'unlock', lock });
       },
