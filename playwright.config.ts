@@ -1,8 +1,10 @@
 import { defineConfig, devices } from '@playwright/test';
 import { findChromium } from './scripts/chromium-path.mjs';
-import { appPort, harnessPort } from './e2e/ports';
+import { harnessPort, portFor } from './e2e/harness/port';
 
-const port = appPort;
+// Each checkout serves its own build on its own port, so parallel runs from
+// several checkouts never test one another's build.
+const port = Number(process.env.E2E_PORT) || portFor(process.cwd(), 4200);
 const executablePath = findChromium();
 
 export default defineConfig({
@@ -29,7 +31,7 @@ export default defineConfig({
     },
     {
       // The store's test page (e2e/harness), built on its own and never part of the app.
-      command: `node_modules/.bin/vite build --config e2e/harness/vite.config.ts && node_modules/.bin/vite preview --config e2e/harness/vite.config.ts`,
+      command: `node_modules/.bin/vite build --config e2e/harness/vite.config.ts && node_modules/.bin/vite preview --config e2e/harness/vite.config.ts --port ${harnessPort}`,
       url: `http://127.0.0.1:${harnessPort}`,
       reuseExistingServer: false,
       timeout: 180_000,

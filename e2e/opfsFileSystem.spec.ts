@@ -44,6 +44,36 @@ test.describe('OpfsFileSystem', () => {
     });
   });
 
+  test('every call is one message to the worker, a flushed write included', async ({ profile }) => {
+    const { page } = await harnessPage(profile);
+    const counts = await page.evaluate(async () => {
+      let sent = 0;
+      const post = Worker.prototype.postMessage;
+      Worker.prototype.postMessage = function (this: Worker, ...args: unknown[]) {
+        sent++;
+        return (post as (...a: unknown[]) => void).apply(this, args);
+      };
+      const fs = new window.harness.OpfsFileSystem();
+      const file = await fs.open('/count.bin');
+      const calls: Record<string, () => Promise<unknown>> = {
+        'write with flush': () => file.write(0, new Uint8Array(3000), { flush: true }),
+        read: () => file.read(0, 3000),
+        length: () => file.length(),
+        truncate: () => file.truncate(10),
+        exists: () => fs.exists('/count.bin'),
+      };
+      const counts: Record<string, number> = {};
+      for (const [what, call] of Object.entries(calls)) {
+        sent = 0;
+        await call();
+        counts[what] = sent;
+      }
+      Worker.prototype.postMessage = post;
+      return counts;
+    });
+    expect(counts).toEqual({ 'write with flush': 1, read: 1, length: 1, truncate: 1, exists: 1 });
+  });
+
   test('open creates a missing file, truncates on request, and shares one file between opens', async ({
     profile,
   }) => {
@@ -166,6 +196,7 @@ test.describe('OpfsFileSystem', () => {
     expect(await tryLock(page)).toBe(true);
     expect(await tryLock(page)).toBe(false);
     expect(await tryLock(other)).toBe(false);
+    expect(await lockIsFree(other, 'documents//box.lock')).toBe(false);
     expect(await lockIsFree(other, '/documents/other.lock')).toBe(true);
     await page.evaluate(() => (window.kept.held as { release(): Promise<void> }).release());
     expect(await tryLock(other)).toBe(true);
@@ -191,11 +222,13 @@ test.describe('OpfsFileSystem', () => {
         held: held !== null,
         pending: await inFlight,
         later: await guard(() => fs.exists('/')),
+        release: await guard(() => held!.release()),
       };
     });
     expect(result.held).toBe(true);
     expect(result.pending).toMatchObject({ isError: true, name: 'AbortError' });
     expect(result.later).toMatchObject({ isError: true, name: 'AbortError' });
+    expect(result.release).toBeNull();
     // The browser frees a dead worker's locks once the worker is gone.
     await expect.poll(() => lockIsFree(page, '/t.lock')).toBe(true);
   });

@@ -1,4 +1,7 @@
 import { OpfsFileSystem } from '../../src/vessa/io/OpfsFileSystem';
+import { TypedValue } from '../../src/vessa/binary/TypedValue';
+import { modelScenario, storeScenarios } from '../../src/vessa/testing/scenarios';
+import { VessaImpl } from '../../src/vessa/VessaImpl';
 import * as bench from './bench';
 
 /** How an error thrown in the page looks once it is back in the test. */
@@ -20,7 +23,34 @@ async function caught(run: () => Promise<unknown>): Promise<Caught | null> {
 }
 
 // What browser tests and benchmarks reach through `page.evaluate`.
-const harness = { OpfsFileSystem, caught, bench };
+const harness = {
+  OpfsFileSystem,
+  VessaImpl,
+  TypedValue,
+  caught,
+  bench,
+  /** Runs one scenario of the store's table on OPFS in a fresh directory. */
+  async scenario(name: string, dir: string): Promise<void> {
+    const scenario = storeScenarios.find((s) => s.name === name);
+    if (!scenario) throw new Error(`No scenario named ${name}`);
+    const fs = new OpfsFileSystem();
+    await fs.createDirectory(dir);
+    try {
+      await scenario.run(fs, dir);
+    } finally {
+      fs.terminate();
+    }
+  },
+  async model(seed: number, steps: number, dir: string): Promise<void> {
+    const fs = new OpfsFileSystem();
+    await fs.createDirectory(dir);
+    try {
+      await modelScenario(fs, dir, seed, steps);
+    } finally {
+      fs.terminate();
+    }
+  },
+};
 
 export type Harness = typeof harness;
 

@@ -3,7 +3,7 @@ import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { findChromium } from '../../scripts/chromium-path.mjs';
-import { harnessPort } from '../ports';
+import { harnessPort } from './port';
 
 export const harnessUrl = `http://127.0.0.1:${harnessPort}/`;
 

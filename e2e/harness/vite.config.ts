@@ -1,9 +1,9 @@
 import { defineConfig } from 'vite';
 import { fileURLToPath } from 'node:url';
-import { harnessPort } from '../ports';
 
 // A page for browser tests and benchmarks of the store; built apart from the app
-// so none of it ships.
+// so none of it ships. Browser tests serve it on a port of their own (port.ts).
+const harnessPort = 4180;
 
 export default defineConfig({
   root: fileURLToPath(new URL('.', import.meta.url)),

@@ -159,12 +159,13 @@ export class StorageBackendVm implements StorageBackend {
     // would write an empty file over the data.
     if (this.closing) return;
     if (this.broken) throw this.broken;
+    // Taken before the first await: a close during the run releases the frames.
+    const frames = [...source].sort((a, b) => a.offset - b.offset);
     const file = this.handle;
     const reader = new BufferedFileReader(file, this.writeOffset);
     const compactPath = this.compactionPath;
     const out = await this.fs.open(compactPath, { truncate: true });
     const writer = new BufferedFileWriter(out);
-    const frames = [...source].sort((a, b) => a.offset - b.offset);
     try {
       for (const frame of frames) {
         if (frame.offset === -1) continue;

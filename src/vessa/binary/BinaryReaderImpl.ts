@@ -8,6 +8,9 @@ import { TypedValue, ValueTag } from './TypedValue';
 
 const decoder = new TextDecoder('utf-8', { fatal: true });
 
+/** Truncation, without the negative zero that an integer cannot be. */
+const toInteger = (value: number): number => Math.trunc(value) + 0;
+
 /** Parses frames and tagged values from one whole buffer. */
 export class BinaryReaderImpl implements BinaryReader {
   private readonly view: DataView;
@@ -90,7 +93,7 @@ export class BinaryReaderImpl implements BinaryReader {
   }
 
   readInt(): number {
-    return Math.trunc(this.readDouble());
+    return toInteger(this.readDouble());
   }
 
   readDouble(): number {
@@ -132,7 +135,7 @@ export class BinaryReaderImpl implements BinaryReader {
   }
 
   readIntList(count?: number): number[] {
-    return this.readDoubleList(count).map(Math.trunc);
+    return this.readDoubleList(count).map(toInteger);
   }
 
   readDoubleList(count?: number): number[] {

@@ -86,7 +86,8 @@ export class BinaryWriterImpl implements BinaryWriter {
   }
 
   writeInt(value: number): void {
-    this.writeDouble(value);
+    // An integer has no negative zero: -0 is stored as the integer 0.
+    this.writeDouble(value + 0);
   }
 
   writeDouble(value: number): void {
@@ -150,7 +151,12 @@ export class BinaryWriterImpl implements BinaryWriter {
   }
 
   writeIntList(list: readonly number[]): void {
-    this.writeDoubleList(list);
+    this.writeUint32(list.length);
+    this.reserve(list.length * 8);
+    for (const value of list) {
+      this.view.setFloat64(this.offset, value + 0, true);
+      this.offset += 8;
+    }
   }
 
   writeDoubleList(list: readonly number[]): void {

@@ -52,6 +52,12 @@ describe('tagged values', () => {
     ['integer 5', TypedValue.int(5), '01 00 00 00 00 00 00 14 40'],
     ['whole double 400', TypedValue.double(400), '02 00 00 00 00 00 00 79 40'],
     ['unsigned colour', TypedValue.int(0xffffffff), '01 00 00 E0 FF FF FF EF 41'],
+    ['integer minus zero', TypedValue.int(-0), '01 00 00 00 00 00 00 00 00'],
+    [
+      'list of ints with minus zero',
+      TypedValue.intList([-0]),
+      '06 01 00 00 00 00 00 00 00 00 00 00 00',
+    ],
     ['null', null, '00'],
     ['true', true, '03 01'],
     ['string', 'é', '04 02 00 00 00 C3 A9'],
@@ -104,6 +110,14 @@ describe('tagged values', () => {
   it('refuses malformed UTF-8 in a string', () => {
     expect(() => decode(new Uint8Array([4, 2, 0, 0, 0, 0x61, 0xff]))).toThrow(TypeError);
     expect(() => decode(new Uint8Array([4, 2, 0, 0, 0, 0xc3, 0x28]))).toThrow(TypeError);
+  });
+
+  it.each([
+    ['an integer', '01 00 00 00 00 00 00 E0 BF'],
+    ['a list of ints', '06 01 00 00 00 00 00 00 00 00 00 E0 BF'],
+  ])('truncates a stored -0.5 to the integer 0 in %s', (_name, bytes) => {
+    const value = decode(Uint8Array.from(bytes.split(' ').map((b) => parseInt(b, 16))));
+    expect(Object.is([value].flat()[0], 0)).toBe(true);
   });
 
   it('reads an integer beyond 2^53 with the precision of a double', () => {

@@ -45,6 +45,12 @@ export class FaultyFileSystem implements FileSystem {
   readonly trace: string[] = [];
   private rules: FailRule[] = [];
   private crashStep: { step: number; when: 'before' | 'after' } | null = null;
+  private holds: {
+    op: FaultOp;
+    path: string | undefined;
+    reached: () => void;
+    gate: Promise<void>;
+  }[] = [];
   private dead = false;
   private readonly locks = new Set<FileLock>();
   private readonly handles = new Map<FaultyHandle, string>();
@@ -67,6 +73,19 @@ export class FaultyFileSystem implements FileSystem {
       partial: options.partial ?? 0,
       skip: nth - 1,
     });
+  }
+
+  /**
+   * Holds the next matching op until `release` is called, so that a test can act
+   * while a procedure waits at that step; `reached` resolves when it gets there.
+   */
+  holdNext(op: FaultOp, path?: string): { reached: Promise<void>; release: () => void } {
+    let reached!: () => void;
+    let release!: () => void;
+    const arrived = new Promise<void>((resolve) => (reached = resolve));
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    this.holds.push({ op, path, reached, gate });
+    return { reached: arrived, release };
   }
 
   /** Crashes just before or just after the op with this index in `trace`. */
@@ -109,6 +128,14 @@ export class FaultyFileSystem implements FileSystem {
     if (crash === 'before') {
       await this.crash();
       throw new InjectedFault('Simulated crash.');
+    }
+    const hold = this.holds.findIndex(
+      (h) => h.op === op && (h.path === undefined || path.endsWith(h.path)),
+    );
+    if (hold !== -1) {
+      const [{ reached, gate }] = this.holds.splice(hold, 1);
+      reached();
+      await gate;
     }
     const rule = this.rules.find(
       (r) => r.op === op && (r.path === undefined || path.endsWith(r.path)) && r.times > 0,

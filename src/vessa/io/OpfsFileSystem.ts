@@ -57,12 +57,13 @@ export class OpfsFileSystem implements FileSystem {
   }
 
   async tryLock(path: string): Promise<FileLock | null> {
-    const lock = (await this.call({ op: 'lock', path: `vessa:${path}` })) as number | null;
+    const lock = (await this.call({ op: 'lock', path })) as number | null;
     if (lock === null) return null;
     let released = false;
     return {
       release: async () => {
-        if (released) return;
+        // A stopped worker's locks went with it.
+        if (released || this.stopped) return;
         released = true;
         await this.call({ op: 'unlock', lock });
       },

@@ -48,7 +48,10 @@ function segments(path: string): string[] {
 }
 
 async function directory(parts: string[], create: boolean): Promise<FileSystemDirectoryHandle> {
-  rootDir ??= navigator.storage.getDirectory();
+  rootDir ??= navigator.storage.getDirectory().catch((error: unknown) => {
+    rootDir = undefined;
+    throw error;
+  });
   let dir = await rootDir;
   for (const part of parts) dir = await dir.getDirectoryHandle(part, { create });
   return dir;
@@ -220,7 +223,8 @@ function serve(request: OpfsRequest): unknown {
     case 'close':
       return close(request.handle);
     case 'lock':
-      return lock(request.path);
+      // One name per file, however the path is spelled.
+      return lock(`vessa:/${segments(request.path).join('/')}`);
     case 'unlock':
       return unlock(request.lock);
   }

@@ -404,6 +404,22 @@ const scenarios: StoreScenario[] = [
     },
   },
   {
+    name: 'a box closed while its compaction runs keeps every frame',
+    async run(inner, dir) {
+      const fs = new FaultyFileSystem(inner);
+      const box = await new Root(fs, dir).open();
+      const expected = await fillWithDeadFrames(box);
+      const hold = fs.holdNext('open', 'box.vessac');
+      const compaction = quiet(box.compact());
+      await hold.reached;
+      const closed = box.close();
+      hold.release();
+      await closed;
+      await compaction;
+      await checkReopened(inner, dir, expected, 'reopened');
+    },
+  },
+  {
     name: 'a refused rename during compaction keeps the box working',
     async run(inner, dir) {
       const fs = new FaultyFileSystem(inner);
