@@ -145,6 +145,13 @@ describe('tagged values', () => {
   });
 
   it.each([
+    ['an invalid date-time', new Date(NaN)],
+    ['an invalid date-time without zone', new DateTimeWithoutTZ(NaN)],
+  ])('refuses %s, which could not be read back', (_name, value) => {
+    expect(() => encode(value)).toThrow('Cannot write an invalid date-time.');
+  });
+
+  it.each([
     [
       'unknown tag',
       '0D',
