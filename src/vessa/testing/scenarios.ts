@@ -134,6 +134,8 @@ const scenarios: StoreScenario[] = [
     name: 'a delete of an absent key appends nothing',
     async run(fs, dir) {
       const box = await new Root(fs, dir).open();
+      checkEqual((await readFileWhileOpen(box)).length, 0, 'a new box has an empty data file');
+      check(await fs.exists(`${dir}/box.vessa`), 'the data file is created at the open');
       await box.put(1, 'a');
       const before = (await readFileWhileOpen(box)).length;
       await box.delete(2);
