@@ -99,6 +99,29 @@ describe('VessaImpl', () => {
     await reopened.close();
   });
 
+  it('gives a map back plain, as it reads after reopening', async () => {
+    const { vessa, dir } = await freshRoot();
+    const box = await vessa.openBox('maps');
+    const inner = new Map<unknown, unknown>([[TypedValue.int(2), TypedValue.double(0.5)]]);
+    await box.put(
+      1,
+      new Map<unknown, unknown>([
+        ['n', TypedValue.int(1)],
+        ['m', inner],
+      ]),
+    );
+    const plain = new Map<unknown, unknown>([
+      ['n', 1],
+      ['m', new Map([[2, 0.5]])],
+    ]);
+    expect(box.get(1)).toEqual(plain);
+    expect([...box.values]).toEqual([plain]);
+    await box.close();
+    const again = new VessaImpl({ logger: { log: () => {} } });
+    again.init(dir);
+    expect((await again.openBox('maps')).get(1)).toEqual(plain);
+  });
+
   it('takes back a put of an unregistered type and appends nothing', async () => {
     const { vessa, dir } = await freshRoot();
     const box = await vessa.openBox('b');

@@ -6,7 +6,8 @@ import { Crc32 } from './Crc32';
 import { Frame, type VessaKey } from './Frame';
 import { TypedValue, ValueTag } from './TypedValue';
 
-const decoder = new TextDecoder('utf-8', { fatal: true });
+// ignoreBOM keeps a leading U+FEFF: it is part of the stored text, not a marker.
+const decoder = new TextDecoder('utf-8', { fatal: true, ignoreBOM: true });
 
 /** Truncation, without the negative zero that an integer cannot be. */
 const toInteger = (value: number): number => Math.trunc(value) + 0;

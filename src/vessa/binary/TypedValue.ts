@@ -83,20 +83,34 @@ export class TypedValue<V = unknown> {
   }
 }
 
+function holdsTypedValues(map: ReadonlyMap<unknown, unknown>): boolean {
+  for (const entry of map) {
+    for (const item of entry) {
+      if (item instanceof TypedValue || (item instanceof Map && holdsTypedValues(item))) {
+        return true;
+      }
+    }
+  }
+  return false;
+}
+
+function plainMap(entries: Iterable<readonly [unknown, unknown]>): Map<unknown, unknown> {
+  const map = new Map<unknown, unknown>();
+  for (const [k, v] of entries) map.set(plainValue(k), plainValue(v));
+  return map;
+}
+
 /** The plain form of a value: `TypedValue`s unwrapped, recursively inside lists and maps. */
 export function plainValue(value: unknown): unknown {
+  // A plain map may hold declared keys and values too; it is copied only then.
+  if (value instanceof Map) return holdsTypedValues(value) ? plainMap(value) : value;
   if (!(value instanceof TypedValue)) return value;
   const inner: unknown = value.value;
   switch (value.tag) {
     case ValueTag.list:
       return (inner as readonly unknown[]).map(plainValue);
-    case ValueTag.map: {
-      const map = new Map<unknown, unknown>();
-      for (const [k, v] of inner as Iterable<readonly [unknown, unknown]>) {
-        map.set(plainValue(k), plainValue(v));
-      }
-      return map;
-    }
+    case ValueTag.map:
+      return plainMap(inner as Iterable<readonly [unknown, unknown]>);
     case ValueTag.byteList:
       return inner instanceof Uint8Array ? inner : Uint8Array.from(inner as readonly number[]);
     default:

@@ -94,6 +94,12 @@ describe('tagged values', () => {
       new LinkedObjectList('box', [1, 'a']),
       new LinkedObjectList('box', [1, 'a']),
     ],
+    ['text opening with a byte order mark', '\uFEFFx', '\uFEFFx'],
+    [
+      'list of strings opening with a byte order mark',
+      TypedValue.stringList(['\uFEFF']),
+      ['\uFEFF'],
+    ],
     ['big integer', 123456789012345678901234567890n, 123456789012345678901234567890n],
     ['UTC date-time', new DateTimeUtc(5), new DateTimeUtc(5)],
     ['local date-time', new Date(5), new Date(5)],
@@ -142,6 +148,13 @@ describe('tagged values', () => {
     expect(() => encode(value)).toThrow(
       `Cannot write, unknown type: ${type}. Did you forget to register an adapter?`,
     );
+  });
+
+  it.each([
+    ['an invalid date-time', new Date(NaN)],
+    ['an invalid date-time without zone', new DateTimeWithoutTZ(NaN)],
+  ])('refuses %s, which could not be read back', (_name, value) => {
+    expect(() => encode(value)).toThrow('Cannot write an invalid date-time.');
   });
 
   it.each([
@@ -208,6 +221,12 @@ describe('frames', () => {
     expect(offset).toBe(sound.length);
     expect([...keystore.frames()].map((f) => [f.key, f.value])).toEqual([['k', 3]]);
     expect(keystore.deletedEntries).toBe(1);
+  });
+
+  it('keeps a byte order mark at the start of a string key', () => {
+    const keystore = new Keystore();
+    framesFromBytes(frames(new Frame('\uFEFFk', 'v')), keystore, registry());
+    expect([...keystore.frames()].map((f) => f.key)).toEqual(['\uFEFFk']);
   });
 
   it('lets the later of two frames for a key win; deleting an absent key changes nothing', () => {

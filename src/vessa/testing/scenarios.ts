@@ -134,6 +134,8 @@ const scenarios: StoreScenario[] = [
     name: 'a delete of an absent key appends nothing',
     async run(fs, dir) {
       const box = await new Root(fs, dir).open();
+      checkEqual((await readFileWhileOpen(box)).length, 0, 'a new box has an empty data file');
+      check(await fs.exists(`${dir}/box.vessa`), 'the data file is created at the open');
       await box.put(1, 'a');
       const before = (await readFileWhileOpen(box)).length;
       await box.delete(2);
@@ -198,10 +200,13 @@ const scenarios: StoreScenario[] = [
   },
   {
     name: 'concurrent opens of one name share one open',
-    async run(fs, dir) {
+    async run(inner, dir) {
+      const fs = new FaultyFileSystem(inner);
       const root = new Root(fs, dir);
       const [a, b] = await Promise.all([root.vessa.openBox('Same'), root.vessa.openBox('same')]);
       check(a === b, 'the same box');
+      const opens = fs.trace.filter((step) => /^(open|tryLock) .*same\.(vessa|lock)$/.test(step));
+      checkEqual(opens.length, 3, 'lock taken and files opened once');
       await a.close();
     },
   },
@@ -448,8 +453,14 @@ const scenarios: StoreScenario[] = [
         const expected = await fillWithDeadFrames(box);
         fs.failNth(op, 1, { path: 'box.vessac' });
         await checkRejects(box.compact(), `${op} failure`, `Injected ${op} failure.`);
+        checkEqual(box.keystore.deletedEntries, 30, `${op} failure: dead count kept`);
         await box.put(0, 'after');
         expected[0] = [0, 'after'];
+        // The failed run stays scheduled: a later trigger copies nothing but resets the count.
+        const length = (await readFileWhileOpen(box)).length;
+        await box.compact();
+        checkEqual((await readFileWhileOpen(box)).length, length, `${op} failure: nothing copied`);
+        checkEqual(box.keystore.deletedEntries, 0, `${op} failure: dead count reset`);
         await box.close();
         await checkReopened(inner, sub, expected, `${op} failure: reopened`);
       }

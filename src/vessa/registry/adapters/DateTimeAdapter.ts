@@ -3,6 +3,7 @@ import type { BinaryWriter } from '../../binary/BinaryWriter';
 import { DateTimeWithoutTZ } from '../../object/DateTimeWithoutTZ';
 import { TypeAdapter } from '../TypeAdapter';
 import { dateFromMilliseconds } from './dateFromMilliseconds';
+import { millisecondsOf } from './millisecondsOf';
 
 /** A date-time without zone information: milliseconds since the epoch. */
 export class DateTimeAdapter extends TypeAdapter<DateTimeWithoutTZ> {
@@ -14,6 +15,6 @@ export class DateTimeAdapter extends TypeAdapter<DateTimeWithoutTZ> {
   }
 
   write(writer: BinaryWriter, obj: DateTimeWithoutTZ): void {
-    writer.writeInt(Math.floor(obj.getTime()));
+    writer.writeInt(millisecondsOf(obj));
   }
 }

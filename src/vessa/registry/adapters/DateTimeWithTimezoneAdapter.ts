@@ -3,6 +3,7 @@ import type { BinaryWriter } from '../../binary/BinaryWriter';
 import { DateTimeUtc } from '../../object/DateTimeWithoutTZ';
 import { TypeAdapter } from '../TypeAdapter';
 import { dateFromMilliseconds } from './dateFromMilliseconds';
+import { millisecondsOf } from './millisecondsOf';
 
 /** A date-time with its UTC flag: milliseconds since the epoch, then 1 for UTC. */
 export class DateTimeWithTimezoneAdapter extends TypeAdapter<Date> {
@@ -16,7 +17,7 @@ export class DateTimeWithTimezoneAdapter extends TypeAdapter<Date> {
   }
 
   write(writer: BinaryWriter, obj: Date): void {
-    writer.writeInt(Math.floor(obj.getTime()));
+    writer.writeInt(millisecondsOf(obj));
     writer.writeByte(obj instanceof DateTimeUtc ? 1 : 0);
   }
 }
