@@ -231,6 +231,10 @@ function serve(request: OpfsRequest): unknown {
 }
 
 function reply(id: number, result: unknown): void {
+  if (result === undefined) {
+    scope.postMessage(id);
+    return;
+  }
   const message: OpfsReply = { id, ok: true, result };
   if (result instanceof Uint8Array) scope.postMessage(message, [result.buffer]);
   else scope.postMessage(message);
