@@ -98,6 +98,32 @@ test.describe('OpfsFileSystem', () => {
     expect(result).toEqual({ created: true, seen: [4, 5], afterClose: [4, 5, 6], length: 0 });
   });
 
+  test('a directory removed and made again behind the worker finds its files', async ({
+    profile,
+  }) => {
+    const { page } = await harnessPage(profile);
+    const result = await page.evaluate(async () => {
+      const fs = new window.harness.OpfsFileSystem();
+      await fs.createDirectory('/gone/again');
+      await (await fs.open('/gone/again/a.bin')).close();
+      const root = await navigator.storage.getDirectory();
+      await root.removeEntry('gone', { recursive: true });
+      const missing = await window.harness.caught(() => fs.open('/gone/again/b.bin'));
+      const dir = await (
+        await root.getDirectoryHandle('gone', { create: true })
+      ).getDirectoryHandle('again', { create: true });
+      const file = await fs.open('/gone/again/c.bin');
+      await file.write(0, new Uint8Array([9]), { flush: true });
+      await file.close();
+      const names: string[] = [];
+      for await (const name of (dir as unknown as { keys(): AsyncIterable<string> }).keys()) {
+        names.push(name);
+      }
+      return { missing: missing?.name, names, exists: await fs.exists('/gone/again/a.bin') };
+    });
+    expect(result).toEqual({ missing: 'NotFoundError', names: ['c.bin'], exists: false });
+  });
+
   test('directories: exists, createDirectory with parents, remove', async ({ profile }) => {
     const { page } = await harnessPage(profile);
     const result = await page.evaluate(async () => {

@@ -136,6 +136,21 @@ describe('VessaImpl', () => {
     expect((await again.openBox('b')).get(1)).toBe('before');
   });
 
+  it('writes a value larger than its kept write buffer, and small ones after it', async () => {
+    const { vessa, dir } = await freshRoot();
+    const box = await vessa.openBox('big');
+    const large = 'x'.repeat(3_000_000);
+    await box.put(1, 'small');
+    await box.put(2, large);
+    await Promise.all([box.put(3, 'after'), box.put(1, 'again')]);
+    await box.close();
+    const again = new VessaImpl({ logger: { log: () => {} } });
+    again.init(dir);
+    const reopened = await again.openBox<string>('big');
+    expect([...reopened.values].map((v) => v.length)).toEqual([5, large.length, 5]);
+    expect([reopened.get(1), reopened.get(3)]).toEqual(['again', 'after']);
+  });
+
   it('fails the open on a sound frame it cannot parse, frees the name and the lock', async () => {
     const { vessa, dir } = await freshRoot();
     vessa.registerAdapter(new TopicAdapter());

@@ -20,6 +20,9 @@ interface PendingBatch {
 /** Batches queued behind one write task are written together; this caps one write. */
 const MAX_BATCHES_PER_WRITE = 4096;
 
+/** A write buffer grown past this by a burst is not kept for the next write. */
+const MAX_KEPT_WRITE_BUFFER = 1 << 20;
+
 /**
  * Keeps the data file of one box: replays it, appends batches in request order
  * and compacts it. The exclusive lock is taken before the backend is made
@@ -36,6 +39,12 @@ export class StorageBackendVm implements StorageBackend {
   /** Set when a failed write could not be taken back out of the file. */
   private broken: Error | null = null;
   private closing = false;
+  /**
+   * Reused by every write (they run one at a time): a fresh buffer per put
+   * cost more than encoding the record. File handles are done with the bytes
+   * when their write settles.
+   */
+  private writer: BinaryWriterImpl | null = null;
 
   constructor(
     private readonly fs: FileSystem,
@@ -94,7 +103,8 @@ export class StorageBackendVm implements StorageBackend {
   private async writeBatches(batches: PendingBatch[]): Promise<void> {
     if (this.queued === batches) this.queued = null;
     const outcomes: unknown[] = [];
-    const writer = new BinaryWriterImpl(this.registry!);
+    const writer = (this.writer ??= new BinaryWriterImpl(this.registry!));
+    writer.truncateTo(0);
     for (const batch of batches) {
       const start = writer.length;
       try {
@@ -116,6 +126,7 @@ export class StorageBackendVm implements StorageBackend {
         await this.takeBack(this.writeOffset, failure);
       }
     }
+    if (writer.capacity > MAX_KEPT_WRITE_BUFFER) this.writer = null;
     batches.forEach((batch, i) => {
       const error = outcomes[i] ?? failure;
       if (error !== null && error !== undefined) {

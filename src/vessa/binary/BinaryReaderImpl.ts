@@ -9,6 +9,11 @@ import { TypedValue, ValueTag } from './TypedValue';
 // ignoreBOM keeps a leading U+FEFF: it is part of the stored text, not a marker.
 const decoder = new TextDecoder('utf-8', { fatal: true, ignoreBOM: true });
 
+/** Longest text decoded without the decoder, when it is ASCII. */
+const MAX_SHORT_STRING = 64;
+/** One array per length of short text, reused by every read. */
+const shortCodes: number[][] = [];
+
 /** Truncation, without the negative zero that an integer cannot be. */
 const toInteger = (value: number): number => Math.trunc(value) + 0;
 
@@ -114,15 +119,17 @@ export class BinaryReaderImpl implements BinaryReader {
     const start = this.offset;
     this.offset += n;
     // Short ASCII text is the common case, and a decoder call costs more than it.
-    if (n <= 64) {
+    // The codes go through a reused array of exactly n slots: building the text
+    // by appending made one string per character.
+    if (n <= MAX_SHORT_STRING) {
       const buffer = this.buffer;
-      let text = '';
-      for (let i = start; i < start + n; i++) {
-        const byte = buffer[i];
+      const codes = (shortCodes[n] ??= new Array<number>(n).fill(0));
+      for (let i = 0; i < n; i++) {
+        const byte = buffer[start + i];
         if (byte >= 0x80) return decoder.decode(buffer.subarray(start, start + n));
-        text += String.fromCharCode(byte);
+        codes[i] = byte;
       }
-      return text;
+      return String.fromCharCode.apply(null, codes);
     }
     return decoder.decode(this.buffer.subarray(start, start + n));
   }

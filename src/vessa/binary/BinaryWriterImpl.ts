@@ -28,6 +28,11 @@ export class BinaryWriterImpl implements BinaryWriter {
     return this.offset;
   }
 
+  /** Bytes the buffer holds before it must grow. */
+  get capacity(): number {
+    return this.buffer.length;
+  }
+
   /** Drops everything written after `length` (a batch that failed to serialise). */
   truncateTo(length: number): void {
     this.offset = length;

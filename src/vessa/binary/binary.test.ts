@@ -45,6 +45,30 @@ describe('CRC-32', () => {
   it('gives the check value of "123456789"', () => {
     expect(Crc32.compute(new TextEncoder().encode('123456789'))).toBe(0xcbf43926);
   });
+
+  it('agrees with the bitwise CRC on any range of any buffer', () => {
+    const bitwise = (bytes: Uint8Array): number => {
+      let crc = 0xffffffff;
+      for (const byte of bytes) {
+        crc ^= byte;
+        for (let k = 0; k < 8; k++) crc = crc & 1 ? 0xedb88320 ^ (crc >>> 1) : crc >>> 1;
+      }
+      return (crc ^ 0xffffffff) >>> 0;
+    };
+    let seed = 12345;
+    const next = () => (seed = (Math.imul(seed, 1103515245) + 12345) >>> 0) >>> 16;
+    const backing = Uint8Array.from({ length: 300 }, next);
+    // A view that starts inside its buffer, as a frame inside a file does.
+    const bytes = backing.subarray(3);
+    for (let round = 0; round < 500; round++) {
+      const offset = next() % 40;
+      const length = next() % (bytes.length - offset);
+      expect(Crc32.compute(bytes, offset, length)).toBe(
+        bitwise(bytes.subarray(offset, offset + length)),
+      );
+    }
+    expect(Crc32.compute(bytes)).toBe(bitwise(bytes));
+  });
 });
 
 describe('tagged values', () => {

@@ -95,10 +95,12 @@ export class OpfsFileSystem implements FileSystem {
     const worker = new Worker(new URL('./opfsWorker.ts', import.meta.url), { type: 'module' });
     worker.onmessage = (event: MessageEvent<OpfsReply>) => {
       const reply = event.data;
-      const pending = this.pending.get(reply.id);
+      const id = typeof reply === 'number' ? reply : reply.id;
+      const pending = this.pending.get(id);
       if (!pending) return;
-      this.pending.delete(reply.id);
-      if (reply.ok) pending.resolve(reply.result);
+      this.pending.delete(id);
+      if (typeof reply === 'number') pending.resolve(undefined);
+      else if (reply.ok) pending.resolve(reply.result);
       else pending.reject(workerError(reply.name, reply.message));
     };
     worker.onerror = (event) => {

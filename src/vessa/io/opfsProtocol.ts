@@ -10,5 +10,7 @@ export type OpfsRequest =
   | { id: number; op: 'unlock'; lock: number };
 
 export type OpfsReply =
+  /** A call that succeeded without a result (most writes) is answered by its id alone: cheaper to post. */
+  | number
   | { id: number; ok: true; result: unknown }
   | { id: number; ok: false; name: string; message: string };

@@ -47,13 +47,30 @@ function segments(path: string): string[] {
   return path.split('/').filter((part) => part.length > 0);
 }
 
-async function directory(parts: string[], create: boolean): Promise<FileSystemDirectoryHandle> {
+/**
+ * Directory handles already walked to, by path: each step of a walk is an
+ * OPFS call of its own, and opening a box asks for one directory several
+ * times. Chromium's handles stand for their path, so one stays usable when
+ * its directory is removed and made again. `createDirectory` still walks
+ * afresh, so that a removed directory is made again; `remove` forgets all.
+ */
+const knownDirectories = new Map<string, FileSystemDirectoryHandle>();
+
+async function directory(
+  parts: string[],
+  create: boolean,
+  fresh = false,
+): Promise<FileSystemDirectoryHandle> {
+  const key = parts.join('/');
+  const known = fresh ? undefined : knownDirectories.get(key);
+  if (known) return known;
   rootDir ??= navigator.storage.getDirectory().catch((error: unknown) => {
     rootDir = undefined;
     throw error;
   });
   let dir = await rootDir;
   for (const part of parts) dir = await dir.getDirectoryHandle(part, { create });
+  knownDirectories.set(key, dir);
   return dir;
 }
 
@@ -103,6 +120,7 @@ function closeFile(path: string): void {
 async function remove(path: string): Promise<void> {
   const key = segments(path).join('/');
   closeFile(key);
+  knownDirectories.clear();
   try {
     const [dir, name] = await parentOf(path, false);
     await dir.removeEntry(name);
@@ -203,7 +221,7 @@ function serve(request: OpfsRequest): unknown {
     case 'exists':
       return exists(request.path);
     case 'createDirectory':
-      return directory(segments(request.path), true).then(() => undefined);
+      return directory(segments(request.path), true, true).then(() => undefined);
     case 'remove':
       return remove(request.path);
     case 'rename':
@@ -231,6 +249,10 @@ function serve(request: OpfsRequest): unknown {
 }
 
 function reply(id: number, result: unknown): void {
+  if (result === undefined) {
+    scope.postMessage(id);
+    return;
+  }
   const message: OpfsReply = { id, ok: true, result };
   if (result instanceof Uint8Array) scope.postMessage(message, [result.buffer]);
   else scope.postMessage(message);
