@@ -1,13 +1,6 @@
 // The physical reference for the store benchmark: the same bytes through one
 // sync access handle, timed inside the worker with no messages in between.
-interface SyncHandle {
-  read(buffer: Uint8Array, options: { at: number }): number;
-  write(buffer: Uint8Array, options: { at: number }): number;
-  truncate(size: number): void;
-  getSize(): number;
-  flush(): void;
-  close(): void;
-}
+import type { SyncHandle } from '../../src/vessa/io/opfsProtocol';
 
 export type RawRequest =
   /** Writes `bytes` as the file's content; `lengths` are its frames, for `appends`. */

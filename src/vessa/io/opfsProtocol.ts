@@ -14,3 +14,13 @@ export type OpfsReply =
   | number
   | { id: number; ok: true; result: unknown }
   | { id: number; ok: false; name: string; message: string };
+
+/** The sync access handle of OPFS, which the DOM typings here do not declare. */
+export interface SyncHandle {
+  read(buffer: Uint8Array, options: { at: number }): number;
+  write(buffer: Uint8Array, options: { at: number }): number;
+  truncate(size: number): void;
+  getSize(): number;
+  flush(): void;
+  close(): void;
+}

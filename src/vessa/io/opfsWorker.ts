@@ -1,16 +1,7 @@
 // The one place where the store touches OPFS: sync access handles exist only in
 // a dedicated worker. Requests are served strictly in arrival order, so a write
 // can never overtake the open or rename sent before it.
-import type { OpfsReply, OpfsRequest } from './opfsProtocol';
-
-interface SyncHandle {
-  read(buffer: Uint8Array, options: { at: number }): number;
-  write(buffer: Uint8Array, options: { at: number }): number;
-  truncate(size: number): void;
-  getSize(): number;
-  flush(): void;
-  close(): void;
-}
+import type { OpfsReply, OpfsRequest, SyncHandle } from './opfsProtocol';
 
 interface MovableFileHandle extends FileSystemFileHandle {
   createSyncAccessHandle(): Promise<SyncHandle>;
