@@ -149,13 +149,7 @@ export class Style {
 
   equals(other: unknown): boolean {
     if (this === other) return true;
-    if (!(other instanceof Style)) return false;
-    if (this._attributes.size !== other._attributes.size) return false;
-    for (const [key, attribute] of this._attributes) {
-      const theirs = other._attributes.get(key);
-      if (theirs === undefined || !attribute.equals(theirs)) return false;
-    }
-    return true;
+    return other instanceof Style && sameAttributeMaps(this._attributes, other._attributes);
   }
 
   get hashCode(): number {
@@ -169,4 +163,17 @@ export class Style {
   toString(): string {
     return `{${[...this._attributes.values()].map((a) => a.toString()).join(', ')}}`;
   }
+}
+
+/** Whether two attribute maps hold equal attributes under the same keys. */
+export function sameAttributeMaps(
+  a: ReadonlyMap<string, Attribute>,
+  b: ReadonlyMap<string, Attribute>,
+): boolean {
+  if (a.size !== b.size) return false;
+  for (const [key, attribute] of a) {
+    const other = b.get(key);
+    if (other === undefined || !other.equals(attribute)) return false;
+  }
+  return true;
 }

@@ -2,7 +2,7 @@ import { ArgumentError } from '../../errors';
 import { Delta } from '../../scrivel_delta';
 import { OffsetValue } from '../../structs/offset_value';
 import { Attribute } from '../attribute';
-import { Style } from '../style';
+import { sameAttributeMaps, Style } from '../style';
 import { Block } from './block';
 import { Container } from './container';
 import type { Embeddable } from './embeddable';
@@ -194,7 +194,7 @@ export class Line extends Container<Leaf> {
         this._unwrap();
         return;
       }
-      if (!sameAttributes(newStyle.getBlocksExceptHeader(), parentBlocks)) {
+      if (!sameAttributeMaps(newStyle.getBlocksExceptHeader(), parentBlocks)) {
         this._unwrap();
         const rest = new Map(parentBlocks);
         const keys = [...newStyle.attributes.keys()];
@@ -407,17 +407,4 @@ export class Line extends Container<Leaf> {
     const style = this.style.isNotEmpty ? ` ${this.style.toString()}` : '';
     return `¶ ${body} ⏎${style}`;
   }
-}
-
-/** Same keys with equal attributes; order does not count. */
-function sameAttributes(
-  a: ReadonlyMap<string, Attribute>,
-  b: ReadonlyMap<string, Attribute>,
-): boolean {
-  if (a.size !== b.size) return false;
-  for (const [key, attribute] of a) {
-    const other = b.get(key);
-    if (other === undefined || !other.equals(attribute)) return false;
-  }
-  return true;
 }
