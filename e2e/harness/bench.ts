@@ -1,97 +1,52 @@
-import type { BinaryReader } from '../../src/vessa/binary/BinaryReader';
-import type { BinaryWriter } from '../../src/vessa/binary/BinaryWriter';
 import { BinaryWriterImpl } from '../../src/vessa/binary/BinaryWriterImpl';
 import { Frame } from '../../src/vessa/binary/Frame';
 import { TypedValue } from '../../src/vessa/binary/TypedValue';
 import type { BoxImpl } from '../../src/vessa/box/BoxImpl';
 import { OpfsFileSystem } from '../../src/vessa/io/OpfsFileSystem';
-import { TypeAdapter } from '../../src/vessa/registry/TypeAdapter';
 import { VessaImpl } from '../../src/vessa/VessaImpl';
 import type { RawRequest } from './rawWorker';
+import { TextoTipo } from '../../src/Classes/TextoTipo';
+import { MapaMentalType, MapaMentalTypeAdapter } from '../../src/VessaModels/MapaMentalType';
+import { paraListaItem } from '../../src/VessaModels/listaItem';
 
 // Page side of bench/store.bench.ts: every figure is milliseconds of
 // performance.now(), taken around the work alone.
 
-/** A saved map of 20 topics as the app stores it: id, name, and 13-slot topic lists. */
+/** The same map as plain data, for IndexedDB's structured clone. */
 export interface BenchMap {
   idMapa: number;
   nome: string;
   itens: unknown[][];
 }
 
-/** The stored record of a map, written as the app's generated adapter writes it. */
-export class BenchMapRecord implements BenchMap {
-  constructor(
-    readonly idMapa: number,
-    readonly nome: string,
-    readonly itens: unknown[][],
-  ) {}
-}
-
-const doubleSlots = new Set([3, 4, 5, 6, 8, 9]);
-
-class BenchMapAdapter extends TypeAdapter<BenchMapRecord> {
-  readonly typeId = 0;
-  override readonly valueType = BenchMapRecord;
-
-  read(reader: BinaryReader): BenchMapRecord {
-    const fields = new Map<number, unknown>();
-    const count = reader.readByte();
-    for (let i = 0; i < count; i++) fields.set(reader.readByte(), reader.read());
-    return new BenchMapRecord(
-      fields.get(0) as number,
-      fields.get(1) as string,
-      fields.get(2) as unknown[][],
-    );
-  }
-
-  write(writer: BinaryWriter, record: BenchMapRecord): void {
-    writer.writeByte(3);
-    writer.writeByte(0);
-    writer.write(TypedValue.int(record.idMapa));
-    writer.writeByte(1);
-    writer.write(record.nome);
-    writer.writeByte(2);
-    writer.write(
-      TypedValue.list(
-        record.itens.map((slots) =>
-          TypedValue.list(
-            slots.map((value, slot) =>
-              slot === 2
-                ? TypedValue.stringList(value as string[])
-                : typeof value === 'number'
-                  ? doubleSlots.has(slot)
-                    ? TypedValue.double(value)
-                    : TypedValue.int(value)
-                  : value,
-            ),
-          ),
-        ),
-      ),
-    );
-  }
-}
-
-export function benchMap(id: number): BenchMapRecord {
-  const itens: unknown[][] = [];
+/** A saved map of 20 text topics, stored through the app's own record adapter. */
+export function benchMap(id: number): MapaMentalType {
+  const itens = [];
   for (let t = 0; t < 20; t++) {
-    itens.push([
-      0,
-      String(100000 + id * 20 + t),
-      t === 0 ? [] : [String(100000 + id * 20)],
-      100.5 + t * 40,
-      200 + t * 25,
-      180,
-      64,
-      0xff3f51b5,
-      12,
-      2,
-      0xff000000,
-      0xffffffff,
-      `[{"insert":"Topic ${t}\\n"}]`,
-    ]);
+    const topico = new TextoTipo();
+    topico.id = String(100000 + id * 20 + t);
+    topico.idsPais = t === 0 ? [] : [String(100000 + id * 20)];
+    topico.posicaoX = 100.5 + t * 40;
+    topico.posicaoY = 200 + t * 25;
+    topico.largura = 180;
+    topico.altura = 64;
+    topico.corLinha = 0xff3f51b5;
+    topico.raioBorda = 12;
+    topico.larguraBorda = 2;
+    topico.corBorda = 0xff000000;
+    topico.corFundo = 0xffffffff;
+    topico.texto = `[{"insert":"Topic ${t}\\n"}]`;
+    itens.push(paraListaItem(topico));
   }
-  return new BenchMapRecord(id, `Map ${id}`, itens);
+  return new MapaMentalType(id, `Map ${id}`, itens);
+}
+
+function plainMap(map: MapaMentalType): BenchMap {
+  return {
+    idMapa: map.idMapa,
+    nome: map.nome,
+    itens: map.itens.map((lista) => (lista.value as TypedValue[]).map((slot) => slot.value)),
+  };
 }
 
 class RawWorker {
@@ -162,7 +117,7 @@ async function timed(work: () => Promise<unknown>): Promise<number> {
 
 export function root(fs: OpfsFileSystem, dir: string): VessaImpl {
   const vessa = new VessaImpl();
-  vessa.registerAdapter(new BenchMapAdapter());
+  vessa.registerAdapter(new MapaMentalTypeAdapter());
   vessa.init(dir, fs);
   return vessa;
 }
@@ -188,7 +143,7 @@ export async function run(count: number, rounds: number): Promise<Figures> {
   const fs = new OpfsFileSystem();
   const vessa = root(fs, dir);
   const maps = Array.from({ length: count }, (_, i) => benchMap(i));
-  const plain: BenchMap[] = maps.map((m) => ({ ...m }));
+  const plain: BenchMap[] = maps.map(plainMap);
 
   // The bytes of the store's own frames, for the raw appends.
   const writer = new BinaryWriterImpl(vessa);
@@ -200,7 +155,7 @@ export async function run(count: number, rounds: number): Promise<Figures> {
   const offsets: number[] = [];
   for (let i = 0, at = 0; i < count; at += lengths[i++]) offsets.push(at);
 
-  const box = await vessa.openBox<BenchMapRecord>('sequential', BenchMapRecord);
+  const box = await vessa.openBox<MapaMentalType>('sequential', MapaMentalType);
   const strictDb = await openDb('sequential-strict');
   const relaxedDb = await openDb('sequential-relaxed');
   const sequential = { lumidra: 0, strict: 0, relaxed: 0, raw: 0, port: 0 };
@@ -231,7 +186,7 @@ export async function run(count: number, rounds: number): Promise<Figures> {
   strictDb.close();
   relaxedDb.close();
 
-  const burstBox = await vessa.openBox<BenchMapRecord>('burst', BenchMapRecord);
+  const burstBox = await vessa.openBox<MapaMentalType>('burst', MapaMentalType);
   const lumidraBurst = await timed(() => Promise.all(maps.map((map, i) => burstBox.put(i, map))));
   await burstBox.close();
   const burst = async (durability: IDBTransactionDurability) => {
@@ -253,10 +208,10 @@ export async function run(count: number, rounds: number): Promise<Figures> {
   const file = await fs.open(`${dir}/compaction.vessa`, { truncate: true });
   await file.write(0, twice, { flush: true });
   await file.close();
-  const dead = (await root(fs, dir).openBox<BenchMapRecord>(
+  const dead = (await root(fs, dir).openBox<MapaMentalType>(
     'compaction',
-    BenchMapRecord,
-  )) as BoxImpl<BenchMapRecord>;
+    MapaMentalType,
+  )) as BoxImpl<MapaMentalType>;
   if (dead.keystore.deletedEntries !== count / 2) throw new Error('Expected half the frames dead');
   const compaction = await timed(() => dead.compact());
   await dead.close();
@@ -314,9 +269,9 @@ export async function reopen(
     let fs: OpfsFileSystem | undefined;
     ms = await timed(async () => {
       fs = new OpfsFileSystem();
-      const box = await root(fs, '/documents/bench').openBox<BenchMapRecord>(
+      const box = await root(fs, '/documents/bench').openBox<MapaMentalType>(
         'sequential',
-        BenchMapRecord,
+        MapaMentalType,
       );
       for (const map of box.values) if (map.itens.length === 20) records++;
       await box.close();
