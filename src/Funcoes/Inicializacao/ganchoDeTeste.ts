@@ -18,6 +18,8 @@ export interface GanchoDeTeste {
   /** The app's own files in the private file system, as the views see them. */
   arquivos: ArquivosDoApp;
   verificarImagem(arquivo: Blob): Promise<void>;
+  /** Opens an empty editor of a style id over the current screen. */
+  abrirEditor(estilo: number): void;
 }
 
 declare global {
@@ -30,6 +32,9 @@ export function instalarGanchoDeTeste(): void {
   window.__lumidraTeste = {
     arquivos: arquivosOpfs(),
     verificarImagem,
+    abrirEditor(estilo) {
+      window.dispatchEvent(new CustomEvent('lumidra-teste-abrir-editor', { detail: estilo }));
+    },
     putMapa(idMapa, nome, texto) {
       const topico = new TextoTipo();
       Object.assign(topico, { id: '1', posicaoX: 400, posicaoY: 260, largura: 150, altura: 80 });
