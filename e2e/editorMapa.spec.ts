@@ -9,15 +9,299 @@ declare global {
 
 test.use({ locale: 'pt-BR' });
 
-async function abrirEditor(page: Page, estilo: number): Promise<void> {
-  await page.addInitScript(() => localStorage.setItem('lumidra.test', '1'));
-  await page.goto('/');
-  await page.waitForFunction(() => window.__lumidraTeste !== undefined);
-  await page.evaluate((e) => window.__lumidraTeste!.abrirEditor(e), estilo);
+async function abrirEditor(page: Page, estilo: number, idMapa?: number): Promise<void> {
+  await page.evaluate(([e, id]) => window.__lumidraTeste!.abrirEditor(e!, id), [estilo, idMapa]);
   await expect(page.getByTestId('area-do-canvas')).toBeVisible();
 }
 
-test('smoke', async ({ page }) => {
-  await abrirEditor(page, 0);
-  await page.screenshot({ path: 'test-results/editor-smoke.png' });
+test.beforeEach(async ({ page }) => {
+  await page.addInitScript(() => localStorage.setItem('lumidra.test', '1'));
+  await page.goto('/');
+  await page.waitForFunction(() => window.__lumidraTeste !== undefined);
+});
+
+const barra = (page: Page, nome: string) => page.getByRole('button', { name: nome, exact: true });
+const topicos = (page: Page) => page.getByTestId('topico');
+const conectores = (page: Page) => page.getByTestId('conector');
+const mensagem = (page: Page, texto: string) => page.getByRole('alert').filter({ hasText: texto });
+
+/** Types a text into the open edit dialog's text panel and confirms it. */
+async function confirmarTexto(page: Page, texto: string): Promise<void> {
+  const dialogo = page.getByRole('dialog');
+  await dialogo.getByRole('textbox').fill(texto);
+  await dialogo.getByRole('button', { name: 'Confirmar' }).click();
+  await expect(dialogo).toHaveCount(0);
+}
+
+async function adicionar(page: Page, texto: string): Promise<void> {
+  await barra(page, 'Add').click();
+  await confirmarTexto(page, texto);
+}
+
+async function tocarTopico(page: Page, texto: string): Promise<void> {
+  await topicos(page).filter({ hasText: texto }).click();
+}
+
+/** A real touch drag, in steps, as a finger gives it. */
+async function arrastarComDedo(
+  page: Page,
+  de: { x: number; y: number },
+  para: { x: number; y: number },
+): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [de] });
+  for (let i = 1; i <= 8; i++) {
+    const x = de.x + ((para.x - de.x) * i) / 8;
+    const y = de.y + ((para.y - de.y) * i) / 8;
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+const rolagem = (page: Page) =>
+  page.getByTestId('area-do-canvas').evaluate((el) => [el.scrollLeft, el.scrollTop]);
+const escala = (page: Page) =>
+  page.getByTestId('regiao-de-captura').evaluate((el) => el.style.transform);
+
+test.describe('canvas area', () => {
+  test('opens near the canvas centre, zooms over five levels and pans one axis at a time', async ({
+    page,
+  }) => {
+    await abrirEditor(page, 2);
+    expect(await rolagem(page)).toEqual([520, 100]);
+    await expect(page.getByTestId('regiao-de-captura')).toHaveCSS('width', '1416px');
+    expect(await escala(page)).toBe('scale(0.8)');
+
+    const zoomIn = page.getByRole('button', { name: 'Zoom in' });
+    const zoomOut = page.getByRole('button', { name: 'Zoom out' });
+    const niveis: string[] = [];
+    for (let i = 0; i < 2; i++) {
+      await zoomIn.click();
+      niveis.push(await escala(page));
+    }
+    for (let i = 0; i < 5; i++) {
+      await zoomOut.click();
+      niveis.push(await escala(page));
+    }
+    expect(niveis).toEqual([
+      'scale(1)',
+      'scale(1)',
+      'scale(0.8)',
+      'scale(0.6)',
+      'scale(0.4)',
+      'scale(0.2)',
+      'scale(0.2)',
+    ]);
+
+    // Mostly sideways: only the horizontal offset follows the finger, and the pan stops at the ends.
+    await arrastarComDedo(page, { x: 200, y: 400 }, { x: 104, y: 432 });
+    expect(await rolagem(page)).toEqual([616, 100]);
+    await arrastarComDedo(page, { x: 180, y: 300 }, { x: 172, y: 500 });
+    expect(await rolagem(page)).toEqual([616, 0]);
+    for (let i = 0; i < 3; i++) await arrastarComDedo(page, { x: 50, y: 300 }, { x: 338, y: 300 });
+    expect(await rolagem(page)).toEqual([0, 0]);
+    // The zoom changed no scroll range: the far end is the same at every level.
+    await arrastarComDedo(page, { x: 340, y: 300 }, { x: 20, y: 300 });
+    for (let i = 0; i < 4; i++) await arrastarComDedo(page, { x: 340, y: 300 }, { x: 20, y: 300 });
+    const [maxX] = await rolagem(page);
+    expect(maxX).toBe(1416 - 360);
+  });
+});
+
+test.describe('topics through the bar', () => {
+  test('adds a first topic at once, a child with its connector, and warns before a floating one', async ({
+    page,
+  }) => {
+    await abrirEditor(page, 1);
+    await adicionar(page, 'raiz');
+    await expect(topicos(page)).toHaveCount(1);
+    // The new topic is the selected one, so the next one hangs from it.
+    await adicionar(page, 'filho');
+    await expect(topicos(page)).toHaveCount(2);
+    await expect(conectores(page)).toHaveCount(1);
+
+    // A tap on the empty canvas clears the selection; adding now warns first.
+    await page.getByTestId('area-do-canvas').click({ position: { x: 30, y: 650 } });
+    await barra(page, 'Add').click();
+    const aviso = page.getByRole('dialog');
+    await expect(aviso).toContainText(
+      'Você não selecionou nenhum item, isto resultará na criação de um tópico flutuante.Para selecionar um item aperte em cima dele.',
+    );
+    await aviso.getByRole('button', { name: 'Cancelar' }).click();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    // Back dismisses the warning as a cancel too.
+    await barra(page, 'Add').click();
+    await expect(page.getByRole('dialog')).toBeVisible();
+    await page.goBack();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await expect(page.getByTestId('area-do-canvas')).toBeVisible();
+
+    await barra(page, 'Add').click();
+    await page.getByRole('button', { name: 'Criar Tópico Flutuante' }).click();
+    await expect(page.getByRole('tab', { name: 'Texto' })).toHaveAttribute('aria-selected', 'true');
+    await confirmarTexto(page, 'solto');
+    await expect(topicos(page)).toHaveCount(3);
+    await expect(conectores(page)).toHaveCount(1);
+  });
+
+  test('edits the selected topic, and says so when nothing is selected', async ({ page }) => {
+    await abrirEditor(page, 3);
+    await barra(page, 'Edit').click();
+    await expect(mensagem(page, 'Nenhum item selecionado')).toBeVisible();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+
+    await adicionar(page, 'antes');
+    await barra(page, 'Edit').click();
+    const dialogo = page.getByRole('dialog');
+    await expect(dialogo.getByRole('textbox')).toHaveValue('antes');
+    // Switching tabs and back starts the text panel afresh.
+    await dialogo.getByRole('textbox').fill('perdido');
+    await dialogo.getByRole('tab', { name: 'Imagem' }).click();
+    await dialogo.getByRole('tab', { name: 'Texto' }).click();
+    await expect(dialogo.getByRole('textbox')).toHaveValue('antes');
+    await confirmarTexto(page, 'depois');
+    await expect(topicos(page)).toHaveText(['depois']);
+
+    // A dismissed dialog changes nothing.
+    await barra(page, 'Edit').click();
+    await page.getByRole('dialog').getByRole('textbox').fill('nada');
+    await page.goBack();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await expect(topicos(page)).toHaveText(['depois']);
+  });
+
+  test('deletes after confirmation and unlinks the children', async ({ page }) => {
+    await abrirEditor(page, 0);
+    await barra(page, 'Delete').click();
+    await expect(mensagem(page, 'Selecione um item')).toBeVisible();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+
+    await adicionar(page, 'pai');
+    await adicionar(page, 'filho');
+    await tocarTopico(page, 'pai');
+    await adicionar(page, 'outro');
+    await expect(conectores(page)).toHaveCount(2);
+    const antes = await rolagem(page);
+
+    await tocarTopico(page, 'pai');
+    await barra(page, 'Delete').click();
+    await expect(page.getByRole('dialog', { name: 'Confirmar exclusão?' })).toBeVisible();
+    await page.getByRole('button', { name: 'Cancelar' }).click();
+    await expect(topicos(page)).toHaveCount(3);
+    await barra(page, 'Delete').click();
+    await page.goBack();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await expect(topicos(page)).toHaveCount(3);
+
+    // Still selected after the cancels: the deletion takes the parent and its connectors.
+    await barra(page, 'Delete').click();
+    await page.getByRole('button', { name: 'Confirmar' }).click();
+    await expect(topicos(page)).toHaveText(['filho', 'outro']);
+    await expect(conectores(page)).toHaveCount(0);
+    expect(await rolagem(page)).toEqual(antes);
+    // Nothing is selected afterwards.
+    await barra(page, 'Edit').click();
+    await expect(mensagem(page, 'Nenhum item selecionado')).toBeVisible();
+  });
+});
+
+test.describe('saving and leaving', () => {
+  const mapas = (page: Page) => page.evaluate(() => window.__lumidraTeste!.mapasGuardados());
+  const inicio = (page: Page) => page.getByRole('button', { name: 'Carregar Mapa Mental' });
+
+  async function darNome(page: Page, nome: string): Promise<void> {
+    const dialogo = page.getByRole('dialog', { name: 'Nome do Mapa Mental:' });
+    await dialogo.getByRole('textbox').fill(nome);
+    await dialogo.getByRole('button', { name: 'Salvar' }).click();
+  }
+
+  test('the first save asks for a name, the second replaces the same map', async ({ page }) => {
+    await abrirEditor(page, 4);
+    await adicionar(page, 'um');
+    await barra(page, 'Salvar').click();
+    // A dismissed name dialog stores nothing and the next save asks again.
+    await expect(page.getByRole('dialog', { name: 'Nome do Mapa Mental:' })).toBeVisible();
+    await page.goBack();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    expect(await mapas(page)).toEqual([]);
+
+    await barra(page, 'Salvar').click();
+    await darNome(page, 'Meu mapa');
+    await expect(mensagem(page, 'Dados Salvos com Sucesso')).toBeVisible();
+    const [primeiro] = await mapas(page);
+    expect(primeiro).toMatchObject({ nome: 'Meu mapa', estilos: [4], fundo: null });
+    expect(primeiro.itens.map((i) => i.texto)).toEqual(['um']);
+
+    await adicionar(page, 'dois');
+    await barra(page, 'Salvar').click();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await expect.poll(async () => (await mapas(page))[0]?.itens.length).toBe(2);
+    const depois = await mapas(page);
+    expect(depois).toHaveLength(1);
+    expect(depois[0]).toMatchObject({ idMapa: primeiro.idMapa, estilos: [4, 4] });
+  });
+
+  test('leaving asks first: "Não" leaves unsaved, a dismissal stays', async ({ page }) => {
+    await abrirEditor(page, 5);
+    await adicionar(page, 'nada');
+    await page.getByRole('button', { name: 'Back' }).click();
+    const pergunta = page.getByRole('dialog', { name: 'Deseja salvar seu progresso?' });
+    await expect(pergunta).toBeVisible();
+    await page.goBack();
+    await expect(pergunta).toHaveCount(0);
+    await expect(topicos(page)).toHaveText(['nada']);
+
+    // The browser's back key goes through the same question.
+    await page.goBack();
+    await expect(pergunta).toBeVisible();
+    await expect(topicos(page)).toHaveText(['nada']);
+    await pergunta.getByRole('button', { name: 'Não' }).click();
+    await expect(inicio(page)).toBeVisible();
+    await expect(page.getByTestId('area-do-canvas')).toHaveCount(0);
+    expect(await mapas(page)).toEqual([]);
+    // The history still works afterwards.
+    await inicio(page).click();
+    await page.goBack();
+    await expect(inicio(page)).toBeVisible();
+  });
+
+  test('"Sim" on a new map names and saves it before leaving, and stays when the name is dismissed', async ({
+    page,
+  }) => {
+    await abrirEditor(page, 0);
+    await adicionar(page, 'guardar');
+    await page.goBack();
+    await page.getByRole('button', { name: 'Sim' }).click();
+    await page.goBack();
+    // Nothing was saved, so the editor and its question stay.
+    await expect(page.getByRole('dialog', { name: 'Deseja salvar seu progresso?' })).toBeVisible();
+    await expect(page.getByTestId('area-do-canvas')).toBeVisible();
+    expect(await mapas(page)).toEqual([]);
+
+    await page.getByRole('button', { name: 'Sim' }).click();
+    await darNome(page, 'Ao sair');
+    await expect(inicio(page)).toBeVisible();
+    await expect(mensagem(page, 'Dados Salvos com Sucesso')).toBeVisible();
+    const [mapa] = await mapas(page);
+    expect(mapa).toMatchObject({ nome: 'Ao sair', estilos: [0] });
+    expect(mapa.itens.map((i) => i.texto)).toEqual(['guardar']);
+  });
+
+  test('"Sim" on a reopened map saves under its id without a name', async ({ page }) => {
+    await page.evaluate(() => window.__lumidraTeste!.putMapa(321, 'Antigo', 'velho'));
+    await abrirEditor(page, 2, 321);
+    await expect(topicos(page)).toHaveText(['velho']);
+    await tocarTopico(page, 'velho');
+    await adicionar(page, 'novo');
+    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByRole('button', { name: 'Sim' }).click();
+    await expect(inicio(page)).toBeVisible();
+    const [mapa] = await mapas(page);
+    expect(mapa).toMatchObject({ idMapa: 321, nome: 'Antigo', estilos: [2] });
+    expect(mapa.itens.map((i) => [i.texto, i.idsPais])).toEqual([
+      ['velho', []],
+      ['novo', ['1']],
+    ]);
+  });
 });

@@ -1,6 +1,7 @@
 import ArrowBack from '@mui/icons-material/ArrowBack';
 import ZoomIn from '@mui/icons-material/ZoomIn';
 import ZoomOut from '@mui/icons-material/ZoomOut';
+import GlobalStyles from '@mui/material/GlobalStyles';
 import IconButton from '@mui/material/IconButton';
 import {
   useEffect,
@@ -20,7 +21,7 @@ import { useMensagemInferior } from '../../plataforma/mensagens/MensagemInferior
 import { useNavigator, useRotaAtual } from '../../plataforma/navegacao/Navigator';
 import { useSeletorImagem } from '../../plataforma/seletorImagem';
 import { useValueStream } from '../../plataforma/useValueStream';
-import { BarraInferior } from './Editor/BarraInferior';
+import { BarraInferior, alturaDaBarra, elevacaoCentral } from './Editor/BarraInferior';
 import { BotaoImagemFundo } from './Editor/BotaoImagemFundo';
 import { DialogoDeEdicao, type PaineisDoEstilo } from './Editor/DialogoDeEdicao';
 import {
@@ -338,6 +339,14 @@ export function EditorMapaMentalPage({
         background: corDoCorpo,
       }}
     >
+      {isCurrent && (
+        // Messages show above the bar, so they never cover its items.
+        <GlobalStyles
+          styles={{
+            '.MuiSnackbar-root': { bottom: `${alturaDaBarra + elevacaoCentral + 8}px !important` },
+          }}
+        />
+      )}
       <main style={{ position: 'relative', flex: 1, minHeight: 0, background: corDoCorpo }}>
         <div
           ref={area}

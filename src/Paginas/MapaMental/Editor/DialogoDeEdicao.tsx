@@ -44,8 +44,9 @@ export function DialogoDeEdicao({ bloc, paineis, editar, abaInicial }: DialogoDe
   const comum = { bloc, editar, alturaCanvas, larguraCanvas };
   return (
     <DialogoDaPilha
-      aria-label={aba === 0 ? textos.texto : textos.imagem}
-      slotProps={{ paper: margensDoDialogoLargo }}
+      slotProps={{
+        paper: { ...margensDoDialogoLargo, 'aria-label': aba === 0 ? textos.texto : textos.imagem },
+      }}
     >
       <DialogContent sx={{ p: 0 }}>
         <div role="tablist" style={{ display: 'flex', width: '100%' }}>
