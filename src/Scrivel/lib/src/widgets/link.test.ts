@@ -1,7 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { Leaf } from '../models/documents/nodes/leaf';
-import { docOf } from '../models/testing/fixtures';
+import type { JsonObject } from '../models/json';
+import { docOf, jsonOf } from '../models/testing/fixtures';
+import { ScrivelController } from './controller';
 import {
+  ScrivelTextLink,
   checkedLinkUrl,
   completeLinkAddress,
   getLinkRange,
@@ -9,6 +12,7 @@ import {
   trimSpaces,
   validateLink,
 } from './link';
+import { TextSelection } from './text_selection_value';
 
 describe('completeLinkAddress', () => {
   it.each([
@@ -145,5 +149,88 @@ describe('getLinkRange', () => {
   ])('%s', (_name, offset, expected) => {
     const range = getLinkRange(leafAt(offset));
     expect({ start: range.start, end: range.end }).toEqual(expected);
+  });
+});
+
+describe('ScrivelTextLink', () => {
+  const url = 'https://a.example';
+  const controllerOf = (json: JsonObject[], base: number, extent = base) =>
+    new ScrivelController(docOf(json), new TextSelection(base, extent), { clipboard: null });
+  const partlyBold: JsonObject[] = [
+    { insert: 'go ' },
+    { insert: 'li', attributes: { link: url } },
+    { insert: 'nk', attributes: { link: url, bold: true } },
+    { insert: ' now\n' },
+  ];
+
+  it.each([
+    ['a collapsed caret on no link', [{ insert: 'plain\n' }], 2, 2, '', null],
+    ['a selection without a link', [{ insert: 'plain text\n' }], 0, 5, 'plain', null],
+    ['a caret inside a partly bold link', partlyBold, 4, 4, 'link', url],
+    ['a selection over part of a link', partlyBold, 6, 7, 'link', url],
+  ])('prepare: %s', (_name, json, base, extent, text, link) => {
+    const record = ScrivelTextLink.prepare(controllerOf(json as JsonObject[], base, extent));
+    expect([record.text, record.link]).toEqual([text, link]);
+  });
+
+  it('links a selection and keeps the bold inside it', () => {
+    const controller = controllerOf(
+      [{ insert: 'a ' }, { insert: 'bold', attributes: { bold: true } }, { insert: ' b\n' }],
+      0,
+      8,
+    );
+    new ScrivelTextLink('a bold b', url).submit(controller);
+    expect(jsonOf(controller.document.toDelta())).toEqual([
+      { insert: 'a ', attributes: { link: url } },
+      { insert: 'bold', attributes: { bold: true, link: url } },
+      { insert: ' b', attributes: { link: url } },
+      { insert: '\n' },
+    ]);
+  });
+
+  it('drops the spaces at the ends of the selection and links the trimmed text only', () => {
+    const controller = controllerOf([{ insert: 'x  word  y\n' }], 1, 9);
+    new ScrivelTextLink('word', url).submit(controller);
+    expect(jsonOf(controller.document.toDelta())).toEqual([
+      { insert: 'x' },
+      { insert: 'word', attributes: { link: url } },
+      { insert: 'y\n' },
+    ]);
+  });
+
+  it('keeps a selected line break', () => {
+    const controller = controllerOf([{ insert: 'one\ntwo\n' }], 0, 4);
+    new ScrivelTextLink('one\n', url).submit(controller);
+    expect(controller.document.toPlainText()).toBe('one\ntwo\n');
+  });
+
+  it.each([
+    [
+      'edits',
+      'https://b.example',
+      [
+        { insert: 'go ' },
+        { insert: 'li', attributes: { link: 'https://b.example' } },
+        { insert: 'nk', attributes: { bold: true, link: 'https://b.example' } },
+        { insert: ' now\n' },
+      ],
+    ],
+    [
+      'removes',
+      null,
+      [{ insert: 'go li' }, { insert: 'nk', attributes: { bold: true } }, { insert: ' now\n' }],
+    ],
+  ])('%s the whole of a partly bold link from a caret inside it', (_name, link, expected) => {
+    const controller = controllerOf(partlyBold, 4);
+    const record = ScrivelTextLink.prepare(controller);
+    new ScrivelTextLink(record.text, link).submit(controller);
+    expect(jsonOf(controller.document.toDelta())).toEqual(expected);
+  });
+
+  it('changes nothing for a caret on no link', () => {
+    const controller = controllerOf([{ insert: 'plain\n' }], 2);
+    new ScrivelTextLink('', url).submit(controller);
+    expect(jsonOf(controller.document.toDelta())).toEqual([{ insert: 'plain\n' }]);
+    expect(controller.toggledStyle.isEmpty).toBe(true);
   });
 });

@@ -7,6 +7,7 @@ import type { Document } from '../models/documents/document';
 import type { Leaf } from '../models/documents/nodes/leaf';
 import type { Style } from '../models/documents/style';
 import { Uri } from '../utils/uri';
+import { TextRange } from './text_selection_value';
 
 /** What the link operations need of the editing controller. */
 export interface LinkEditingController {
@@ -65,12 +66,6 @@ export const openableLinkSchemes: ReadonlySet<string> = new Set([
   'sip',
   'whatsapp',
 ]);
-
-/** The start (inclusive) and end (exclusive) of a run of text, in document offsets. */
-export interface LinkRange {
-  readonly start: number;
-  readonly end: number;
-}
 
 /** A link's address made complete: trimmed, with "https://" in front unless it has a known prefix. */
 export function completeLinkAddress(address: string): string {
@@ -142,7 +137,7 @@ export function trimSpaces(text: string): string {
 }
 
 /** The range of the link that covers a leaf: its equally linked neighbours in the same line. */
-export function getLinkRange(leaf: Leaf): LinkRange {
+export function getLinkRange(leaf: Leaf): TextRange {
   let start = leaf.documentOffset;
   let length = leaf.length;
   const link = leaf.style.attributes.get(Attribute.link.key);
@@ -161,7 +156,7 @@ export function getLinkRange(leaf: Leaf): LinkRange {
     length += next.length;
     next = next.next as Leaf | null;
   }
-  return { start, end: start + length };
+  return new TextRange(start, start + length);
 }
 
 /** The leaf at an offset when the selection style carries a link there. */
