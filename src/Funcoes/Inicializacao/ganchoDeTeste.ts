@@ -18,6 +18,10 @@ export interface GanchoDeTeste {
   /** The app's own files in the private file system, as the views see them. */
   arquivos: ArquivosDoApp;
   verificarImagem(arquivo: Blob): Promise<void>;
+  /** A map canvas on its own, for the canvas's browser tests and benchmark. */
+  vitrineDoCanvas(): Promise<
+    import('../../Paginas/MapaMental/vitrine/vitrineDoCanvas').VitrineDoCanvas
+  >;
   /** Opens the editor of a style id over the current screen: empty, or with a stored map. */
   abrirEditor(estilo: number, idMapa?: number): void;
   /** Every stored map with its topics, the style ids of its style records and its background. */
@@ -40,6 +44,10 @@ export function instalarGanchoDeTeste(): void {
   window.__lumidraTeste = {
     arquivos: arquivosOpfs(),
     verificarImagem,
+    async vitrineDoCanvas() {
+      const { criarVitrine } = await import('../../Paginas/MapaMental/vitrine/vitrineDoCanvas');
+      return criarVitrine(this.arquivos);
+    },
     abrirEditor(estilo, idMapa) {
       window.dispatchEvent(
         new CustomEvent('lumidra-teste-abrir-editor', { detail: { estilo, idMapa } }),
