@@ -21,25 +21,28 @@ test.beforeEach(async ({ page }) => {
 });
 
 const barra = (page: Page, nome: string) => page.getByRole('button', { name: nome, exact: true });
-const topicos = (page: Page) => page.getByTestId('topico');
-const conectores = (page: Page) => page.getByTestId('conector');
+const topicos = (page: Page) => page.locator('[data-topico]');
+const conectores = (page: Page) => page.locator('[data-camada="conectores"] path');
 const mensagem = (page: Page, texto: string) => page.getByRole('alert').filter({ hasText: texto });
 
-/** Types a text into the open edit dialog's text panel and confirms it. */
-async function confirmarTexto(page: Page, texto: string): Promise<void> {
+/** Types a text into the open edit dialog's text panel (hand-written styles) and confirms it. */
+async function confirmarTexto(page: Page, texto?: string): Promise<void> {
   const dialogo = page.getByRole('dialog');
-  await dialogo.getByRole('textbox').fill(texto);
+  if (texto !== undefined) await dialogo.getByRole('textbox', { name: 'Texto' }).fill(texto);
   await dialogo.getByRole('button', { name: 'Confirmar' }).click();
   await expect(dialogo).toHaveCount(0);
 }
 
-async function adicionar(page: Page, texto: string): Promise<void> {
+async function adicionar(page: Page, texto?: string): Promise<void> {
   await barra(page, 'Add').click();
   await confirmarTexto(page, texto);
 }
 
 async function tocarTopico(page: Page, texto: string): Promise<void> {
-  await topicos(page).filter({ hasText: texto }).click();
+  await page
+    .locator('[data-topico]')
+    .and(page.getByRole('button', { name: texto }))
+    .click();
 }
 
 /** A real touch drag, in steps, as a finger gives it. */
@@ -113,7 +116,7 @@ test.describe('topics through the bar', () => {
   test('adds a first topic at once, a child with its connector, and warns before a floating one', async ({
     page,
   }) => {
-    await abrirEditor(page, 1);
+    await abrirEditor(page, 4);
     await adicionar(page, 'raiz');
     await expect(topicos(page)).toHaveCount(1);
     // The new topic is the selected one, so the next one hangs from it.
@@ -146,7 +149,7 @@ test.describe('topics through the bar', () => {
   });
 
   test('edits the selected topic, and says so when nothing is selected', async ({ page }) => {
-    await abrirEditor(page, 3);
+    await abrirEditor(page, 5);
     await barra(page, 'Edit').click();
     await expect(mensagem(page, 'Nenhum item selecionado')).toBeVisible();
     await expect(page.getByRole('dialog')).toHaveCount(0);
@@ -154,25 +157,25 @@ test.describe('topics through the bar', () => {
     await adicionar(page, 'antes');
     await barra(page, 'Edit').click();
     const dialogo = page.getByRole('dialog');
-    await expect(dialogo.getByRole('textbox')).toHaveValue('antes');
+    await expect(dialogo.getByRole('textbox', { name: 'Texto' })).toHaveValue('antes');
     // Switching tabs and back starts the text panel afresh.
-    await dialogo.getByRole('textbox').fill('perdido');
+    await dialogo.getByRole('textbox', { name: 'Texto' }).fill('perdido');
     await dialogo.getByRole('tab', { name: 'Imagem' }).click();
     await dialogo.getByRole('tab', { name: 'Texto' }).click();
-    await expect(dialogo.getByRole('textbox')).toHaveValue('antes');
+    await expect(dialogo.getByRole('textbox', { name: 'Texto' })).toHaveValue('antes');
     await confirmarTexto(page, 'depois');
     await expect(topicos(page)).toHaveText(['depois']);
 
     // A dismissed dialog changes nothing.
     await barra(page, 'Edit').click();
-    await page.getByRole('dialog').getByRole('textbox').fill('nada');
+    await page.getByRole('dialog').getByRole('textbox', { name: 'Texto' }).fill('nada');
     await page.goBack();
     await expect(page.getByRole('dialog')).toHaveCount(0);
     await expect(topicos(page)).toHaveText(['depois']);
   });
 
   test('deletes after confirmation and unlinks the children', async ({ page }) => {
-    await abrirEditor(page, 0);
+    await abrirEditor(page, 4);
     await barra(page, 'Delete').click();
     await expect(mensagem(page, 'Selecione um item')).toBeVisible();
     await expect(page.getByRole('dialog')).toHaveCount(0);
@@ -269,7 +272,7 @@ test.describe('saving and leaving', () => {
   test('"Sim" on a new map names and saves it before leaving, and stays when the name is dismissed', async ({
     page,
   }) => {
-    await abrirEditor(page, 0);
+    await abrirEditor(page, 4);
     await adicionar(page, 'guardar');
     await page.goBack();
     await page.getByRole('button', { name: 'Sim' }).click();
@@ -284,13 +287,13 @@ test.describe('saving and leaving', () => {
     await expect(inicio(page)).toBeVisible();
     await expect(mensagem(page, 'Dados Salvos com Sucesso')).toBeVisible();
     const [mapa] = await mapas(page);
-    expect(mapa).toMatchObject({ nome: 'Ao sair', estilos: [0] });
+    expect(mapa).toMatchObject({ nome: 'Ao sair', estilos: [4] });
     expect(mapa.itens.map((i) => i.texto)).toEqual(['guardar']);
   });
 
   test('"Sim" on a reopened map saves under its id without a name', async ({ page }) => {
     await page.evaluate(() => window.__lumidraTeste!.putMapa(321, 'Antigo', 'velho'));
-    await abrirEditor(page, 2, 321);
+    await abrirEditor(page, 5, 321);
     await expect(topicos(page)).toHaveText(['velho']);
     await tocarTopico(page, 'velho');
     await adicionar(page, 'novo');
@@ -298,7 +301,7 @@ test.describe('saving and leaving', () => {
     await page.getByRole('button', { name: 'Sim' }).click();
     await expect(inicio(page)).toBeVisible();
     const [mapa] = await mapas(page);
-    expect(mapa).toMatchObject({ idMapa: 321, nome: 'Antigo', estilos: [2] });
+    expect(mapa).toMatchObject({ idMapa: 321, nome: 'Antigo', estilos: [5] });
     expect(mapa.itens.map((i) => [i.texto, i.idsPais])).toEqual([
       ['velho', []],
       ['novo', ['1']],

@@ -1,9 +1,15 @@
 import { EstiloMapa } from '../../Classes/EstiloMapa';
-import { estiloProvisorio } from '../MapaMental/Editor/provisorio';
+import { salvarProvisorio } from '../MapaMental/Editor/salvarProvisorio';
 import type { PropsPaginaMapa } from '../MapaMental/Editor/tipos';
-import { EditorMapaMentalPage } from '../MapaMental/EditorMapaMentalPage';
+import { EditorMapaMentalPage, type EstiloDoEditor } from '../MapaMental/EditorMapaMentalPage';
+import { paineis } from './Componentes/paineis';
+import { kitChaves } from './kitChaves';
 
-const estilo = estiloProvisorio(EstiloMapa.chaves);
+const estilo: EstiloDoEditor = {
+  kit: kitChaves,
+  paineis,
+  salvarFunction: salvarProvisorio(EstiloMapa.chaves),
+};
 
 /** The editor of keys-style maps. */
 export function ChavesMapaMentalPage(props: PropsPaginaMapa) {

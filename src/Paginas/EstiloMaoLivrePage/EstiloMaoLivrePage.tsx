@@ -1,9 +1,15 @@
 import { EstiloMapa } from '../../Classes/EstiloMapa';
-import { estiloProvisorio } from '../MapaMental/Editor/provisorio';
+import { salvarProvisorio } from '../MapaMental/Editor/salvarProvisorio';
 import type { PropsPaginaMapa } from '../MapaMental/Editor/tipos';
-import { EditorMapaMentalPage } from '../MapaMental/EditorMapaMentalPage';
+import { EditorMapaMentalPage, type EstiloDoEditor } from '../MapaMental/EditorMapaMentalPage';
+import { paineis } from './Componentes/paineis';
+import { kitMaoLivre } from './kitMaoLivre';
 
-const estilo = estiloProvisorio(EstiloMapa.maoLivre);
+const estilo: EstiloDoEditor = {
+  kit: kitMaoLivre,
+  paineis,
+  salvarFunction: salvarProvisorio(EstiloMapa.maoLivre),
+};
 
 /** The editor of free-hand maps. */
 export function EstiloMaoLivrePage(props: PropsPaginaMapa) {

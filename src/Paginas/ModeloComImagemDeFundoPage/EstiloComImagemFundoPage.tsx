@@ -1,9 +1,15 @@
 import { EstiloMapa } from '../../Classes/EstiloMapa';
-import { estiloProvisorio } from '../MapaMental/Editor/provisorio';
+import { salvarProvisorio } from '../MapaMental/Editor/salvarProvisorio';
 import type { PropsPaginaMapa } from '../MapaMental/Editor/tipos';
-import { EditorMapaMentalPage } from '../MapaMental/EditorMapaMentalPage';
+import { EditorMapaMentalPage, type EstiloDoEditor } from '../MapaMental/EditorMapaMentalPage';
+import { paineis } from './Componentes/paineis';
+import { kitImagemDeFundo } from './kitImagemDeFundo';
 
-const estilo = estiloProvisorio(EstiloMapa.imagemDeFundo);
+const estilo: EstiloDoEditor = {
+  kit: kitImagemDeFundo,
+  paineis,
+  salvarFunction: salvarProvisorio(EstiloMapa.imagemDeFundo),
+};
 
 /** The editor of hand-drawn maps over a background picture. */
 export function EstiloComImagemFundoPage(props: PropsPaginaMapa) {

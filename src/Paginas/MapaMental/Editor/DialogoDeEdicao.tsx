@@ -1,31 +1,19 @@
 import ImageOutlined from '@mui/icons-material/ImageOutlined';
 import TextFields from '@mui/icons-material/TextFields';
 import DialogContent from '@mui/material/DialogContent';
-import { useState, type ComponentType, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { ImagemTipo } from '../../../Classes/ImagemTipo';
 import { TextoTipo } from '../../../Classes/TextoTipo';
 import { useAppLocalizations } from '../../../gen_l10n/AppLocalizations';
 import { DialogoDaPilha } from '../../../plataforma/navegacao/DialogoDaPilha';
+import { useNavigator } from '../../../plataforma/navegacao/Navigator';
+import type { BlocMapaMental } from '../BlocMapaMental';
+import { ImageWidget, TextoWidget, type PaineisDoEstilo } from '../paineis';
 import { margensDoDialogoLargo } from './Dialogos';
-import type { BlocDoEditor } from './tipos';
 import { alturaCanvas, larguraCanvas } from './zoom';
 
-/** What the text and picture panels are given, worked out anew whenever the dialog builds one. */
-export interface PropsDoPainel<T> {
-  item: T | undefined;
-  bloc: BlocDoEditor;
-  editar: boolean;
-  alturaCanvas: number;
-  larguraCanvas: number;
-}
-
-export interface PaineisDoEstilo {
-  TextoWidget: ComponentType<PropsDoPainel<TextoTipo>>;
-  ImageWidget: ComponentType<PropsDoPainel<ImagemTipo>>;
-}
-
 interface DialogoDeEdicaoProps {
-  bloc: BlocDoEditor;
+  bloc: BlocMapaMental;
   paineis: PaineisDoEstilo;
   editar: boolean;
   abaInicial: 0 | 1;
@@ -38,10 +26,18 @@ interface DialogoDeEdicaoProps {
  */
 export function DialogoDeEdicao({ bloc, paineis, editar, abaInicial }: DialogoDeEdicaoProps) {
   const textos = useAppLocalizations();
+  const navegador = useNavigator();
   const [aba, setAba] = useState<0 | 1>(abaInicial);
   const indice = bloc.itemSelecionado;
   const selecionado = indice === null ? undefined : bloc.lista.value[indice];
-  const comum = { bloc, editar, alturaCanvas, larguraCanvas };
+  const comum = {
+    paineis,
+    bloc,
+    editar,
+    alturaCanvas,
+    larguraCanvas,
+    fechar: () => navegador.pop(),
+  };
   return (
     <DialogoDaPilha
       slotProps={{
@@ -66,16 +62,16 @@ export function DialogoDeEdicao({ bloc, paineis, editar, abaInicial }: DialogoDe
         <div style={{ height: 15 }} />
         <div role="tabpanel">
           {aba === 0 ? (
-            <paineis.TextoWidget
+            <TextoWidget
               key="texto"
               {...comum}
-              item={selecionado instanceof TextoTipo ? selecionado : undefined}
+              item={selecionado instanceof TextoTipo ? selecionado : null}
             />
           ) : (
-            <paineis.ImageWidget
+            <ImageWidget
               key="imagem"
               {...comum}
-              item={selecionado instanceof ImagemTipo ? selecionado : undefined}
+              item={selecionado instanceof ImagemTipo ? selecionado : null}
             />
           )}
         </div>
