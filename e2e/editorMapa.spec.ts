@@ -308,3 +308,181 @@ test.describe('saving and leaving', () => {
     ]);
   });
 });
+
+test.describe('each style', () => {
+  const estilos = [
+    { estilo: 0, nome: 'keys', manuscrito: false, conectoresPorCima: true },
+    { estilo: 1, nome: 'circular', manuscrito: false, conectoresPorCima: false },
+    { estilo: 2, nome: 'schema', manuscrito: false, conectoresPorCima: false },
+    { estilo: 3, nome: 'flow', manuscrito: false, conectoresPorCima: false },
+    { estilo: 4, nome: 'free-hand', manuscrito: true, conectoresPorCima: false },
+    { estilo: 5, nome: 'background picture', manuscrito: true, conectoresPorCima: false },
+  ];
+  for (const { estilo, nome, manuscrito, conectoresPorCima } of estilos) {
+    test(`${nome}: its panel adds a child with a connector, and the save records style ${estilo}`, async ({
+      page,
+    }) => {
+      await abrirEditor(page, estilo);
+      await expect(page.getByRole('dialog')).toHaveCount(0);
+      await adicionar(page, manuscrito ? 'raiz' : undefined);
+      await adicionar(page, manuscrito ? 'folha' : undefined);
+      await expect(topicos(page)).toHaveCount(2);
+      await expect(conectores(page)).toHaveCount(1);
+      // Connectors lie over the topics in the keys style and under them in the others.
+      const ordem = await page.locator('[data-canvas-mapa]').evaluate((canvas) => {
+        const camadas = [...canvas.children].map((c) => c.getAttribute('data-camada'));
+        return camadas.indexOf('conectores') > camadas.indexOf('topicos');
+      });
+      expect(ordem).toBe(conectoresPorCima);
+
+      await barra(page, 'Salvar').click();
+      const dialogo = page.getByRole('dialog', { name: 'Nome do Mapa Mental:' });
+      await dialogo.getByRole('textbox').fill(nome);
+      await dialogo.getByRole('button', { name: 'Salvar' }).click();
+      await expect(mensagem(page, 'Dados Salvos com Sucesso')).toBeVisible();
+      const [mapa] = await page.evaluate(() => window.__lumidraTeste!.mapasGuardados());
+      expect(mapa).toMatchObject({ nome, estilos: [estilo] });
+      expect(mapa.itens[1].idsPais).toEqual([mapa.itens[0].id]);
+    });
+  }
+});
+
+test.describe('export', () => {
+  test('hides the guides until the options are closed, ignores a second tap, and clears the selection', async ({
+    page,
+  }) => {
+    await abrirEditor(page, 4);
+    await adicionar(page, 'exportar');
+    await expect(topicos(page)).toHaveAttribute('aria-pressed', 'true');
+    const guias = page.locator('[data-guia]');
+    await expect(guias).toHaveCount(2);
+    await barra(page, 'Share').click();
+    await barra(page, 'Share').click();
+    await expect(guias).toHaveCount(0);
+    const opcoes = page.getByRole('dialog', { name: 'Escolha uma Opção:' });
+    await expect(opcoes).toBeVisible();
+    await page.goBack();
+    await expect(opcoes).toHaveCount(0);
+    await expect(guias).toHaveCount(2);
+    await expect(topicos(page)).toHaveAttribute('aria-pressed', 'false');
+    // Only one export ran: no second options dialog follows.
+    await page.waitForTimeout(800);
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    // And the guides stay shown after a second export.
+    await barra(page, 'Share').click();
+    await expect(opcoes).toBeVisible();
+    await expect(guias).toHaveCount(0);
+    await page.goBack();
+    await expect(guias).toHaveCount(2);
+  });
+});
+
+test.describe('background picture', () => {
+  async function png(page: Page, largura: number, altura: number): Promise<Buffer> {
+    const bytes = await page.evaluate(
+      async ([l, a]) => {
+        const c = new OffscreenCanvas(l, a);
+        const g = c.getContext('2d')!;
+        g.fillStyle = '#3366ff';
+        g.fillRect(0, 0, l, a);
+        const blob = await c.convertToBlob({ type: 'image/png' });
+        return Array.from(new Uint8Array(await blob.arrayBuffer()));
+      },
+      [largura, altura],
+    );
+    return Buffer.from(bytes);
+  }
+
+  async function escolher(page: Page, arquivo: { name: string; mimeType: string; buffer: Buffer }) {
+    const seletor = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: 'Imagem de fundo' }).click();
+    await (await seletor).setFiles(arquivo);
+  }
+
+  const fundoNoCanvas = (page: Page) => page.locator('[data-canvas-mapa] img').first();
+
+  test('pick, opacity and fit change the canvas at once; removal deletes the stored record at once', async ({
+    page,
+  }) => {
+    const opcoesBotao = page.getByRole('button', { name: 'Opções da Imagem:' });
+    await abrirEditor(page, 5);
+    // Without a background the gear opens nothing.
+    await opcoesBotao.click();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+
+    await escolher(page, {
+      name: 'foto.png',
+      mimeType: 'image/png',
+      buffer: await png(page, 200, 100),
+    });
+    await expect(fundoNoCanvas(page)).toHaveCSS('opacity', '0.15');
+
+    await opcoesBotao.click();
+    const opcoes = page.getByRole('dialog', { name: 'Opções da Imagem:' });
+    await expect(opcoes.getByRole('radio', { name: 'Cobrir' })).toBeChecked();
+    const slider = opcoes.getByRole('slider', { name: 'Opacidade' });
+    await expect(slider).toHaveValue('0.15');
+    await slider.focus();
+    for (let i = 0; i < 5; i++) await page.keyboard.press('PageUp');
+    const opacidade = Number(await slider.inputValue());
+    expect(opacidade).toBeGreaterThan(0.15);
+    await expect(fundoNoCanvas(page)).toHaveCSS('opacity', String(opacidade));
+    await opcoes.getByRole('radio', { name: 'Expandir pela Altura' }).check();
+    // Fit height: 1000 units high, proportions kept.
+    await expect(fundoNoCanvas(page)).toHaveCSS('height', '1000px');
+    await expect(fundoNoCanvas(page)).toHaveCSS('width', '2000px');
+    await opcoes.getByRole('button', { name: 'Fechar' }).click();
+    await expect(opcoes).toHaveCount(0);
+
+    // Saved with the map, then removed: the record goes at once, without a new save.
+    await barra(page, 'Salvar').click();
+    const nome = page.getByRole('dialog', { name: 'Nome do Mapa Mental:' });
+    await nome.getByRole('textbox').fill('Com fundo');
+    await nome.getByRole('button', { name: 'Salvar' }).click();
+    await expect(mensagem(page, 'Dados Salvos com Sucesso')).toBeVisible();
+    const [salvo] = await page.evaluate(() => window.__lumidraTeste!.mapasGuardados());
+    expect(salvo.fundo).toMatchObject({ opacidade, indiceFit: 3 });
+    expect(salvo.fundo!.caminhoImagem).toMatch(/^\/documents\/\d+\.png$/);
+
+    await opcoesBotao.click();
+    await page.getByRole('button', { name: 'Deletar imagem' }).click();
+    await expect(opcoes).toHaveCount(0);
+    await expect(fundoNoCanvas(page)).toHaveCount(0);
+    const [depois] = await page.evaluate(() => window.__lumidraTeste!.mapasGuardados());
+    expect(depois.fundo).toBeNull();
+    // The copy stays on disk.
+    expect(
+      await page.evaluate(
+        (c) => window.__lumidraTeste!.arquivos.existe(c),
+        salvo.fundo!.caminhoImagem,
+      ),
+    ).toBe(true);
+  });
+
+  test('a second pick starts afresh in a new file, and a picture that is not one is refused', async ({
+    page,
+  }) => {
+    await abrirEditor(page, 1);
+    await escolher(page, { name: 'a.png', mimeType: 'image/png', buffer: await png(page, 40, 40) });
+    await page.getByRole('button', { name: 'Opções da Imagem:' }).click();
+    await page.getByRole('radio', { name: 'Manter Tamanho Original' }).check();
+    await page.getByRole('button', { name: 'Fechar' }).click();
+    const primeiro = await fundoNoCanvas(page).getAttribute('src');
+
+    await escolher(page, { name: 'b.png', mimeType: 'image/png', buffer: await png(page, 60, 30) });
+    await expect(fundoNoCanvas(page)).toHaveCSS('opacity', '0.15');
+    await expect(fundoNoCanvas(page)).toHaveCSS('width', '1400px');
+    const segundo = await fundoNoCanvas(page).getAttribute('src');
+    expect(segundo).not.toBe(primeiro);
+
+    await escolher(page, {
+      name: 'x.svg',
+      mimeType: 'image/svg+xml',
+      buffer: Buffer.from('<svg xmlns="http://www.w3.org/2000/svg"/>'),
+    });
+    await expect(
+      mensagem(page, 'This file is not a PNG, JPEG, WebP or GIF picture.'),
+    ).toBeVisible();
+    expect(await fundoNoCanvas(page).getAttribute('src')).toBe(segundo);
+  });
+});
