@@ -8,6 +8,8 @@ import type { ImageDeFundoClass } from '../../Classes/ImageDeFundoClass';
 import { ImagemTipo } from '../../Classes/ImagemTipo';
 import type { ItemAbstract } from '../../Classes/ItemAbstract';
 import type { BlocMapaMentalGeral } from '../../ComponentesGerais/BlocMapaMentalGeral';
+import type { Box } from '../../vessa/index';
+import type { ImageFundoType } from '../../VessaModels/ImageFundoType';
 import {
   compartilhaFunction,
   useContextoDeExportacao,
@@ -75,7 +77,11 @@ export interface EditorMapaMentalPageProps extends PropsPaginaMapa {
   /** The export; the app's own by default. */
   exportar?: ChamarExportacao;
   relogio?: () => number;
+  /** Where stored backgrounds are deleted; the app's "ImageFundo" box by default. */
+  caixaDoFundo?: () => Pick<Box<ImageFundoType>, 'get' | 'delete'>;
 }
+
+const caixaDoApp = () => HelperVessa.imageFundoBox;
 
 /** Takes the topic out, cuts the links to it and clears the selection, then publishes. */
 function excluirItem(bloc: BlocMapaMental, indice: number): void {
@@ -154,6 +160,7 @@ export function EditorMapaMentalPage({
   imagemDeFundo,
   exportar,
   relogio = Date.now,
+  caixaDoFundo = caixaDoApp,
 }: EditorMapaMentalPageProps) {
   const exportacaoDoApp = useExportacaoDoApp();
   const exportarAgora = exportar ?? exportacaoDoApp;
@@ -347,7 +354,7 @@ export function EditorMapaMentalPage({
 
   const removerFundo = async (): Promise<boolean> => {
     try {
-      await removerFundoGuardado(HelperVessa.imageFundoBox, pagina.current.idMapa);
+      await removerFundoGuardado(caixaDoFundo(), pagina.current.idMapa);
     } catch (erro) {
       console.error('The background record was not deleted:', erro);
       mostrarMensagem(erro instanceof Error ? erro.message : String(erro));
