@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { useEffect } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { anunciosDeTeste, ComTextosEAnuncios } from '../../Anuncios/anunciosDeTeste';
 import { ImageDeFundoClass } from '../../Classes/ImageDeFundoClass';
@@ -24,9 +25,12 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-let navegador: NavigatorApi | undefined;
+const pilha: { navegador?: NavigatorApi } = {};
 function Inicio() {
-  navegador = useNavigator();
+  const navegador = useNavigator();
+  useEffect(() => {
+    pilha.navegador = navegador;
+  });
   return <p>inicio</p>;
 }
 
@@ -64,8 +68,8 @@ async function montar({ salvar, exportar, seletor, caixaDoFundo, props }: Montag
   );
   await screen.findByText('inicio');
   act(() => {
-    navegador!
-      .push(
+    pilha
+      .navegador!.push(
         <EditorMapaMentalPage
           estilo={estilo}
           exportar={exportar}
