@@ -221,7 +221,7 @@ describe('picture panel', () => {
 
 describe('text panels', () => {
   const textoPainel =
-    (paineis: typeof chaves, editar: boolean, item: TextoTipo | null) =>
+    (paineis: PaineisDoEstilo, editar: boolean, item: TextoTipo | null) =>
     (bloc: BlocDosPaineis, fechar: () => void) => (
       <TextoWidget
         paineis={paineis}
