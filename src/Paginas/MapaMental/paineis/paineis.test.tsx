@@ -22,10 +22,15 @@ import {
   configuracaoMansalva,
 } from '../../../plataforma/tipografia/tipografiaManuscrita';
 import { ProvedorDeFonteManuscrita } from '../../../plataforma/tipografia/FonteManuscrita';
-import { paineis as chaves } from '../../ChavesMapaMentalPage/Componentes/paineis';
-import { paineis as maoLivre } from '../../EstiloMaoLivrePage/Componentes/paineis';
+import { configuracao as chaves } from '../../ChavesMapaMentalPage/Componentes/paineis';
+import { configuracao as maoLivre } from '../../EstiloMaoLivrePage/Componentes/paineis';
 import { ProvedorDeFontesDosPaineis } from './contexto';
-import { ImageWidget, TextoWidget, type BlocDosPaineis, type PaineisDoEstilo } from './index';
+import {
+  PainelDeImagem,
+  PainelDeTexto,
+  type BlocDosPaineis,
+  type ConfiguracaoDosPaineis,
+} from './index';
 
 const png = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 1, 2, 3]);
 
@@ -106,7 +111,7 @@ describe('picture panel', () => {
   const imagemPanel =
     (editar: boolean, item: ImagemTipo | null = null) =>
     (bloc: BlocDosPaineis, fechar: () => void) => (
-      <ImageWidget
+      <PainelDeImagem
         paineis={chaves}
         item={item}
         bloc={bloc}
@@ -221,9 +226,9 @@ describe('picture panel', () => {
 
 describe('text panels', () => {
   const textoPainel =
-    (paineis: PaineisDoEstilo, editar: boolean, item: TextoTipo | null) =>
+    (paineis: ConfiguracaoDosPaineis, editar: boolean, item: TextoTipo | null) =>
     (bloc: BlocDosPaineis, fechar: () => void) => (
-      <TextoWidget
+      <PainelDeTexto
         paineis={paineis}
         item={item}
         bloc={bloc}
