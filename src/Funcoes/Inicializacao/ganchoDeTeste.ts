@@ -18,6 +18,10 @@ export interface GanchoDeTeste {
   /** The app's own files in the private file system, as the views see them. */
   arquivos: ArquivosDoApp;
   verificarImagem(arquivo: Blob): Promise<void>;
+  /** A map canvas on its own, for the canvas's browser tests and benchmark. */
+  vitrineDoCanvas(): Promise<
+    import('../../Paginas/MapaMental/vitrine/vitrineDoCanvas').VitrineDoCanvas
+  >;
 }
 
 declare global {
@@ -30,6 +34,10 @@ export function instalarGanchoDeTeste(): void {
   window.__lumidraTeste = {
     arquivos: arquivosOpfs(),
     verificarImagem,
+    async vitrineDoCanvas() {
+      const { criarVitrine } = await import('../../Paginas/MapaMental/vitrine/vitrineDoCanvas');
+      return criarVitrine(this.arquivos);
+    },
     putMapa(idMapa, nome, texto) {
       const topico = new TextoTipo();
       Object.assign(topico, { id: '1', posicaoX: 400, posicaoY: 260, largura: 150, altura: 80 });
