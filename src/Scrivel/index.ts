@@ -48,3 +48,26 @@ export type { ScrivelEditorProps, ScrivelFocusNode } from './lib/src/widgets/edi
 export type { EdgeInsets } from './lib/src/widgets/read_only_view';
 export { DefaultStyles } from './lib/src/widgets/default_styles';
 export { ScrivelStyles } from './lib/src/widgets/style_widgets/scrivel_styles';
+
+// The editor's own texts, and links.
+export {
+  ToolbarLocale,
+  currentToolbarLocale,
+  i18n,
+  localeText,
+  translate,
+} from './lib/src/translations/translation';
+export type { LocaleParts } from './lib/src/translations/translation';
+export { TranslationScope, useToolbarLocale } from './lib/src/translations/TranslationScope';
+export {
+  LinkMenuAction,
+  ScrivelTextLink,
+  checkedLinkUrl,
+  completeLinkAddress,
+  getLinkRange,
+  launchLink,
+  linkPrefixes,
+  openInNewTab,
+  validateLink,
+} from './lib/src/widgets/link';
+export type { LinkEditingController, LinkOpener } from './lib/src/widgets/link';

@@ -5,6 +5,7 @@ import type { Locale } from './localizacao/Locale';
 import { LocalizationsDoAparelho } from './localizacao/Localizations';
 import type { AnyLocalizationsDelegate } from './localizacao/LocalizationsDelegate';
 import { MuiLocalizationContext } from './localizacao/muiLocalizationsDelegate';
+import { ProvedorDeMensagemInferior } from './mensagens/MensagemInferior';
 import { Navigator } from './navegacao/Navigator';
 
 interface AplicacaoMaterialProps {
@@ -33,7 +34,9 @@ export function AplicacaoMaterial({
   return (
     <LocalizationsDoAparelho supportedLocales={supportedLocales} delegates={localizationsDelegates}>
       <TemaLocalizado theme={theme}>
-        <Navigator routes={routes} initialRoute={initialRoute} />
+        <ProvedorDeMensagemInferior>
+          <Navigator routes={routes} initialRoute={initialRoute} />
+        </ProvedorDeMensagemInferior>
       </TemaLocalizado>
     </LocalizationsDoAparelho>
   );

@@ -1,6 +1,8 @@
 import { TextoTipo } from '../../Classes/TextoTipo';
 import { deListaItem, paraListaItem } from '../../VessaModels/listaItem';
 import { MapaMentalType } from '../../VessaModels/MapaMentalType';
+import { arquivosOpfs, type ArquivosDoApp } from '../../plataforma/arquivos/ArquivosDoApp';
+import { verificarImagem } from '../../plataforma/seletorImagem';
 import { HelperVessa } from '../Helper/HelperVessa';
 
 /**
@@ -13,6 +15,9 @@ export const chaveDoGancho = 'lumidra.test';
 export interface GanchoDeTeste {
   putMapa(idMapa: number, nome: string, texto: string): Promise<void>;
   getMapa(idMapa: number): { idMapa: number; nome: string; textos: string[] } | null;
+  /** The app's own files in the private file system, as the views see them. */
+  arquivos: ArquivosDoApp;
+  verificarImagem(arquivo: Blob): Promise<void>;
 }
 
 declare global {
@@ -23,6 +28,8 @@ declare global {
 
 export function instalarGanchoDeTeste(): void {
   window.__lumidraTeste = {
+    arquivos: arquivosOpfs(),
+    verificarImagem,
     putMapa(idMapa, nome, texto) {
       const topico = new TextoTipo();
       Object.assign(topico, { id: '1', posicaoX: 400, posicaoY: 260, largura: 150, altura: 80 });
