@@ -15,6 +15,25 @@ export interface MountedEditor {
   readOnly?: boolean;
   /** CSS width of the editor's box. */
   width?: number;
+  /** An editable editor takes the focus when first shown. */
+  autoFocus?: boolean;
+  /** The first selection, base and extent (default: a caret at 0). */
+  selection?: [number, number];
+  /** Most height of the editor. */
+  maxHeight?: number;
+  /** Paste from the menu waits this long for the clipboard. */
+  clipboardDelay?: number;
+}
+
+/** The browser's clipboard, read after a delay, for pastes that race an edit. */
+function delayedClipboard(ms: number) {
+  return {
+    readText: () =>
+      new Promise<string>((resolve, reject) =>
+        setTimeout(() => navigator.clipboard.readText().then(resolve, reject), ms),
+      ),
+    writeText: (text: string) => navigator.clipboard.writeText(text),
+  };
 }
 
 let root: Root | null = null;
@@ -29,9 +48,15 @@ const api = {
     controllers.length = 0;
     for (const e of editors) {
       controllers.push(
-        new ScrivelController(Document.fromJson(e.json), TextSelection.collapsed(0), {
-          clipboard: null,
-        }),
+        new ScrivelController(
+          Document.fromJson(e.json),
+          e.selection
+            ? new TextSelection(e.selection[0], e.selection[1])
+            : TextSelection.collapsed(0),
+          {
+            clipboard: null,
+          },
+        ),
       );
     }
     flushSync(() =>
@@ -39,7 +64,15 @@ const api = {
         <ThemeProvider theme={theme}>
           {editors.map((e, i) => (
             <div key={i} data-testid={`editor-${i}`} style={{ width: e.width ?? 320, padding: 8 }}>
-              <ScrivelEditor controller={controllers[i]} readOnly={e.readOnly ?? true} />
+              <ScrivelEditor
+                controller={controllers[i]}
+                readOnly={e.readOnly ?? true}
+                autoFocus={e.autoFocus}
+                maxHeight={e.maxHeight}
+                clipboard={
+                  e.clipboardDelay === undefined ? undefined : delayedClipboard(e.clipboardDelay)
+                }
+              />
             </div>
           ))}
         </ThemeProvider>,

@@ -71,3 +71,6 @@ export {
   validateLink,
 } from './lib/src/widgets/link';
 export type { LinkEditingController, LinkOpener } from './lib/src/widgets/link';
+export type { EditorFocusHandle } from './lib/src/widgets/raw_editor';
+export type { EditorDialogs } from './lib/src/widgets/raw_editor/raw_editor_state';
+export type { SystemClipboard } from './lib/src/widgets/raw_editor/selection_delegate';

@@ -101,6 +101,11 @@ export class EditorTextSelectionGestureDetector {
     private readonly clock: GestureClock = browserClock,
   ) {}
 
+  /** A long press is selecting: the finger's moves are the gesture's, not the scroll view's. */
+  get isLongPressing(): boolean {
+    return this.track?.phase === 'longPress';
+  }
+
   pointerDown(event: GesturePointerEvent): void {
     if (this.track !== null) {
       // A second finger: pinch or scroll, no selection gesture.
