@@ -43,3 +43,26 @@ export {
   TextSelection,
 } from './lib/src/widgets/text_selection_value';
 export type { TextAffinity, TextEditingValue } from './lib/src/widgets/text_selection_value';
+
+// The editor's own texts, and links.
+export {
+  ToolbarLocale,
+  currentToolbarLocale,
+  i18n,
+  localeText,
+  translate,
+} from './lib/src/translations/translation';
+export type { LocaleParts } from './lib/src/translations/translation';
+export { TranslationScope, useToolbarLocale } from './lib/src/translations/TranslationScope';
+export {
+  LinkMenuAction,
+  ScrivelTextLink,
+  checkedLinkUrl,
+  completeLinkAddress,
+  getLinkRange,
+  launchLink,
+  linkPrefixes,
+  openInNewTab,
+  validateLink,
+} from './lib/src/widgets/link';
+export type { LinkEditingController, LinkOpener } from './lib/src/widgets/link';

@@ -22,6 +22,8 @@ export interface GanchoDeTeste {
   vitrineDoCanvas(): Promise<
     import('../../Paginas/MapaMental/vitrine/vitrineDoCanvas').VitrineDoCanvas
   >;
+  /** Opens an empty editor of a style id over the current screen. */
+  abrirEditor(estilo: number): void;
 }
 
 declare global {
@@ -37,6 +39,9 @@ export function instalarGanchoDeTeste(): void {
     async vitrineDoCanvas() {
       const { criarVitrine } = await import('../../Paginas/MapaMental/vitrine/vitrineDoCanvas');
       return criarVitrine(this.arquivos);
+    },
+    abrirEditor(estilo) {
+      window.dispatchEvent(new CustomEvent('lumidra-teste-abrir-editor', { detail: estilo }));
     },
     putMapa(idMapa, nome, texto) {
       const topico = new TextoTipo();
