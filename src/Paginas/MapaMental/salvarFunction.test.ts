@@ -19,7 +19,7 @@ import {
   listasDosItens,
   salvarFunction,
   type CaixasDoMapa,
-  type ContextoDeSalvar,
+  type ArgumentosDeSalvar,
 } from './salvarFunction';
 import { imagemDeTeste, topicoDeTeste } from './testing';
 
@@ -54,7 +54,10 @@ async function montar(opcoes: { nome?: boolean; agora?: number[] } = {}) {
   const mensagens: string[] = [];
   const pedidos: string[] = [];
   const horas = [...(opcoes.agora ?? [])];
-  const contexto: ContextoDeSalvar = {
+  const contexto: Pick<
+    ArgumentosDeSalvar,
+    'pedirNome' | 'mostrarMensagem' | 'textos' | 'relogio' | 'caixas'
+  > = {
     pedirNome: () => {
       pedidos.push('nome');
       return Promise.resolve(opcoes.nome ?? true);
@@ -69,7 +72,7 @@ async function montar(opcoes: { nome?: boolean; agora?: number[] } = {}) {
   return { fs, caixas, bloc, contexto, mensagens, pedidos, escritas };
 }
 
-const nome = (text: string) => ({ text });
+const nome = (texto: string) => ({ texto });
 
 describe('stored topic list', () => {
   it('holds 13 slots with their store tags: whole positions as doubles, colours unsigned', () => {
@@ -120,14 +123,15 @@ describe('salvarFunction', () => {
       imagemDeTeste('2', [200, 0, 50, 50], '/documents/5.png'),
     ]);
     const fundo = new ImageDeFundoClass(3, '/documents/6.png', 0.4);
-    const r = await salvarFunction(m.contexto, {
+    const r = await salvarFunction({
+      ...m.contexto,
       salvo: false,
       nomeController: nome('Plano'),
       bloc: m.bloc,
       imagemDeFundo: fundo,
       estilo: 3,
     });
-    expect(r).toEqual([true, 12345]);
+    expect(r).toEqual({ salvo: true, idMapa: 12345 });
     expect(m.pedidos).toEqual(['nome']);
     expect(m.escritas()).toEqual(['modelo.vessa', 'mapamental.vessa', 'imagefundo.vessa']);
     expect(m.mensagens).toEqual(['Dados Salvos com Sucesso']);
@@ -143,10 +147,10 @@ describe('salvarFunction', () => {
     const m = await montar({ agora: [1_000_500, 1_000_500, 1_000_777] });
     m.bloc.lista.add([topicoDeTeste('1', [0, 0, 100, 50])]);
     const dados = { salvo: false, nomeController: nome('Mapa'), bloc: m.bloc, estilo: 0 };
-    const [, id] = (await salvarFunction(m.contexto, dados))!;
+    const { idMapa: id } = (await salvarFunction({ ...m.contexto, ...dados }))!;
     m.bloc.lista.add([...m.bloc.listaAtual, topicoDeTeste('2', [300, 0, 100, 50], ['1'])]);
-    const r = await salvarFunction(m.contexto, { ...dados, salvo: true, idMapa: id });
-    expect(r).toEqual([true, 500]);
+    const r = await salvarFunction({ ...m.contexto, ...dados, salvo: true, idMapa: id });
+    expect(r).toEqual({ salvo: true, idMapa: 500 });
     expect(m.pedidos).toEqual(['nome']);
     expect(m.caixas.mapaMental.get(500)!.itens).toHaveLength(2);
     expect([...m.caixas.mapaMental.values]).toHaveLength(1);
@@ -167,7 +171,8 @@ describe('salvarFunction', () => {
     const m = await montar();
     const itens = [topicoDeTeste('1', [0, 0, 100, 50])];
     m.bloc.lista.add(itens);
-    const r = await salvarFunction(m.contexto, {
+    const r = await salvarFunction({
+      ...m.contexto,
       itensIniciais: itens,
       salvo: false,
       nomeController: nome('Antigo'),
@@ -175,7 +180,7 @@ describe('salvarFunction', () => {
       bloc: m.bloc,
       estilo: 5,
     });
-    expect(r).toEqual([true, 77]);
+    expect(r).toEqual({ salvo: true, idMapa: 77 });
     expect(m.pedidos).toEqual([]);
     expect(m.caixas.mapaMental.get(77)!.nome).toBe('Antigo');
   });
@@ -184,7 +189,8 @@ describe('salvarFunction', () => {
     const m = await montar();
     const retida = m.fs.holdNext('write', 'imagefundo.vessa');
     let fim: unknown = 'pending';
-    const salvando = salvarFunction(m.contexto, {
+    const salvando = salvarFunction({
+      ...m.contexto,
       salvo: false,
       nomeController: nome('x'),
       bloc: m.bloc,
@@ -195,12 +201,16 @@ describe('salvarFunction', () => {
     expect([fim, m.mensagens]).toEqual(['pending', []]);
     retida.release();
     await salvando;
-    expect([fim, m.mensagens]).toEqual([[true, 12345], ['Dados Salvos com Sucesso']]);
+    expect([fim, m.mensagens]).toEqual([
+      { salvo: true, idMapa: 12345 },
+      ['Dados Salvos com Sucesso'],
+    ]);
   });
 
   it('a dismissed name dialog writes nothing, shows nothing and returns nothing', async () => {
     const m = await montar({ nome: false });
-    const r = await salvarFunction(m.contexto, {
+    const r = await salvarFunction({
+      ...m.contexto,
       salvo: false,
       nomeController: nome(''),
       bloc: m.bloc,
@@ -219,13 +229,14 @@ describe('salvarFunction', () => {
     await m.caixas.modelo.put(99_999, new ModeloType(99_999, 99_999, 1));
     await m.caixas.modelo.put(0, new ModeloType(0, 0, 1));
     await m.caixas.imageFundo.put(1, new ImageFundoType(1, '/documents/1.png', 0.15, 0));
-    const r = await salvarFunction(m.contexto, {
+    const r = await salvarFunction({
+      ...m.contexto,
       salvo: false,
       nomeController: nome('novo'),
       bloc: m.bloc,
       estilo: 2,
     });
-    expect(r).toEqual([true, 2]);
+    expect(r).toEqual({ salvo: true, idMapa: 2 });
     expect(m.caixas.mapaMental.get(99_999)!.nome).toBe('outro');
     expect(m.caixas.modelo.get(1)).toEqual(new ModeloType(1, 2, 2));
     expect(m.caixas.modelo.get(99_999)).toEqual(new ModeloType(99_999, 99_999, 1));
@@ -234,13 +245,14 @@ describe('salvarFunction', () => {
   it.each([
     ['the style record', 'modelo.vessa', null, false],
     ['the map record', 'mapamental.vessa', null, false],
-    ['the background record', 'imagefundo.vessa', [true, 12345], true],
+    ['the background record', 'imagefundo.vessa', { salvo: true, idMapa: 12345 }, true],
   ] as const)(
     'a failing write of %s shows its error, not success',
     async (_n, caixa, esperado, mapaGravado) => {
       const m = await montar();
       m.fs.failNth('write', 1, { path: caixa });
-      const r = await salvarFunction(m.contexto, {
+      const r = await salvarFunction({
+        ...m.contexto,
         salvo: false,
         nomeController: nome('x'),
         bloc: m.bloc,

@@ -9,7 +9,7 @@ import { paraListaItem, type ListaItem } from '../../VessaModels/listaItem';
 import { MapaMentalType } from '../../VessaModels/MapaMentalType';
 import { ModeloType } from '../../VessaModels/ModeloType';
 import type { Box } from '../../vessa';
-import type { BlocMapaMental } from './BlocMapaMental';
+import type { BlocMapaMentalGeral } from '../../ComponentesGerais/BlocMapaMentalGeral';
 
 /** The three record boxes a save writes to. */
 export interface CaixasDoMapa {
@@ -18,8 +18,23 @@ export interface CaixasDoMapa {
   imageFundo: Box<ImageFundoType>;
 }
 
-/** What the save needs of the screen it runs over. */
-export interface ContextoDeSalvar {
+/**
+ * What a save is given: the editor screen's own values under their names, the
+ * style id of the editor, and what it needs of the screen (the name dialog,
+ * the bottom message and its text); the clock and the boxes for tests.
+ */
+export interface ArgumentosDeSalvar {
+  /** The topics a saved map was opened with; absent for a new map (only presence matters). */
+  itensIniciais?: readonly ItemAbstract[] | null;
+  /** True once this editor has saved the map. */
+  salvo: boolean;
+  /** The map-name field; read after the name dialog closes. */
+  nomeController: { readonly texto: string };
+  idMapa?: number | null;
+  bloc: BlocMapaMentalGeral;
+  imagemDeFundo?: ImageDeFundoClass | null;
+  /** Style id of the editor (0 keys … 5 background picture): its kit's `estilo`. */
+  estilo: number;
   /** Shows the name dialog over the screen; true only when it closed by its save button. */
   pedirNome(): Promise<boolean>;
   /** A message at the bottom of the screen. */
@@ -31,20 +46,11 @@ export interface ContextoDeSalvar {
   caixas?: CaixasDoMapa;
 }
 
-/** The editor's values, under the names the screen gives them. */
-export interface DadosDoMapaParaSalvar {
-  itensIniciais?: readonly ItemAbstract[] | null;
-  salvo: boolean;
-  /** The map-name field; read after the name dialog closes. */
-  nomeController: { readonly text: string };
-  idMapa?: number | null;
-  bloc: BlocMapaMental;
-  imagemDeFundo?: ImageDeFundoClass | null;
-  /** Style id of the editor (0 keys … 5 background picture). */
-  estilo: number;
+/** The map was stored under `idMapa`; keep it, so the next save replaces the same map. */
+export interface ResultadoDeSalvar {
+  readonly salvo: true;
+  readonly idMapa: number;
 }
-
-export type ResultadoDeSalvar = readonly [salvo: true, idMapa: number];
 
 function caixasDoApp(): CaixasDoMapa {
   return {
@@ -96,10 +102,8 @@ function textoDoErro(erro: unknown): string {
  * the screen can keep it and save the same map again; it is null when the
  * name dialog was dismissed or the map record could not be written.
  */
-export async function salvarFunction(
-  contexto: ContextoDeSalvar,
-  dados: DadosDoMapaParaSalvar,
-): Promise<ResultadoDeSalvar | null> {
+export async function salvarFunction(dados: ArgumentosDeSalvar): Promise<ResultadoDeSalvar | null> {
+  const contexto = dados;
   const relogio = contexto.relogio ?? Date.now;
   const caixas = contexto.caixas ?? caixasDoApp();
   const mapaNovo = (dados.itensIniciais == null && !dados.salvo) || dados.idMapa == null;
@@ -112,8 +116,8 @@ export async function salvarFunction(
     idMapa = mapaNovo ? await novoIdMapa(caixas, relogio()) : dados.idMapa!;
     const mapa = new MapaMentalType(
       idMapa,
-      dados.nomeController.text,
-      listasDosItens(dados.bloc.listaAtual),
+      dados.nomeController.texto,
+      listasDosItens(dados.bloc.lista.value),
     );
     const chave = await novaChaveModelo(caixas, relogio());
     await caixas.modelo.put(chave, new ModeloType(chave, idMapa, dados.estilo));
@@ -128,8 +132,8 @@ export async function salvarFunction(
     }
   } catch (erro) {
     contexto.mostrarMensagem(textoDoErro(erro));
-    return mapaGravado ? [true, idMapa!] : null;
+    return mapaGravado ? { salvo: true, idMapa: idMapa! } : null;
   }
   contexto.mostrarMensagem(contexto.textos.dadossalvoscomsucesso);
-  return [true, idMapa];
+  return { salvo: true, idMapa };
 }
