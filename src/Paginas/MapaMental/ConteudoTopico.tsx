@@ -2,6 +2,7 @@ import { Component, useMemo, type CSSProperties, type ReactNode } from 'react';
 import type { ItemAbstract } from '../../Classes/ItemAbstract';
 import { ImagemTipo } from '../../Classes/ImagemTipo';
 import { TextoTipo } from '../../Classes/TextoTipo';
+import { familiaManuscrita } from '../../plataforma/tipografia/tipografiaManuscrita';
 import { corCss } from './cores';
 import { ImagemDoArquivo } from './ImagemDoArquivo';
 import type { AparenciaTopico } from './KitEstilo';
@@ -90,7 +91,7 @@ function conteudoTexto(item: TextoTipo, aparencia: AparenciaTopico): ReactNode {
             alignItems: 'center',
             justifyContent: 'center',
             textAlign: 'center',
-            fontFamily: 'Mansalva, cursive',
+            fontFamily: familiaManuscrita,
             fontSize: item.larguraBorda,
             lineHeight: 1.2,
             color: corCss(aparencia.corDoTexto(item)),
