@@ -218,6 +218,33 @@ test.describe('topic view of each style', () => {
     expect(borda).toBe('none');
   });
 
+  test('rich text shows its own formatting and a text taller than the screen less 200 is cut off', async ({
+    page,
+  }) => {
+    const linhas = Array.from({ length: 80 }, (_, i) => ({ insert: `linha ${i}\n` }));
+    const formatado = JSON.stringify([
+      { insert: 'negrito', attributes: { bold: true } },
+      { insert: ' e ' },
+      { insert: 'cor', attributes: { color: '#E91E63' } },
+      { insert: '\n', attributes: { align: 'center' } },
+    ]);
+    await mostrar(page, 0, [
+      { ...topicoPadrao, id: '1', texto: formatado },
+      { ...topicoPadrao, id: '2', caixa: [400, 50, 170, 100], texto: JSON.stringify(linhas) },
+    ]);
+    const negrito = page.locator('[data-topico="1"]').getByText('negrito');
+    await expect(negrito).toHaveCSS('font-weight', '700');
+    await expect(page.locator('[data-topico="1"]').getByText('cor')).toHaveCSS(
+      'color',
+      'rgb(233, 30, 99)',
+    );
+    const altura = await page
+      .locator('[data-topico="2"] > div')
+      .evaluate((el) => [(el as HTMLElement).offsetHeight, window.innerHeight]);
+    // 16 + 16 of margin around an editor of at most the screen height less 200.
+    expect(altura[0]).toBe(altura[1] - 200 + 32 + 6);
+  });
+
   test('background-picture style: the sketched frame in the text colour around the text', async ({
     page,
   }) => {

@@ -8,9 +8,6 @@ import { ImagemDoArquivo } from './ImagemDoArquivo';
 import type { AparenciaTopico } from './KitEstilo';
 import { lerTextoRico, TextoRicoNoCanvas } from './TextoRicoNoCanvas';
 
-// The rich text may be as tall as the screen less 200 units; longer text is cut off.
-const alturaMaximaTextoRico = 'calc(100vh - 200px)';
-
 function bordaDe(item: ItemAbstract, comBorda: boolean): CSSProperties {
   return comBorda && item.larguraBorda !== 0
     ? { border: `${item.larguraBorda}px solid ${corCss(item.corBorda)}` }
@@ -30,11 +27,7 @@ function TextoRico({ texto }: { texto: string }) {
     </div>
   );
   // The text takes no input: touches fall through to the topic view.
-  return (
-    <div style={{ pointerEvents: 'none', maxHeight: alturaMaximaTextoRico, overflow: 'hidden' }}>
-      {conteudo}
-    </div>
-  );
+  return <div style={{ pointerEvents: 'none' }}>{conteudo}</div>;
 }
 
 function conteudoTexto(item: TextoTipo, aparencia: AparenciaTopico): ReactNode {
