@@ -22,6 +22,10 @@ export interface GanchoDeTeste {
   vitrineDoCanvas(): Promise<
     import('../../Paginas/MapaMental/vitrine/vitrineDoCanvas').VitrineDoCanvas
   >;
+  /** A style's canvas with the edit dialog over its panels, for the panels' browser tests. */
+  bancadaDosPaineis(): Promise<
+    import('../../Paginas/MapaMental/paineis/bancada/bancadaDosPaineis').BancadaDosPaineis
+  >;
   /** Opens the editor of a style id over the current screen: empty, or with a stored map. */
   abrirEditor(estilo: number, idMapa?: number): void;
   /** Every stored map with its topics, the style ids of its style records and its background. */
@@ -47,6 +51,11 @@ export function instalarGanchoDeTeste(): void {
     async vitrineDoCanvas() {
       const { criarVitrine } = await import('../../Paginas/MapaMental/vitrine/vitrineDoCanvas');
       return criarVitrine(this.arquivos);
+    },
+    async bancadaDosPaineis() {
+      const { criarBancadaDosPaineis } =
+        await import('../../Paginas/MapaMental/paineis/bancada/bancadaDosPaineis');
+      return criarBancadaDosPaineis(this.arquivos);
     },
     abrirEditor(estilo, idMapa) {
       window.dispatchEvent(
