@@ -1,15 +1,9 @@
-import { EstiloMapa } from '../../Classes/EstiloMapa';
-import { salvarProvisorio } from '../MapaMental/Editor/salvarProvisorio';
 import type { PropsPaginaMapa } from '../MapaMental/Editor/tipos';
 import { EditorMapaMentalPage, type EstiloDoEditor } from '../MapaMental/EditorMapaMentalPage';
 import { paineis } from './Componentes/paineis';
 import { kitChaves } from './kitChaves';
 
-const estilo: EstiloDoEditor = {
-  kit: kitChaves,
-  paineis,
-  salvarFunction: salvarProvisorio(EstiloMapa.chaves),
-};
+const estilo: EstiloDoEditor = { kit: kitChaves, paineis };
 
 /** The editor of keys-style maps. */
 export function ChavesMapaMentalPage(props: PropsPaginaMapa) {

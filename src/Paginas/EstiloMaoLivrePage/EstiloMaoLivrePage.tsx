@@ -1,15 +1,9 @@
-import { EstiloMapa } from '../../Classes/EstiloMapa';
-import { salvarProvisorio } from '../MapaMental/Editor/salvarProvisorio';
 import type { PropsPaginaMapa } from '../MapaMental/Editor/tipos';
 import { EditorMapaMentalPage, type EstiloDoEditor } from '../MapaMental/EditorMapaMentalPage';
 import { paineis } from './Componentes/paineis';
 import { kitMaoLivre } from './kitMaoLivre';
 
-const estilo: EstiloDoEditor = {
-  kit: kitMaoLivre,
-  paineis,
-  salvarFunction: salvarProvisorio(EstiloMapa.maoLivre),
-};
+const estilo: EstiloDoEditor = { kit: kitMaoLivre, paineis };
 
 /** The editor of free-hand maps. */
 export function EstiloMaoLivrePage(props: PropsPaginaMapa) {

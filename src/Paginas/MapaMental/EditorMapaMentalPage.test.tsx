@@ -52,11 +52,7 @@ interface Montagem {
 
 /** The free-hand editor pushed over a plain first screen, with what it reaches outside handed in. */
 async function montar({ salvar, exportar, seletor, caixaDoFundo, props }: Montagem = {}) {
-  const estilo = {
-    kit: kitMaoLivre,
-    paineis,
-    salvarFunction: salvar ?? (() => Promise.resolve({ idMapa: 1 })),
-  };
+  const estilo = { kit: kitMaoLivre, paineis };
   render(
     <ComTextosEAnuncios anuncios={anunciosDeTeste().dependencias}>
       <ProvedorDeArquivos arquivos={arquivosEmMemoria()}>
@@ -73,6 +69,7 @@ async function montar({ salvar, exportar, seletor, caixaDoFundo, props }: Montag
         <EditorMapaMentalPage
           estilo={estilo}
           exportar={exportar}
+          salvar={salvar ?? (() => Promise.resolve({ salvo: true, idMapa: 1 }))}
           caixaDoFundo={caixaDoFundo}
           {...props}
         />,
@@ -118,7 +115,7 @@ describe('leaving with a save', () => {
 
   it('the bar keeps the id a save returned, so the next save replaces the same map', async () => {
     const salvar = vi.fn<SalvarFunction>().mockResolvedValueOnce(null);
-    salvar.mockResolvedValue({ idMapa: 42 });
+    salvar.mockResolvedValue({ salvo: true, idMapa: 42 });
     await montar({ salvar });
     for (let i = 0; i < 3; i++) {
       tocar('Salvar');

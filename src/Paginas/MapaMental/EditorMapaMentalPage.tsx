@@ -40,30 +40,17 @@ import { ControladorDeTexto, type PropsPaginaMapa } from './Editor/tipos';
 import { BlocMapaMental } from './BlocMapaMental';
 import { CanvasMapaMental } from './CanvasMapaMental';
 import type { KitEstilo } from './KitEstilo';
-import type { PaineisDoEstilo } from './paineis';
+import type { PaineisDoEstilo } from './Editor/DialogoDeEdicao';
+import { salvarFunction, type ArgumentosDeSalvar, type ResultadoDeSalvar } from './salvarFunction';
 import { aumentarZoom, deslocamentoInicial, diminuirZoom, escalaInicial } from './Editor/zoom';
 
-/** What a save hands the style's save routine, as the editor holds it at that moment. */
-export interface ArgumentosDoSalvar {
-  itensIniciais: ItemAbstract[] | undefined;
-  salvo: boolean;
-  nomeController: ControladorDeTexto;
-  idMapa: number | undefined;
-  bloc: BlocMapaMental;
-  imagemDeFundo: ImageDeFundoClass | undefined;
-  /** Asks for a new map's name; false when the dialog was dismissed. */
-  pedirNome: () => Promise<boolean>;
-  mostrarMensagem: (texto: string) => void;
-}
-
-/** The map id the records were written under, or null when nothing was stored. */
-export type SalvarFunction = (args: ArgumentosDoSalvar) => Promise<{ idMapa: number } | null>;
+/** The save routine as the editor calls it; the shared one by default. */
+export type SalvarFunction = (args: ArgumentosDeSalvar) => Promise<ResultadoDeSalvar | null>;
 
 /** Everything in which one style's editor differs from the others. */
 export interface EstiloDoEditor {
   kit: KitEstilo;
   paineis: PaineisDoEstilo;
-  salvarFunction: SalvarFunction;
 }
 
 /** Runs the export over the editor's state holder and capture region; it never rejects. */
@@ -76,6 +63,7 @@ export interface EditorMapaMentalPageProps extends PropsPaginaMapa {
   estilo: EstiloDoEditor;
   /** The export; the app's own by default. */
   exportar?: ChamarExportacao;
+  salvar?: SalvarFunction;
   relogio?: () => number;
   /** Where stored backgrounds are deleted; the app's "ImageFundo" box by default. */
   caixaDoFundo?: () => Pick<Box<ImageFundoType>, 'get' | 'delete'>;
@@ -159,6 +147,7 @@ export function EditorMapaMentalPage({
   idMapa,
   imagemDeFundo,
   exportar,
+  salvar = salvarFunction,
   relogio = Date.now,
   caixaDoFundo = caixaDoApp,
 }: EditorMapaMentalPageProps) {
@@ -230,7 +219,9 @@ export function EditorMapaMentalPage({
   };
 
   const salvarCom = (p: typeof pagina.current) =>
-    estilo.salvarFunction({
+    salvar({
+      estilo: estilo.kit.estilo,
+      textos,
       itensIniciais,
       salvo: p.salvo,
       nomeController,
@@ -242,6 +233,7 @@ export function EditorMapaMentalPage({
           .showDialog<boolean>(<DialogoNomeMapa nomeController={nomeController} />)
           .then((r) => r === true),
       mostrarMensagem,
+      relogio,
     });
 
   const sair = () => {

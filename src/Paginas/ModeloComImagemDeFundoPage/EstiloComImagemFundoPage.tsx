@@ -1,15 +1,9 @@
-import { EstiloMapa } from '../../Classes/EstiloMapa';
-import { salvarProvisorio } from '../MapaMental/Editor/salvarProvisorio';
 import type { PropsPaginaMapa } from '../MapaMental/Editor/tipos';
 import { EditorMapaMentalPage, type EstiloDoEditor } from '../MapaMental/EditorMapaMentalPage';
 import { paineis } from './Componentes/paineis';
 import { kitImagemDeFundo } from './kitImagemDeFundo';
 
-const estilo: EstiloDoEditor = {
-  kit: kitImagemDeFundo,
-  paineis,
-  salvarFunction: salvarProvisorio(EstiloMapa.imagemDeFundo),
-};
+const estilo: EstiloDoEditor = { kit: kitImagemDeFundo, paineis };
 
 /** The editor of hand-drawn maps over a background picture. */
 export function EstiloComImagemFundoPage(props: PropsPaginaMapa) {

@@ -1,15 +1,9 @@
-import { EstiloMapa } from '../../Classes/EstiloMapa';
-import { salvarProvisorio } from '../MapaMental/Editor/salvarProvisorio';
 import type { PropsPaginaMapa } from '../MapaMental/Editor/tipos';
 import { EditorMapaMentalPage, type EstiloDoEditor } from '../MapaMental/EditorMapaMentalPage';
 import { paineis } from './Componentes/paineis';
 import { kitFluxo } from './kitFluxo';
 
-const estilo: EstiloDoEditor = {
-  kit: kitFluxo,
-  paineis,
-  salvarFunction: salvarProvisorio(EstiloMapa.fluxo),
-};
+const estilo: EstiloDoEditor = { kit: kitFluxo, paineis };
 
 /** The editor of flow-style maps. */
 export function FluxoMapaMentalPage(props: PropsPaginaMapa) {

@@ -1,16 +1,29 @@
 import ImageOutlined from '@mui/icons-material/ImageOutlined';
 import TextFields from '@mui/icons-material/TextFields';
 import DialogContent from '@mui/material/DialogContent';
-import { useState, type ReactNode } from 'react';
+import { useState, type ComponentType, type ReactNode } from 'react';
 import { ImagemTipo } from '../../../Classes/ImagemTipo';
 import { TextoTipo } from '../../../Classes/TextoTipo';
 import { useAppLocalizations } from '../../../gen_l10n/AppLocalizations';
 import { DialogoDaPilha } from '../../../plataforma/navegacao/DialogoDaPilha';
-import { useNavigator } from '../../../plataforma/navegacao/Navigator';
 import type { BlocMapaMental } from '../BlocMapaMental';
-import { ImageWidget, TextoWidget, type PaineisDoEstilo } from '../paineis';
 import { margensDoDialogoLargo } from './Dialogos';
 import { alturaCanvas, larguraCanvas } from './zoom';
+
+/** What the text and picture panels are given, worked out anew whenever the dialog builds one. */
+export interface PropsDoPainel<T> {
+  item: T | undefined;
+  bloc: BlocMapaMental;
+  editar: boolean;
+  alturaCanvas: number;
+  larguraCanvas: number;
+}
+
+/** A style's two panels; they publish the changed list and close the dialog themselves. */
+export interface PaineisDoEstilo {
+  TextoWidget: ComponentType<PropsDoPainel<TextoTipo>>;
+  ImageWidget: ComponentType<PropsDoPainel<ImagemTipo>>;
+}
 
 interface DialogoDeEdicaoProps {
   bloc: BlocMapaMental;
@@ -26,18 +39,10 @@ interface DialogoDeEdicaoProps {
  */
 export function DialogoDeEdicao({ bloc, paineis, editar, abaInicial }: DialogoDeEdicaoProps) {
   const textos = useAppLocalizations();
-  const navegador = useNavigator();
   const [aba, setAba] = useState<0 | 1>(abaInicial);
   const indice = bloc.itemSelecionado;
   const selecionado = indice === null ? undefined : bloc.lista.value[indice];
-  const comum = {
-    paineis,
-    bloc,
-    editar,
-    alturaCanvas,
-    larguraCanvas,
-    fechar: () => navegador.pop(),
-  };
+  const comum = { bloc, editar, alturaCanvas, larguraCanvas };
   return (
     <DialogoDaPilha
       slotProps={{
@@ -62,16 +67,16 @@ export function DialogoDeEdicao({ bloc, paineis, editar, abaInicial }: DialogoDe
         <div style={{ height: 15 }} />
         <div role="tabpanel">
           {aba === 0 ? (
-            <TextoWidget
+            <paineis.TextoWidget
               key="texto"
               {...comum}
-              item={selecionado instanceof TextoTipo ? selecionado : null}
+              item={selecionado instanceof TextoTipo ? selecionado : undefined}
             />
           ) : (
-            <ImageWidget
+            <paineis.ImageWidget
               key="imagem"
               {...comum}
-              item={selecionado instanceof ImagemTipo ? selecionado : null}
+              item={selecionado instanceof ImagemTipo ? selecionado : undefined}
             />
           )}
         </div>
