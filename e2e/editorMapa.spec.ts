@@ -174,6 +174,57 @@ test.describe('topics through the bar', () => {
     await expect(topicos(page)).toHaveText(['depois']);
   });
 
+  test('edit opens on the tab of the topic kind; the other tab turns a text topic into a picture', async ({
+    page,
+  }) => {
+    await abrirEditor(page, 4);
+    await adicionar(page, 'pai');
+    await adicionar(page, 'vira imagem');
+    const antes = await page.evaluate(() => {
+      const el = document.querySelectorAll('[data-topico]')[1] as HTMLElement;
+      return { id: el.dataset.topico, left: el.style.left, top: el.style.top };
+    });
+    await barra(page, 'Edit').click();
+    const dialogo = page.getByRole('dialog');
+    await expect(dialogo.getByRole('tab', { name: 'Texto' })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+    await dialogo.getByRole('tab', { name: 'Imagem' }).click();
+    const bytes = await page.evaluate(async () => {
+      const c = new OffscreenCanvas(80, 60);
+      c.getContext('2d')!.fillRect(0, 0, 80, 60);
+      return Array.from(new Uint8Array(await (await c.convertToBlob()).arrayBuffer()));
+    });
+    const seletor = page.waitForEvent('filechooser');
+    await dialogo.getByRole('button', { name: 'Selecionar Imagem' }).click();
+    await (
+      await seletor
+    ).setFiles({ name: 'p.png', mimeType: 'image/png', buffer: Buffer.from(bytes) });
+    await expect(dialogo.getByTestId('previa-do-topico')).toHaveAttribute(
+      'data-tem-imagem',
+      'true',
+    );
+    await dialogo.getByRole('button', { name: 'Confirmar' }).click();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    const depois = await page.evaluate(() => {
+      const el = document.querySelectorAll('[data-topico]')[1] as HTMLElement;
+      return { id: el.dataset.topico, left: el.style.left, top: el.style.top, nome: el.ariaLabel };
+    });
+    expect(depois).toEqual({ ...antes, nome: 'Imagem' });
+    await expect(conectores(page)).toHaveCount(1);
+
+    await barra(page, 'Edit').click();
+    await expect(page.getByRole('tab', { name: 'Imagem' })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+    await page.goBack();
+    // Add starts on the text tab, also with a picture selected.
+    await barra(page, 'Add').click();
+    await expect(page.getByRole('tab', { name: 'Texto' })).toHaveAttribute('aria-selected', 'true');
+  });
+
   test('deletes after confirmation and unlinks the children', async ({ page }) => {
     await abrirEditor(page, 4);
     await barra(page, 'Delete').click();
