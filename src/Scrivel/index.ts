@@ -99,3 +99,10 @@ export {
 export { SearchDialog } from './lib/src/widgets/toolbar/search_dialog';
 export { useScrivelDialogs } from './lib/src/widgets/toolbar/dialogs';
 export type { ScrivelDialogs } from './lib/src/widgets/toolbar/dialogs';
+export {
+  LinkPressRecognizer,
+  browserGestureClock,
+  createLinkGestures,
+  linkLongPressMs,
+} from './lib/src/widgets/link_gestures';
+export type { GestureClock, LinkGestureOptions } from './lib/src/widgets/link_gestures';
