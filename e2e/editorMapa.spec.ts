@@ -112,6 +112,21 @@ test.describe('canvas area', () => {
   });
 });
 
+test.describe('canvas area on a screen larger than the canvas', () => {
+  test.use({ viewport: { width: 1600, height: 1200 } });
+  test('opens at offsets 0, 0 and a drag moves nothing where the canvas fits', async ({ page }) => {
+    await abrirEditor(page, 0);
+    expect(await rolagem(page)).toEqual([0, 0]);
+    await arrastarComDedo(page, { x: 900, y: 600 }, { x: 500, y: 560 });
+    await arrastarComDedo(page, { x: 900, y: 600 }, { x: 880, y: 200 });
+    expect(await rolagem(page)).toEqual([0, 0]);
+    // The zoom controls sit beside the screen's middle, 60 units apart.
+    const cima = await page.getByRole('button', { name: 'Zoom in' }).boundingBox();
+    const baixo = await page.getByRole('button', { name: 'Zoom out' }).boundingBox();
+    expect([cima!.y, baixo!.y - cima!.y, 1600 - cima!.x - cima!.width]).toEqual([565, 60, 5]);
+  });
+});
+
 test.describe('topics through the bar', () => {
   test('adds a first topic at once, a child with its connector, and warns before a floating one', async ({
     page,
