@@ -43,6 +43,11 @@ export {
   TextSelection,
 } from './lib/src/widgets/text_selection_value';
 export type { TextAffinity, TextEditingValue } from './lib/src/widgets/text_selection_value';
+export { ScrivelEditor, ScrivelErrorBoundary } from './lib/src/widgets/editor';
+export type { ScrivelEditorProps, ScrivelFocusNode } from './lib/src/widgets/editor';
+export type { EdgeInsets } from './lib/src/widgets/read_only_view';
+export { DefaultStyles } from './lib/src/widgets/default_styles';
+export { ScrivelStyles } from './lib/src/widgets/style_widgets/scrivel_styles';
 
 // The editor's own texts, and links.
 export {
@@ -66,3 +71,6 @@ export {
   validateLink,
 } from './lib/src/widgets/link';
 export type { LinkEditingController, LinkOpener } from './lib/src/widgets/link';
+export type { EditorFocusHandle } from './lib/src/widgets/raw_editor';
+export type { EditorDialogs } from './lib/src/widgets/raw_editor/raw_editor_state';
+export type { SystemClipboard } from './lib/src/widgets/raw_editor/selection_delegate';
