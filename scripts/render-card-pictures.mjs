@@ -112,50 +112,33 @@ const amostras = {
       corBorda: cores[3],
     }),
   ],
-  // free-hand: hand-written words in thin frames
-  4: [
-    caixa('1', 0, [330, 250, 200, 90], {
-      texto: 'Lumidra',
-      larguraBorda: 32,
-      corFundo: 0xff000000,
-    }),
-    ...[
-      [130, 110],
-      [600, 120],
-      [140, 420],
-      [600, 410],
-    ].map(([x, y], i) =>
-      caixa(`${i + 2}`, 0, [x, y, 150, 70], {
-        pais: ['1'],
-        texto: ['Design', 'Plano', 'Video', 'Quiz'][i],
-        larguraBorda: 26,
-        corFundo: cores[i + 1],
-        corLinha: cores[i + 1],
-      }),
-    ),
-  ],
-  // background picture: sketched frames over lined paper
-  5: [
-    caixa('1', 0, [330, 250, 200, 90], {
-      texto: 'Lumidra',
-      larguraBorda: 32,
-      corBorda: 0xff1a237e,
-    }),
-    ...[
-      [130, 110],
-      [600, 120],
-      [140, 420],
-      [600, 410],
-    ].map(([x, y], i) =>
-      caixa(`${i + 2}`, 0, [x, y, 150, 70], {
-        pais: ['1'],
-        texto: ['Design', 'Plano', 'Video', 'Quiz'][i],
-        larguraBorda: 26,
-        corBorda: cores[i + 1],
-      }),
-    ),
-  ],
+  // free-hand: hand-written words whose colour is the background field
+  4: manuscrito('corFundo', 0xff000000, (cor) => ({ corLinha: cor })),
+  // background picture: sketched frames over lined paper, coloured by the border field
+  5: manuscrito('corBorda', 0xff1a237e),
 };
+
+/** A hand-written root with four children around it; `campo` holds the text colour. */
+function manuscrito(campo, corDaRaiz, extra = () => ({})) {
+  const cantos = [
+    [130, 110],
+    [600, 120],
+    [140, 420],
+    [600, 410],
+  ];
+  return [
+    caixa('1', 0, [330, 250, 200, 90], { texto: 'Lumidra', larguraBorda: 32, [campo]: corDaRaiz }),
+    ...cantos.map(([x, y], i) =>
+      caixa(`${i + 2}`, 0, [x, y, 150, 70], {
+        pais: ['1'],
+        texto: ['Design', 'Plano', 'Video', 'Quiz'][i],
+        larguraBorda: 26,
+        [campo]: cores[i + 1],
+        ...extra(cores[i + 1]),
+      }),
+    ),
+  ];
+}
 
 const cartoes = [
   ['chaves.png', 0],
