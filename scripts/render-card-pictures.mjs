@@ -40,7 +40,7 @@ const amostras = {
     ...['Design', 'Plano', 'Video'].map((t, i) =>
       caixa(`${i + 2}`, 0, [520, 110 + i * 150, 170, 90], {
         pais: ['1'],
-        texto: rico(t),
+        texto: rico(t, { cabecalho: 3 }),
         larguraBorda: 3,
         raioBorda: 10,
         corBorda: cores[i + 1],
@@ -79,7 +79,7 @@ const amostras = {
     ...['Design', 'Plano', 'Video'].map((t, i) =>
       caixa(`${i + 2}`, 0, [140 + i * 230, 370, 160, 90], {
         pais: ['1'],
-        texto: rico(t),
+        texto: rico(t, { cabecalho: 3 }),
         larguraBorda: 3,
         raioBorda: 10,
         corBorda: cores[(i + 2) % 5],
@@ -89,25 +89,25 @@ const amostras = {
   // flow: a chain of steps with arrows
   3: [
     caixa('1', 0, [120, 260, 150, 90], {
-      texto: rico('Lumidra', { cor: '#FFFFFF' }),
+      texto: rico('Lumidra', { cor: '#FFFFFF', cabecalho: 3 }),
       corFundo: cores[0],
       corBorda: cores[0],
     }),
     caixa('2', 0, [360, 120, 150, 90], {
       pais: ['1'],
-      texto: rico('Design', { cor: '#FFFFFF' }),
+      texto: rico('Design', { cor: '#FFFFFF', cabecalho: 3 }),
       corFundo: cores[1],
       corBorda: cores[1],
     }),
     caixa('3', 0, [360, 400, 150, 90], {
       pais: ['1'],
-      texto: rico('Plano', { cor: '#FFFFFF' }),
+      texto: rico('Plano', { cor: '#FFFFFF', cabecalho: 3 }),
       corFundo: cores[2],
       corBorda: cores[2],
     }),
     caixa('4', 0, [620, 260, 150, 90], {
       pais: ['2', '3'],
-      texto: rico('Video', { cor: '#FFFFFF' }),
+      texto: rico('Video', { cor: '#FFFFFF', cabecalho: 3 }),
       corFundo: cores[3],
       corBorda: cores[3],
     }),
