@@ -443,6 +443,26 @@ test.describe('export', () => {
   });
 });
 
+test.describe('export of the capture region', () => {
+  test('the picture is the whole 1416x1016 region at pixel ratio 2, whatever the zoom and scroll', async ({
+    page,
+  }) => {
+    await abrirEditor(page, 0);
+    await page.getByRole('button', { name: 'Zoom out' }).click();
+    await page.getByRole('button', { name: 'Zoom out' }).click();
+    await arrastarComDedo(page, { x: 300, y: 300 }, { x: 60, y: 300 });
+    await barra(page, 'Share').click();
+    await expect(page.getByRole('dialog', { name: 'Escolha uma Opção:' })).toBeVisible();
+    const tamanho = await page.evaluate(async () => {
+      const bytes = await window.__lumidraTeste!.arquivos.ler('/documents/MindMap.png');
+      const imagem = await createImageBitmap(new Blob([bytes as Uint8Array<ArrayBuffer>]));
+      return [imagem.width, imagem.height];
+    });
+    expect(tamanho).toEqual([2832, 2032]);
+    await page.goBack();
+  });
+});
+
 test.describe('background picture', () => {
   async function png(page: Page, largura: number, altura: number): Promise<Buffer> {
     const bytes = await page.evaluate(
