@@ -576,10 +576,13 @@ test.describe('background picture', () => {
 test.describe('accessibility', () => {
   test('the editor and its dialogs have no serious or critical violations', async ({ page }) => {
     const { default: AxeBuilder } = await import('@axe-core/playwright');
-    const graves = async () =>
-      (await new AxeBuilder({ page }).analyze()).violations
+    const graves = async () => {
+      // Dialogs fade in; a half-transparent one would only give incomplete results.
+      await page.waitForTimeout(500);
+      return (await new AxeBuilder({ page }).analyze()).violations
         .filter((v) => v.impact === 'serious' || v.impact === 'critical')
         .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
+    };
     await abrirEditor(page, 4);
     await adicionar(page, 'tópico');
     expect(await graves()).toEqual([]);
