@@ -26,6 +26,10 @@ export interface GanchoDeTeste {
   bancadaDosPaineis(): Promise<
     import('../../Paginas/MapaMental/paineis/bancada/bancadaDosPaineis').BancadaDosPaineis
   >;
+  /** The legacy canvas components on their own, for their browser tests. */
+  bancadaDoLegado(): Promise<
+    import('../../Paginas/Legado/MapaMentalPage/Componentes/bancadaDoLegado').BancadaDoLegado
+  >;
   /** Opens an empty editor of a style id over the current screen. */
   abrirEditor(estilo: number): void;
 }
@@ -48,6 +52,11 @@ export function instalarGanchoDeTeste(): void {
       const { criarBancadaDosPaineis } =
         await import('../../Paginas/MapaMental/paineis/bancada/bancadaDosPaineis');
       return criarBancadaDosPaineis(this.arquivos);
+    },
+    async bancadaDoLegado() {
+      const { criarBancadaDoLegado } =
+        await import('../../Paginas/Legado/MapaMentalPage/Componentes/bancadaDoLegado');
+      return criarBancadaDoLegado(this.arquivos);
     },
     abrirEditor(estilo) {
       window.dispatchEvent(new CustomEvent('lumidra-teste-abrir-editor', { detail: estilo }));

@@ -1,16 +1,19 @@
 import Box from '@mui/material/Box';
 import { useEffect, useRef, useState } from 'react';
 import type { TextoTipo } from '../../../Classes/TextoTipo';
+import { useAppLocalizations } from '../../../gen_l10n/AppLocalizations';
+import { useLocale } from '../../../plataforma/localizacao/LocaleContext';
+import { ScrivelEditor, TranslationScope } from '../../../Scrivel';
+import { BarraDoTexto } from './BarraDoTexto';
 import { BotoesDoPainel } from './BotoesDoPainel';
 import type { BlocDosPaineis } from './confirmarTopico';
 import { corCss } from '../cores';
-import { useFontesDosPaineis } from './contexto';
+import { useAlturaDaTela, useFontesDosPaineis } from './contexto';
 import { OpcoesDePersonalizacao, type Mudar } from './OpcoesDePersonalizacao';
 import { controladorComFormatacao, controladorDoTexto, textoParaGuardar } from './textoRico';
 import type { PainelTextoRico, ValoresDoTopico } from './tipos';
 import { useConfirmar } from './useConfirmar';
 import { valoresDeAbertura } from './valoresIniciais';
-import { EditorDoPainel } from './EditorDoPainel';
 
 function estiloDaCaixa(painel: PainelTextoRico, v: ValoresDoTopico) {
   const base = {
@@ -57,6 +60,9 @@ export function TextoRico({
   fechar: () => void;
 }) {
   const fontes = useFontesDosPaineis();
+  const textos = useAppLocalizations();
+  const locale = useLocale();
+  const alturaDaTela = useAlturaDaTela();
   const [valores, setValores] = useState(() =>
     valoresDeAbertura(painel.iniciais, item, editar, fontes.aleatorio),
   );
@@ -69,11 +75,22 @@ export function TextoRico({
   const mudar: Mudar = (nome, valor) => setValores((v) => ({ ...v, [nome]: valor }));
 
   return (
-    <Box>
-      <EditorDoPainel controlador={controlador} somenteBarra />
+    <TranslationScope locale={locale}>
+      <BarraDoTexto controlador={controlador} />
       <Box sx={{ display: 'flex', justifyContent: 'center', mt: 1 }}>
         <Box ref={chaveMedida} data-testid="previa-do-topico" sx={estiloDaCaixa(painel, valores)}>
-          <EditorDoPainel controlador={controlador} />
+          <Box sx={{ width: '100%' }}>
+            <ScrivelEditor
+              controller={controlador}
+              readOnly={false}
+              autoFocus
+              scrollable
+              padding={0}
+              expands={false}
+              maxHeight={Math.max(0, alturaDaTela - 200)}
+              label={textos.texto}
+            />
+          </Box>
         </Box>
       </Box>
       <BotoesDoPainel
@@ -93,6 +110,6 @@ export function TextoRico({
         mudar={mudar}
         mostrarValor={false}
       />
-    </Box>
+    </TranslationScope>
   );
 }
