@@ -61,3 +61,128 @@ test.describe('hand-written text panel', () => {
     });
   });
 });
+
+const png = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAQAAAADCAYAAAC09K7GAAAAEklEQVR4nGP4z8DwHxkzEBQAAGHtF+mRbBMEAAAAAElFTkSuQmCC',
+  'base64',
+);
+const svg = Buffer.from(
+  '<svg xmlns="http://www.w3.org/2000/svg" width="4" height="3"><rect width="4" height="3"/></svg>',
+);
+
+async function escolherArquivo(
+  page: Page,
+  arquivo: { name: string; mimeType: string; buffer: Buffer },
+) {
+  const [seletor] = await Promise.all([
+    page.waitForEvent('filechooser'),
+    page.getByRole('button', { name: 'Select Image' }).click(),
+  ]);
+  await seletor.setFiles(arquivo);
+}
+
+function lerArquivo(page: Page, caminho: string): Promise<number[]> {
+  return page.evaluate(
+    async (c) => Array.from(await window.__lumidraTeste!.arquivos.ler(c)),
+    caminho,
+  );
+}
+
+test.describe('rich-text panel', () => {
+  test('adds a keys topic: centred text stored as Delta JSON, height measured from the preview', async ({
+    page,
+  }) => {
+    await abrirBancada(page, 0);
+    await page.getByRole('button', { name: 'Add' }).click();
+    const editor = page.getByRole('textbox', { name: 'Text' });
+    await expect(editor).toBeFocused();
+    await page.keyboard.type('Hello');
+    const previa = page.getByTestId('previa-do-topico');
+    const altura = await previa.evaluate((el) => (el as HTMLElement).offsetHeight);
+    await page.screenshot({ path: 'test-results/paineis-chaves.png' });
+    await page.getByRole('button', { name: 'Confirm' }).click();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    const [topico] = (await estado(page)).topicos;
+    expect(JSON.parse(topico.texto!)).toEqual([
+      { insert: 'Hello' },
+      { insert: '\n', attributes: { align: 'center' } },
+    ]);
+    expect(topico).toMatchObject({
+      largura: 170,
+      larguraBorda: 3,
+      raioBorda: 10,
+      corFundo: 0xffffffff,
+    });
+    expect(topico.altura).toBe(altura);
+    // Centred on the empty map.
+    expect([topico.x, topico.y]).toEqual([615, 500 - altura / 2]);
+  });
+
+  test('a circular topic stores its diameter as its height and white level-3 text', async ({
+    page,
+  }) => {
+    await abrirBancada(page, 1, [{ id: '1', x: 600, y: 400 }], 0);
+    await page.getByRole('button', { name: 'Add' }).click();
+    await page.keyboard.type('Oi');
+    await page.getByRole('button', { name: 'Confirm' }).click();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    const { topicos, selecionado } = await estado(page);
+    expect(selecionado).toBe(1);
+    const novo = topicos[1];
+    expect(novo.altura).toBe(170);
+    expect(novo.pais).toEqual(['1']);
+    expect(novo.x).toBeGreaterThanOrEqual(341);
+    expect(novo.x).toBeLessThanOrEqual(520);
+    expect(JSON.parse(novo.texto!)).toEqual([
+      { insert: 'Oi', attributes: { color: '#FFFFFF' } },
+      { insert: '\n', attributes: { align: 'center', header: 3 } },
+    ]);
+  });
+
+  test('editing a topic whose text is not Delta JSON opens it as plain text and stores nothing on cancel', async ({
+    page,
+  }) => {
+    await abrirBancada(page, 2, [{ id: '9', x: 50, y: 60, texto: 'texto antigo {' }], 0);
+    await page.getByRole('button', { name: 'Edit' }).click();
+    await expect(page.getByTestId('previa-do-topico')).toContainText('texto antigo {');
+    await page.getByRole('button', { name: 'Cancel' }).click();
+    expect((await estado(page)).topicos[0].texto).toBe('texto antigo {');
+
+    await page.getByRole('button', { name: 'Edit' }).click();
+    await page.getByRole('button', { name: 'Confirm' }).click();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    const [editado] = (await estado(page)).topicos;
+    expect(JSON.parse(editado.texto!)).toEqual([{ insert: 'texto antigo {\n' }]);
+    expect([editado.id, editado.x, editado.y]).toEqual(['9', 50, 60]);
+  });
+});
+
+test.describe('picture panel', () => {
+  test('adds a picture topic from a PNG file, copied byte for byte', async ({ page }) => {
+    await abrirBancada(page, 0);
+    await page.getByRole('button', { name: 'Add' }).click();
+    await page.getByRole('tab', { name: 'Image' }).click();
+    await escolherArquivo(page, { name: 'foto.png', mimeType: 'image/png', buffer: png });
+    await expect(page.getByRole('img', { name: 'Image' })).toBeVisible();
+    await page.screenshot({ path: 'test-results/paineis-imagem.png' });
+    await page.getByRole('button', { name: 'Confirm' }).click();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    const [topico] = (await estado(page)).topicos;
+    expect(topico.tipo).toBe(1);
+    expect(topico.caminho).toMatch(/^\/documents\/\d{1,5}\.png$/);
+    expect(await lerArquivo(page, topico.caminho!)).toEqual(Array.from(png));
+  });
+
+  test('refuses an SVG file with a bottom message and makes no topic', async ({ page }) => {
+    await abrirBancada(page, 4);
+    await page.getByRole('button', { name: 'Add' }).click();
+    await page.getByRole('tab', { name: 'Image' }).click();
+    await escolherArquivo(page, { name: 'desenho.png', mimeType: 'image/png', buffer: svg });
+    await expect(
+      page.getByText('This file is not a PNG, JPEG, WebP or GIF picture.'),
+    ).toBeVisible();
+    await page.getByRole('button', { name: 'Confirm' }).click();
+    await expect(page.getByRole('dialog')).toHaveCount(1);
+    expect((await estado(page)).topicos).toEqual([]);
+  });
+});
