@@ -186,3 +186,73 @@ test.describe('picture panel', () => {
     expect((await estado(page)).topicos).toEqual([]);
   });
 });
+
+/** Opens the options section and waits until it has finished opening. */
+async function abrirOpcoes(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Customization Options' }).click();
+  await expect(page.locator('.MuiCollapse-entered')).toHaveCount(1);
+}
+
+test.describe('options and colours', () => {
+  test('background picture: the colour entry recolours letters and frame, kept when the dialog is dismissed', async ({
+    page,
+  }) => {
+    await abrirBancada(page, 5);
+    await page.getByRole('button', { name: 'Add' }).click();
+    const campo = page.getByRole('textbox', { name: 'Text' });
+    await campo.fill('Sketch');
+    const corInicial = await campo.evaluate((el) => getComputedStyle(el).color);
+    await expect(page.locator('[data-container-desenhado] path').first()).toBeAttached();
+    await abrirOpcoes(page);
+    await page.screenshot({ path: 'test-results/paineis-imagem-de-fundo-opcoes.png' });
+    await page.getByRole('button', { name: 'Color', exact: true }).click();
+    // The picker starts on the field's own colour.
+    const [r, g, b] = corInicial.match(/\d+/g)!.map(Number);
+    await expect(page.getByTestId('leitura-rgb')).toHaveText(`RGB ${r}, ${g}, ${b} · 100%`);
+    const area = page.locator('.react-colorful__saturation');
+    const caixa = (await area.boundingBox())!;
+    await page.mouse.click(caixa.x + caixa.width - 2, caixa.y + 2);
+    await page.keyboard.press('Escape');
+    await expect(page.getByTestId('leitura-rgb')).toHaveCount(0);
+    const corNova = await campo.evaluate((el) => getComputedStyle(el).color);
+    expect(corNova).not.toBe(corInicial);
+    await page.getByRole('button', { name: 'Confirm' }).click();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    const [topico] = (await estado(page)).topicos;
+    const [nr, ng, nb] = corNova.match(/\d+/g)!.map(Number);
+    expect(topico.corBorda).toBe(0xff000000 + nr * 65536 + ng * 256 + nb);
+    expect(topico.corLinha).toBe(0xff000000);
+    expect(topico.larguraBorda).toBe(20);
+  });
+
+  test('a text taller than the screen allows is kept, with the height warning', async ({
+    page,
+  }) => {
+    await abrirBancada(page, 0);
+    await page.getByRole('button', { name: 'Add' }).click();
+    for (let i = 0; i < 40; i++) await page.keyboard.press('Enter');
+    await page.keyboard.type('end');
+    const previa = page.getByTestId('previa-do-topico');
+    // The editor stops growing at the screen height less 200 and scrolls inside.
+    expect(await previa.evaluate((el) => (el as HTMLElement).offsetHeight)).toBe(600 + 32 + 6);
+    await page.getByRole('button', { name: 'Confirm' }).click();
+    await expect(page.getByText('Attention! Height has gone beyond its limits.')).toBeVisible();
+    const [topico] = (await estado(page)).topicos;
+    expect(topico.altura).toBe(638);
+  });
+});
+
+test.describe('tablet', () => {
+  test.use({ viewport: { width: 800, height: 1280 } });
+
+  test('the panels at tablet size', async ({ page }) => {
+    await abrirBancada(page, 3);
+    await page.getByRole('button', { name: 'Add' }).click();
+    await page.keyboard.type('Flow');
+    await abrirOpcoes(page);
+    await page.screenshot({ path: 'test-results/paineis-fluxo-tablet.png' });
+    await page.getByRole('tab', { name: 'Image' }).click();
+    await abrirOpcoes(page);
+    await page.screenshot({ path: 'test-results/paineis-imagem-tablet.png' });
+  });
+});
