@@ -209,9 +209,12 @@ test.describe('options and colours', () => {
     // The picker starts on the field's own colour.
     const [r, g, b] = corInicial.match(/\d+/g)!.map(Number);
     await expect(page.getByTestId('leitura-rgb')).toHaveText(`RGB ${r}, ${g}, ${b} · 100%`);
-    const area = page.locator('.react-colorful__saturation');
-    const caixa = (await area.boundingBox())!;
-    await page.mouse.click(caixa.x + caixa.width - 2, caixa.y + 2);
+    // A touch on the area picks at once; then brightness down to nothing gives black.
+    await page.locator('.react-colorful__saturation .react-colorful__interactive').tap();
+    await expect(page.getByTestId('leitura-rgb')).not.toHaveText(`RGB ${r}, ${g}, ${b} · 100%`);
+    await page.getByRole('slider', { name: 'Color' }).focus();
+    for (let i = 0; i < 20; i++) await page.keyboard.press('ArrowDown');
+    await expect(page.getByTestId('leitura-rgb')).toHaveText('RGB 0, 0, 0 · 100%');
     await page.keyboard.press('Escape');
     await expect(page.getByTestId('leitura-rgb')).toHaveCount(0);
     const corNova = await campo.evaluate((el) => getComputedStyle(el).color);
@@ -255,4 +258,34 @@ test.describe('tablet', () => {
     await abrirOpcoes(page);
     await page.screenshot({ path: 'test-results/paineis-imagem-tablet.png' });
   });
+});
+
+test('a rich text formatted with the toolbar keeps its formatting, and editing shows it again', async ({
+  page,
+}) => {
+  await abrirBancada(page, 0);
+  await page.getByRole('button', { name: 'Add' }).click();
+  await expect(page.getByRole('button', { name: 'Undo' })).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Redo' })).toHaveCount(0);
+  await page.keyboard.type('plain ');
+  await page.getByRole('button', { name: 'Bold' }).click();
+  await page.getByRole('textbox', { name: 'Text' }).focus();
+  await page.keyboard.type('bold');
+  await page.screenshot({ path: 'test-results/paineis-barra.png' });
+  await page.getByRole('button', { name: 'Confirm' }).click();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  const guardado = JSON.parse((await estado(page)).topicos[0].texto!);
+  expect(guardado).toEqual([
+    { insert: 'plain ' },
+    { insert: 'bold', attributes: { bold: true } },
+    { insert: '\n', attributes: { align: 'center' } },
+  ]);
+
+  await page.getByRole('button', { name: 'Edit' }).click();
+  await expect(
+    page
+      .getByTestId('previa-do-topico')
+      .locator('strong, b, [style*="bold"], [style*="700"]')
+      .first(),
+  ).toHaveText('bold');
 });

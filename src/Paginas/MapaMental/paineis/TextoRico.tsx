@@ -3,8 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import type { TextoTipo } from '../../../Classes/TextoTipo';
 import { useAppLocalizations } from '../../../gen_l10n/AppLocalizations';
 import { useLocale } from '../../../plataforma/localizacao/LocaleContext';
-import { ScrivelEditor, TranslationScope } from '../../../Scrivel';
-import { BarraDoTexto } from './BarraDoTexto';
+import { ScrivelEditor, ScrivelToolbar, TranslationScope } from '../../../Scrivel';
 import { BotoesDoPainel } from './BotoesDoPainel';
 import type { BlocDosPaineis } from './confirmarTopico';
 import { corCss } from '../cores';
@@ -76,7 +75,7 @@ export function TextoRico({
 
   return (
     <TranslationScope locale={locale}>
-      <BarraDoTexto controlador={controlador} />
+      {ScrivelToolbar.basic(controlador, { showUndo: false, showRedo: false })}
       <Box sx={{ display: 'flex', justifyContent: 'center', mt: 1 }}>
         <Box ref={chaveMedida} data-testid="previa-do-topico" sx={estiloDaCaixa(painel, valores)}>
           <Box sx={{ width: '100%' }}>
