@@ -5,7 +5,6 @@ import {
   opcoesDeMoldura,
   opcoesDeTamanhoDaImagem,
 } from '../../MapaMental/paineis/padroes';
-import { criarPaineis } from '../../MapaMental/paineis/criarPaineis';
 import type { ConfiguracaoDosPaineis } from '../../MapaMental/paineis/tipos';
 
 /** Keys: framed boxes with a centred text, taller inner margin above and below. */
@@ -24,5 +23,3 @@ export const configuracao = {
     opcoes: [...opcoesDeTamanhoDaImagem, ...opcoesDeMoldura],
   },
 } satisfies ConfiguracaoDosPaineis;
-
-export const paineis = criarPaineis(configuracao);

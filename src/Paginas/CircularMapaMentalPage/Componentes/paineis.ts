@@ -6,7 +6,6 @@ import {
   opcaoCorFundo,
   opcaoLargura,
 } from '../../MapaMental/paineis/padroes';
-import { criarPaineis } from '../../MapaMental/paineis/criarPaineis';
 import type { ConfiguracaoDosPaineis } from '../../MapaMental/paineis/tipos';
 
 /** Circular: coloured circles whose size slider sets the diameter; white level-3 headings. */
@@ -25,5 +24,3 @@ export const configuracao: ConfiguracaoDosPaineis = {
     opcoes: [opcaoLargura('tamanho'), opcaoCorDaLinha],
   },
 };
-
-export const paineis = criarPaineis(configuracao);

@@ -1,5 +1,4 @@
 import { configuracao as deChaves } from '../../ChavesMapaMentalPage/Componentes/paineis';
-import { criarPaineis } from '../../MapaMental/paineis/criarPaineis';
 import type { ConfiguracaoDosPaineis } from '../../MapaMental/paineis/tipos';
 
 /** Schema: the keys panels with an even inner margin of 8 around the text. */
@@ -7,5 +6,3 @@ export const configuracao: ConfiguracaoDosPaineis = {
   ...deChaves,
   texto: { ...deChaves.texto, margem: { horizontal: 8, vertical: 8 } },
 };
-
-export const paineis = criarPaineis(configuracao);

@@ -6,7 +6,6 @@ import {
   opcaoTamanhoDaLetra,
   opcoesDeTamanhoDaImagem,
 } from '../../MapaMental/paineis/padroes';
-import { criarPaineis } from '../../MapaMental/paineis/criarPaineis';
 import type { ConfiguracaoDosPaineis } from '../../MapaMental/paineis/tipos';
 
 /** Free-hand: plain hand-written text coloured by `corFundo` inside a thin black frame. */
@@ -35,5 +34,3 @@ export const configuracao: ConfiguracaoDosPaineis = {
     opcoes: [...opcoesDeTamanhoDaImagem, opcaoCorDaLinha],
   },
 };
-
-export const paineis = criarPaineis(configuracao);

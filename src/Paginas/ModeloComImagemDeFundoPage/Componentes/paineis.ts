@@ -5,7 +5,6 @@ import {
   opcaoTamanhoDaLetra,
   opcoesDeTamanhoDaImagem,
 } from '../../MapaMental/paineis/padroes';
-import { criarPaineis } from '../../MapaMental/paineis/criarPaineis';
 import type { ConfiguracaoDosPaineis } from '../../MapaMental/paineis/tipos';
 
 /**
@@ -40,5 +39,3 @@ export const configuracao: ConfiguracaoDosPaineis = {
     ],
   },
 };
-
-export const paineis = criarPaineis(configuracao);

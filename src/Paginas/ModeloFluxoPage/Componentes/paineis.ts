@@ -8,7 +8,6 @@ import {
   opcaoRaioBorda,
   opcoesDeTamanhoDaImagem,
 } from '../../MapaMental/paineis/padroes';
-import { criarPaineis } from '../../MapaMental/paineis/criarPaineis';
 import type { ConfiguracaoDosPaineis } from '../../MapaMental/paineis/tipos';
 
 /** Flow: filled boxes without a border; white level-2 headings. */
@@ -34,5 +33,3 @@ export const configuracao: ConfiguracaoDosPaineis = {
     ],
   },
 };
-
-export const paineis = criarPaineis(configuracao);
