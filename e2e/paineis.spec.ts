@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 import type { GanchoDeTeste } from '../src/Funcoes/Inicializacao/ganchoDeTeste';
 import type { TopicoDeTeste } from '../src/Paginas/MapaMental/paineis/bancada/topicosDeTeste';
@@ -289,3 +290,38 @@ test('a rich text formatted with the toolbar keeps its formatting, and editing s
       .first(),
   ).toHaveText('bold');
 });
+
+test('switching to the other tab and back starts the panel afresh', async ({ page }) => {
+  await abrirBancada(page, 4);
+  await page.getByRole('button', { name: 'Add' }).click();
+  await page.getByRole('textbox', { name: 'Text' }).fill('rascunho');
+  await page.getByRole('tab', { name: 'Image' }).click();
+  await page.getByRole('tab', { name: 'Text' }).click();
+  await expect(page.getByRole('textbox', { name: 'Text' })).toHaveValue('');
+});
+
+for (const [nome, estilo, aba] of [
+  ['rich-text', 0, 'Text'],
+  ['hand-written', 5, 'Text'],
+  ['picture', 1, 'Image'],
+] as const) {
+  test(`the ${nome} panel with its options open has no serious accessibility fault`, async ({
+    page,
+  }) => {
+    await abrirBancada(page, estilo);
+    await page.getByRole('button', { name: 'Add' }).click();
+    await page.getByRole('tab', { name: aba }).click();
+    await abrirOpcoes(page);
+    // The dialog around the panel and the editor's toolbar are checked by their own tests.
+    const resultado = await new AxeBuilder({ page })
+      .include('[role="tabpanel"]')
+      .exclude('[role="toolbar"]')
+      .analyze();
+    const graves = resultado.violations.filter(
+      (v) => v.impact === 'serious' || v.impact === 'critical',
+    );
+    expect(
+      graves.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`),
+    ).toEqual([]);
+  });
+}
