@@ -5,6 +5,7 @@ import {
   opcoesDeMoldura,
   opcoesDeTamanhoDaImagem,
 } from '../../MapaMental/paineis/padroes';
+import { criarPaineis } from '../../MapaMental/paineis/criarPaineis';
 import type { ConfiguracaoDosPaineis } from '../../MapaMental/paineis/tipos';
 
 /** Keys: framed boxes with a centred text, taller inner margin above and below. */
@@ -23,3 +24,6 @@ export const configuracao = {
     opcoes: [...opcoesDeTamanhoDaImagem, ...opcoesDeMoldura],
   },
 } satisfies ConfiguracaoDosPaineis;
+
+/** The style's `TextoWidget` and `ImageWidget`, as the edit dialog hosts them. */
+export const paineis = criarPaineis(configuracao);

@@ -6,6 +6,7 @@ import {
   opcaoCorFundo,
   opcaoLargura,
 } from '../../MapaMental/paineis/padroes';
+import { criarPaineis } from '../../MapaMental/paineis/criarPaineis';
 import type { ConfiguracaoDosPaineis } from '../../MapaMental/paineis/tipos';
 
 /** Circular: coloured circles whose size slider sets the diameter; white level-3 headings. */
@@ -24,3 +25,6 @@ export const configuracao: ConfiguracaoDosPaineis = {
     opcoes: [opcaoLargura('tamanho'), opcaoCorDaLinha],
   },
 };
+
+/** The style's `TextoWidget` and `ImageWidget`, as the edit dialog hosts them. */
+export const paineis = criarPaineis(configuracao);

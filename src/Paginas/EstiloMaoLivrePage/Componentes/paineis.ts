@@ -6,6 +6,7 @@ import {
   opcaoTamanhoDaLetra,
   opcoesDeTamanhoDaImagem,
 } from '../../MapaMental/paineis/padroes';
+import { criarPaineis } from '../../MapaMental/paineis/criarPaineis';
 import type { ConfiguracaoDosPaineis } from '../../MapaMental/paineis/tipos';
 
 /** Free-hand: plain hand-written text coloured by `corFundo` inside a thin black frame. */
@@ -34,3 +35,6 @@ export const configuracao: ConfiguracaoDosPaineis = {
     opcoes: [...opcoesDeTamanhoDaImagem, opcaoCorDaLinha],
   },
 };
+
+/** The style's `TextoWidget` and `ImageWidget`, as the edit dialog hosts them. */
+export const paineis = criarPaineis(configuracao);

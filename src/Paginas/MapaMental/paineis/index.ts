@@ -1,9 +1,9 @@
 /**
  * The topic edit panels of the six style editors.
  *
- * How the edit dialog hosts them: `paineisDosEstilos[idEstilo]` is the style's
- * `{ TextoWidget, ImageWidget }` pair, made by `criarPaineis` from the `configuracao` in the style
- * folder's `Componentes/paineis.ts` (what the style's panels differ in). The dialog renders `<paineis.TextoWidget item bloc editar alturaCanvas={1000} larguraCanvas={1400} />`
+ * How the edit dialog hosts them: each style folder's `Componentes/paineis.ts` exports `paineis`,
+ * the style's `{ TextoWidget, ImageWidget }` pair made by `criarPaineis` from its `configuracao`
+ * (what the style's panels differ in). The dialog renders `<paineis.TextoWidget item bloc editar alturaCanvas={1000} larguraCanvas={1400} />`
  * on the text tab and `<paineis.ImageWidget … />` on the picture tab, with a `key` per tab so that
  * a switch starts a fresh panel. `item` is the selected topic when it is of the tab's kind, else
  * undefined; `editar` is true for the edit action, and only then does a panel start from `item`.
@@ -12,7 +12,6 @@
  * Navigator (the colour dialog is stacked over the edit dialog) and the bottom-message provider.
  */
 export { criarPaineis } from './criarPaineis';
-export { paineisDosEstilos } from './paineisDosEstilos';
 export { PainelDeTexto, type PainelDeTextoProps } from './PainelDeTexto';
 export { PainelDeImagem, type PainelDeImagemProps } from './PainelDeImagem';
 export { ProvedorDeFontesDosPaineis } from './contexto';

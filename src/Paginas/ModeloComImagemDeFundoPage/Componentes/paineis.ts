@@ -5,6 +5,7 @@ import {
   opcaoTamanhoDaLetra,
   opcoesDeTamanhoDaImagem,
 } from '../../MapaMental/paineis/padroes';
+import { criarPaineis } from '../../MapaMental/paineis/criarPaineis';
 import type { ConfiguracaoDosPaineis } from '../../MapaMental/paineis/tipos';
 
 /**
@@ -39,3 +40,6 @@ export const configuracao: ConfiguracaoDosPaineis = {
     ],
   },
 };
+
+/** The style's `TextoWidget` and `ImageWidget`, as the edit dialog hosts them. */
+export const paineis = criarPaineis(configuracao);

@@ -8,6 +8,7 @@ import {
   opcaoRaioBorda,
   opcoesDeTamanhoDaImagem,
 } from '../../MapaMental/paineis/padroes';
+import { criarPaineis } from '../../MapaMental/paineis/criarPaineis';
 import type { ConfiguracaoDosPaineis } from '../../MapaMental/paineis/tipos';
 
 /** Flow: filled boxes without a border; white level-2 headings. */
@@ -33,3 +34,6 @@ export const configuracao: ConfiguracaoDosPaineis = {
     ],
   },
 };
+
+/** The style's `TextoWidget` and `ImageWidget`, as the edit dialog hosts them. */
+export const paineis = criarPaineis(configuracao);

@@ -17,11 +17,16 @@ import { kitEsquema } from '../../../EsquemaMapaMentalPage/kitEsquema';
 import { kitMaoLivre } from '../../../EstiloMaoLivrePage/kitMaoLivre';
 import { kitImagemDeFundo } from '../../../ModeloComImagemDeFundoPage/kitImagemDeFundo';
 import { kitFluxo } from '../../../ModeloFluxoPage/kitFluxo';
+import { paineis as chaves } from '../../../ChavesMapaMentalPage/Componentes/paineis';
+import { paineis as circular } from '../../../CircularMapaMentalPage/Componentes/paineis';
+import { paineis as esquema } from '../../../EsquemaMapaMentalPage/Componentes/paineis';
+import { paineis as fluxo } from '../../../ModeloFluxoPage/Componentes/paineis';
+import { paineis as maoLivre } from '../../../EstiloMaoLivrePage/Componentes/paineis';
+import { paineis as imagemDeFundo } from '../../../ModeloComImagemDeFundoPage/Componentes/paineis';
 import { BlocMapaMental } from '../../BlocMapaMental';
 import { CanvasMapaMental } from '../../CanvasMapaMental';
 import { DialogoDeEdicao } from '../../Editor/DialogoDeEdicao';
 import type { KitEstilo } from '../../KitEstilo';
-import { paineisDosEstilos } from '../paineisDosEstilos';
 import {
   descreverTopico,
   historicoEmMemoria,
@@ -49,7 +54,7 @@ function Bancada({ bloc, estilo }: { bloc: BlocMapaMental; estilo: number }) {
   const navegador = useNavigator();
   const lista = useValueStream(bloc.listaStream);
   const kit = kits[estilo];
-  const paineis = paineisDosEstilos[estilo];
+  const paineis = [chaves, circular, esquema, fluxo, maoLivre, imagemDeFundo][estilo];
   const abrir = (editar: boolean) => {
     const indice = bloc.itemSelecionado;
     const selecionado = indice === null ? undefined : bloc.lista.value[indice];
