@@ -325,3 +325,24 @@ for (const [nome, estilo, aba] of [
     ).toEqual([]);
   });
 }
+
+test('in the circular style a long text scrolls inside the circle, whose size is the stored height', async ({
+  page,
+}) => {
+  await abrirBancada(page, 1);
+  await page.getByRole('button', { name: 'Add' }).click();
+  for (let i = 0; i < 12; i++) await page.keyboard.press('Enter');
+  await page.keyboard.type('fim');
+  const previa = page.getByTestId('previa-do-topico');
+  expect(
+    await previa.evaluate((el) => [
+      (el as HTMLElement).offsetWidth,
+      (el as HTMLElement).offsetHeight,
+    ]),
+  ).toEqual([170, 170]);
+  await page.screenshot({ path: 'test-results/paineis-circulo-longo.png' });
+  await page.getByRole('button', { name: 'Confirm' }).click();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  const [topico] = (await estado(page)).topicos;
+  expect([topico.largura, topico.altura]).toEqual([170, 170]);
+});

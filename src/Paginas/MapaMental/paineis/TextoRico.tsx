@@ -70,6 +70,13 @@ export function TextoRico({
   );
   useEffect(() => () => controlador.dispose(), [controlador]);
   const chaveMedida = useRef<HTMLDivElement>(null);
+  // In a circle a long text scrolls inside the circle; elsewhere the box grows up to the limit.
+  const alturaDoEditor = Math.max(
+    0,
+    painel.forma === 'circulo'
+      ? Math.min(alturaDaTela - 200, valores.largura - 2 * painel.margem.vertical)
+      : alturaDaTela - 200,
+  );
   const confirmar = useConfirmar(bloc, editar, fechar);
   const mudar: Mudar = (nome, valor) => setValores((v) => ({ ...v, [nome]: valor }));
 
@@ -86,7 +93,7 @@ export function TextoRico({
               scrollable
               padding={0}
               expands={false}
-              maxHeight={Math.max(0, alturaDaTela - 200)}
+              maxHeight={alturaDoEditor}
               label={textos.texto}
             />
           </Box>
