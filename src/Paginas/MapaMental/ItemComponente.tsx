@@ -1,4 +1,4 @@
-import { memo, useReducer, useRef, type KeyboardEvent, type PointerEvent } from 'react';
+import { memo, useMemo, useReducer, useRef, type KeyboardEvent, type PointerEvent } from 'react';
 import type { ItemAbstract } from '../../Classes/ItemAbstract';
 import { ImagemTipo } from '../../Classes/ImagemTipo';
 import { TextoTipo } from '../../Classes/TextoTipo';
@@ -10,7 +10,7 @@ import { ContencaoDeFalha, conteudoTopico } from './ConteudoTopico';
 import { useContextoCanvas } from './ContextoCanvas';
 import { GestoToqueArrasto } from './GestoToqueArrasto';
 import type { KitEstilo } from './KitEstilo';
-import { lerTextoRico, textoSimples } from './TextoRicoNoCanvas';
+import { lerTextoRico, textoSimples, type TextoLido } from './TextoRicoNoCanvas';
 
 export const corMarcador = '#03A9F4';
 
@@ -44,12 +44,15 @@ export interface ItemComponenteProps extends ReturnType<typeof camposDesenhados>
   selecionado: boolean;
 }
 
-function nomeAcessivel(item: ItemAbstract, imagem: string, texto: string): string {
+function nomeAcessivel(
+  item: ItemAbstract,
+  lido: TextoLido | null,
+  imagem: string,
+  texto: string,
+): string {
   if (item.tipoItem === 1) return imagem;
   if (!(item instanceof TextoTipo)) return 'oi';
-  const simples = item.texto.startsWith('[')
-    ? textoSimples(lerTextoRico(item.texto))
-    : item.texto.trim();
+  const simples = lido ? textoSimples(lido) : item.texto.trim();
   return simples.length > 0 ? simples.slice(0, 80) : texto;
 }
 
@@ -58,13 +61,24 @@ function nomeAcessivel(item: ItemAbstract, imagem: string, texto: string): strin
  * selected by a tap and moved by a drag. A drag writes the position in place
  * and re-renders this view alone; the list is not published.
  */
-function ItemComponenteSemMemo({ bloc, indice, item, kit, selecionado }: ItemComponenteProps) {
+function ItemComponenteSemMemo({
+  bloc,
+  indice,
+  item,
+  kit,
+  selecionado,
+  conteudo,
+}: ItemComponenteProps) {
   const contexto = useContextoCanvas();
   const textos = useAppLocalizations();
   const [, redesenhar] = useReducer((n: number) => n + 1, 0);
   const gesto = useRef<GestoToqueArrasto>(null);
   gesto.current ??= new GestoToqueArrasto();
   const escala = useRef(1);
+
+  // The stored rich text is read once per text, for the view and its accessible name.
+  const textoRico = kit.aparencia.forma !== 'manuscrito' && item instanceof TextoTipo;
+  const lido = useMemo(() => (textoRico ? lerTextoRico(conteudo) : null), [textoRico, conteudo]);
 
   const redondo = kit.aparencia.forma === 'circulo';
   const largura = item.largura + 8;
@@ -107,7 +121,7 @@ function ItemComponenteSemMemo({ bloc, indice, item, kit, selecionado }: ItemCom
     <div
       role="button"
       tabIndex={0}
-      aria-label={nomeAcessivel(item, textos.imagem, textos.texto)}
+      aria-label={nomeAcessivel(item, lido, textos.imagem, textos.texto)}
       aria-pressed={selecionado}
       data-topico={item.id}
       onPointerDown={aoBaixar}
@@ -136,7 +150,7 @@ function ItemComponenteSemMemo({ bloc, indice, item, kit, selecionado }: ItemCom
       }}
     >
       <ContencaoDeFalha reserva={<div style={{ width: item.largura, height: item.altura }} />}>
-        {conteudoTopico(item, kit.aparencia)}
+        {conteudoTopico(item, kit.aparencia, lido)}
       </ContencaoDeFalha>
     </div>
   );
