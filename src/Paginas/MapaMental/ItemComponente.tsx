@@ -14,6 +14,24 @@ import { lerTextoRico, textoSimples, type TextoLido } from './TextoRicoNoCanvas'
 
 export const corMarcador = '#03A9F4';
 
+const classeTopico = 'lumidra-topico';
+const classeSelecionado = 'lumidra-topico-selecionado';
+
+// What every topic frame shares, once in a stylesheet rather than on each of hundreds of views.
+const regras = `
+.${classeTopico}{position:absolute;box-sizing:border-box;display:flex;flex-direction:column;align-items:center;justify-content:flex-start;touch-action:none;user-select:none;-webkit-user-select:none;outline-offset:2px}
+.${classeSelecionado}{border:4px solid ${corMarcador}}
+`;
+
+/** The shared rules of the topic frames; React keeps one copy in the document head. */
+export function EstiloDosTopicos() {
+  return (
+    <style href="lumidra-topicos" precedence="default">
+      {regras}
+    </style>
+  );
+}
+
 /**
  * The fields a topic view draws. The canvas passes them as props so that a
  * published list re-renders only the topics whose drawn fields changed (the
@@ -130,23 +148,13 @@ function ItemComponenteSemMemo({
       onPointerCancel={aoCancelar}
       onLostPointerCapture={aoCancelar}
       onKeyDown={aoTeclar}
+      className={selecionado ? `${classeTopico} ${classeSelecionado}` : classeTopico}
       style={{
-        position: 'absolute',
         left: item.posicaoX,
         top: item.posicaoY,
         width: largura,
         height: altura,
-        boxSizing: 'border-box',
-        border: selecionado ? `4px solid ${corMarcador}` : 'none',
-        borderRadius: redondo ? '50%' : 0,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'flex-start',
-        touchAction: 'none',
-        userSelect: 'none',
-        WebkitUserSelect: 'none',
-        outlineOffset: 2,
+        borderRadius: redondo ? '50%' : undefined,
       }}
     >
       <ContencaoDeFalha reserva={<div style={{ width: item.largura, height: item.altura }} />}>
