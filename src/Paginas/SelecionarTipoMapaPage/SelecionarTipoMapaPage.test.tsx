@@ -5,6 +5,12 @@ import { anunciosDeTeste, TelaDeTeste } from '../../Anuncios/anunciosDeTeste';
 import { HomePage } from '../HomePage/HomePage';
 import { SelecionarTipoMapaPage } from './SelecionarTipoMapaPage';
 
+vi.mock('../CarregarMapaMentalPage/editorDoEstilo', async (original) => {
+  const real = await original<typeof import('../CarregarMapaMentalPage/editorDoEstilo')>();
+  const { editorMarcador } = await import('../CarregarMapaMentalPage/editoresDeTeste');
+  return { ...real, editorDoEstilo: editorMarcador };
+});
+
 afterEach(() => {
   cleanup();
   vi.restoreAllMocks();
@@ -70,7 +76,7 @@ describe('style choice', () => {
       expect(passos).toEqual(['interstitial']);
       const editor = document.querySelector<HTMLElement>('[data-editor-estilo]')!;
       expect(editor.dataset.editorEstilo).toBe(estilo);
-      expect(editor.textContent).toBe(`${estilo} `);
+      expect([editor.dataset.nome, editor.dataset.id, editor.dataset.itens]).toEqual(['', '', '']);
     },
   );
 });
