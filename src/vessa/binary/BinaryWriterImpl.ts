@@ -253,7 +253,7 @@ export class BinaryWriterImpl implements BinaryWriter {
   private writeLinkedObjectList(list: LinkedObjectList): void {
     // The box name is stored as one byte per character behind a one-byte count.
     const name = list.boxName;
-    if (name.length > 255 || /[^\u0000-\u00ff]/.test(name)) {
+    if (name.length > 255 || [...name].some((c) => c.charCodeAt(0) > 0xff)) {
       throw new VessaError(
         `A linked box name must be at most 255 characters of Latin-1: "${name}".`,
       );
