@@ -284,9 +284,10 @@ describe('values the file cannot hold, and files that do not decode', () => {
     'refuses the box name %j',
     async (name) => {
       const { vessa, dir } = await freshRoot();
+      vessa.init(join(dir, 'home', 'inner'));
       await expect(vessa.openBox(name)).rejects.toThrow(VessaError);
+      // Not even the home directory was made: the name is refused first.
       expect(await readdir(dir)).toEqual([]);
-      expect(await readdir(join(dir, '..'))).not.toContain('escaped.vessa');
     },
   );
 
