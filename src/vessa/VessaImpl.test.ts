@@ -121,7 +121,9 @@ describe('VessaImpl', () => {
     await box.close();
     const again = new VessaImpl({ logger: { log: () => {} } });
     again.init(dir);
-    expect((await again.openBox('maps')).get(1)).toEqual(plain);
+    const reopened = await again.openBox('maps');
+    expect(reopened.get(1)).toEqual(plain);
+    await reopened.close();
   });
 
   it('takes back a put of an unregistered type and appends nothing', async () => {
@@ -135,7 +137,9 @@ describe('VessaImpl', () => {
     await box.close();
     const again = new VessaImpl({ logger: { log: () => {} } });
     again.init(dir);
-    expect((await again.openBox('b')).get(1)).toBe('before');
+    const reopened = await again.openBox('b');
+    expect(reopened.get(1)).toBe('before');
+    await reopened.close();
   });
 
   it('writes a value larger than its kept write buffer, and small ones after it', async () => {
@@ -151,6 +155,7 @@ describe('VessaImpl', () => {
     const reopened = await again.openBox<string>('big');
     expect([...reopened.values].map((v) => v.length)).toEqual([5, large.length, 5]);
     expect([reopened.get(1), reopened.get(3)]).toEqual(['again', 'after']);
+    await reopened.close();
   });
 
   it('fails the open on a sound frame it cannot parse, frees the name and the lock', async () => {
