@@ -156,19 +156,19 @@ test.describe('lines and blocks as the styles give them', () => {
     const blocks = await computed(page, '.scrivel-block', ['padding-top', 'padding-bottom']);
     // Centred, bullets, three ordered runs (the nested one apart), two check runs, quote, code, indent.
     expect(blocks.map((b) => b['padding-top'])).toEqual(['0px', ...Array(9).fill('6px')]);
-    const inner = await computed(page, '.scrivel-block > div', [
+    const inner = await computed(page, '.scrivel-block-inner', [
       'padding-top',
       'background-color',
       'border-top-left-radius',
       'box-shadow',
     ]);
-    const codeBlock = inner[8];
+    const codeBlock = inner[1];
     expect(codeBlock).toMatchObject({
       'padding-top': '16px',
       'background-color': 'rgb(250, 250, 250)',
       'border-top-left-radius': '2px',
     });
-    expect(inner[7]['box-shadow']).toBe('rgb(224, 224, 224) 4px 0px 0px 0px inset');
+    expect(inner[0]['box-shadow']).toBe('rgb(224, 224, 224) 4px 0px 0px 0px inset');
 
     // Line spacing inside a block: none above the first line, none below the last.
     const lines = await computed(page, '.scrivel-block .scrivel-line', [

@@ -17,6 +17,7 @@ import {
   ScrivelSingleChildScrollView,
 } from '../../src/Scrivel/lib/src/widgets/scrivel_single_child_scroll_view';
 import { esquemaMaterial3, temaMaterial3 } from '../../src/plataforma/tema/temaMaterial3';
+import { mountTimed } from './bench';
 
 const theme = createTheme(temaMaterial3(esquemaMaterial3(0xffff9800)));
 const primary = cssToColor(theme.palette.primary.main);
@@ -97,6 +98,7 @@ const api = {
   scroll: (i: number) => mounted[i].scroll,
   editor: (i: number) => mounted[i].editor!,
   position,
+  bench: (kind: 'editor' | 'plain', count: number) => mountTimed(theme, kind, count),
   select(i: number, base: number, extent = base): void {
     flushSync(() => mounted[i].controller.updateSelection(new TextSelection(base, extent)));
   },

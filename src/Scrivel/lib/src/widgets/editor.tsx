@@ -90,23 +90,18 @@ export class ScrivelErrorBoundary extends Component<BoundaryProps, BoundaryState
   }
 }
 
-export function ScrivelEditor(props: ScrivelEditorProps) {
+export function ScrivelEditor({ controller, padding, expands, maxHeight }: ScrivelEditorProps) {
+  // The read-only form: the lines and nothing else. The editable form builds
+  // on the same lines with the raw editor.
   return (
-    <ScrivelErrorBoundary resetKey={props.controller}>
-      <ScrivelEditorView {...props} />
+    <ScrivelErrorBoundary resetKey={controller}>
+      <ScrivelReadOnlyView
+        controller={controller}
+        padding={padding}
+        expands={expands}
+        maxHeight={maxHeight}
+        embedBuilder={unsupportedEmbedBuilder}
+      />
     </ScrivelErrorBoundary>
-  );
-}
-
-function ScrivelEditorView({ controller, padding, expands, maxHeight }: ScrivelEditorProps) {
-  // The read-only form; the editable form builds on the same lines with the raw editor.
-  return (
-    <ScrivelReadOnlyView
-      controller={controller}
-      padding={padding}
-      expands={expands}
-      maxHeight={maxHeight}
-      embedBuilder={unsupportedEmbedBuilder}
-    />
   );
 }

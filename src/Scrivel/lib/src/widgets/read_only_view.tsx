@@ -7,7 +7,7 @@
 import { useCallback, useRef, useSyncExternalStore, type CSSProperties } from 'react';
 import type { ScrivelController } from './controller';
 import { ScrivelDocumentLines } from './document_lines';
-import { ScrivelStylesheet } from './style_widgets/stylesheet';
+import { useScrivelStylesheet } from './style_widgets/stylesheet';
 import { useScrivelStyles } from './style_widgets/scrivel_styles';
 import type { EmbedBuilder } from './text_line';
 
@@ -72,6 +72,7 @@ export function ScrivelReadOnlyView({
   embedBuilder,
 }: ScrivelReadOnlyViewProps) {
   const version = useControllerVersion(controller);
+  useScrivelStylesheet();
   const { styles, checkboxColors } = useScrivelStyles();
   const style: CSSProperties = {
     ...edgeInsetsToCss(padding),
@@ -79,18 +80,18 @@ export function ScrivelReadOnlyView({
     height: expands ? '100%' : undefined,
     overflow: 'hidden',
   };
+  // The document element is the editor's box: one element fewer per topic.
   return (
-    <div className="scrivel-editor scrivel-read-only" style={style}>
-      <ScrivelStylesheet />
-      <ScrivelDocumentLines
-        root={controller.document.root}
-        version={version}
-        styles={styles}
-        readOnly
-        embedBuilder={embedBuilder}
-        checkboxColors={checkboxColors}
-        onCheckboxTap={ignoreCheckboxTap}
-      />
-    </div>
+    <ScrivelDocumentLines
+      root={controller.document.root}
+      version={version}
+      styles={styles}
+      readOnly
+      embedBuilder={embedBuilder}
+      checkboxColors={checkboxColors}
+      onCheckboxTap={ignoreCheckboxTap}
+      rootClassName="scrivel-editor scrivel-read-only"
+      rootStyle={style}
+    />
   );
 }

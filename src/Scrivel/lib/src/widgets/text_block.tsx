@@ -19,17 +19,18 @@ import {
   type DefaultTextBlockStyle,
 } from './default_styles';
 import {
-  CheckboxPoint,
-  ScrivelBulletPoint,
-  ScrivelNumberPoint,
+  checkboxPoint,
+  scrivelBulletPoint,
+  scrivelNumberPoint,
   type CheckboxColors,
 } from './style_widgets/points';
 import { numberPointText, type IndentLevelCounts } from './style_widgets/numbering';
 import {
-  EditableTextLine,
+  buildEditableTextLine,
   getTextDirection,
-  TextLine,
+  buildTextLine,
   type EmbedBuilder,
+  type LeadingView,
   type LinkGestures,
   type TextDirection,
 } from './text_line';
@@ -143,7 +144,7 @@ export function buildLeading(
   count: number,
   counts: IndentLevelCounts,
   context: BlockContext,
-): ReactNode {
+): LeadingView | null {
   const { styles } = context;
   const f = paragraphFontSize(styles);
   const style = line.style;
@@ -151,49 +152,39 @@ export function buildLeading(
   const indent = style.get(Attribute.indent.key)?.value;
   const level = typeof indent === 'number' ? indent : null;
   if (list === 'ordered') {
-    return (
-      <ScrivelNumberPoint
-        text={numberPointText(index, counts, level, true)}
-        style={styles.leading.style}
-        padding={f / 2}
-      />
+    return scrivelNumberPoint(
+      numberPointText(index, counts, level, true),
+      styles.leading.style,
+      f / 2,
     );
   }
   if (list === 'bullet') {
-    return (
-      <ScrivelBulletPoint
-        style={mergeTextStyle(styles.leading.style, { fontWeight: 700 })}
-        padding={f / 2}
-      />
-    );
+    return scrivelBulletPoint(mergeTextStyle(styles.leading.style, { fontWeight: 700 }), f / 2);
   }
   if (list === 'checked' || list === 'unchecked') {
     const offset = line.documentOffset;
-    return (
-      <CheckboxPoint
-        size={f}
-        value={list === 'checked'}
-        enabled={!context.readOnly}
-        colors={context.checkboxColors}
-        label={line.toPlainText().trim()}
-        onChanged={(value) => context.onCheckboxTap(offset, value)}
-      />
-    );
+    return checkboxPoint({
+      size: f,
+      value: list === 'checked',
+      enabled: !context.readOnly,
+      colors: context.checkboxColors,
+      label: line.toPlainText().trim(),
+      onChanged: (value) => context.onCheckboxTap(offset, value),
+    });
   }
   if (style.containsKey(Attribute.codeBlock.key)) {
     const code = styles.code.style;
-    return (
-      <ScrivelNumberPoint
-        text={numberPointText(index, counts, level, false)}
-        style={{ ...code, color: withOpacity(code.color ?? 0xff000000, 0.4) }}
-        padding={f}
-      />
+    return scrivelNumberPoint(
+      numberPointText(index, counts, level, false),
+      { ...code, color: withOpacity(code.color ?? 0xff000000, 0.4) },
+      f,
     );
   }
   return null;
 }
 
 export interface EditableTextBlockProps {
+  key: number;
   block: Block;
   textDirection: TextDirection;
   verticalSpacing: VerticalSpacing;
@@ -207,7 +198,11 @@ export interface EditableTextBlockProps {
  * Builds a block's view in place (a function, not a component) so that its
  * number points take their numbers in document order within one pass.
  */
+export const blockClass = 'scrivel-block';
+export const blockInnerClass = 'scrivel-block-inner';
+
 export function buildTextBlock({
+  key,
   block,
   textDirection,
   verticalSpacing,
@@ -226,38 +221,44 @@ export function buildTextBlock({
   const children = lines.map((line, i) => {
     const index = i + 1;
     const leading = buildLeading(line, index, count, indentLevelCounts, context);
-    return (
-      <EditableTextLine
-        key={i}
-        offset={line.documentOffset}
-        leading={leading}
-        indentWidth={indentWidth}
-        verticalSpacing={getSpacingForLine(blockStyle, styles, index, count)}
-        textDirection={getTextDirection(line.style)}
-        body={
-          <TextLine
-            line={line}
-            styles={styles}
-            textDirection={textDirection}
-            embedBuilder={context.embedBuilder}
-            linkGestures={context.linkGestures}
-          />
-        }
-      />
+    return buildEditableTextLine(
+      {
+        parentDirection: textDirection,
+        leading,
+        indentWidth,
+        verticalSpacing: getSpacingForLine(blockStyle, styles, index, count),
+        textDirection: getTextDirection(line.style),
+        body: buildTextLine({
+          line,
+          styles,
+          textDirection,
+          embedBuilder: context.embedBuilder,
+          linkGestures: context.linkGestures,
+        }),
+      },
+      i,
     );
   });
-  const inner = decorationCss(getDecorationForBlock(blockStyle, styles));
+  const decoration = getDecorationForBlock(blockStyle, styles);
+  const dir = textDirection === 'rtl' ? 'rtl' : undefined;
+  const outer: CSSProperties = {};
+  if (verticalSpacing.top) outer.paddingTop = verticalSpacing.top;
+  if (verticalSpacing.bottom) outer.paddingBottom = verticalSpacing.bottom;
+  if (decoration === null && contentPadding === 0) {
+    // Nothing to paint inside the outer spacing: one element is enough.
+    return (
+      <div key={key} className={blockClass} dir={dir} style={outer}>
+        {children}
+      </div>
+    );
+  }
+  const inner = decorationCss(decoration);
   if (contentPadding > 0) inner.padding = contentPadding;
   return (
-    <div
-      className="scrivel-block"
-      dir={textDirection}
-      style={{
-        paddingTop: verticalSpacing.top || undefined,
-        paddingBottom: verticalSpacing.bottom || undefined,
-      }}
-    >
-      <div style={inner}>{children}</div>
+    <div key={key} className={blockClass} dir={dir} style={outer}>
+      <div className={blockInnerClass} style={inner}>
+        {children}
+      </div>
     </div>
   );
 }

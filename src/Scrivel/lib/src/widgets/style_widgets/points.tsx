@@ -2,35 +2,23 @@
 import type { CSSProperties } from 'react';
 import { colorToCss, textStyleToCss, withOpacity, type TextStyle } from '../default_styles';
 import type { Color } from '../../utils/color';
+import { leadingClass, type LeadingView } from '../text_line';
 import { checkboxClass, pointClass } from './stylesheet';
 
-export function ScrivelBulletPoint({ style, padding }: { style: TextStyle; padding: number }) {
-  const css = textStyleToCss(style) as CSSProperties;
-  css.paddingInlineEnd = padding;
-  return (
-    <div className={pointClass} style={css}>
-      •
-    </div>
-  );
+/** A bullet: "•" at the top end corner of the indent, `padding` from its end edge. */
+export function scrivelBulletPoint(style: TextStyle, padding: number): LeadingView {
+  return textPoint('•', style, padding);
 }
 
-/** `text` is the number the document's numbering pass gave this line. */
-export function ScrivelNumberPoint({
-  text,
-  style,
-  padding,
-}: {
-  text: string;
-  style: TextStyle;
-  padding: number;
-}) {
+/** A number; `text` is what the document's numbering pass gave this line. Cut off where it does not fit. */
+export function scrivelNumberPoint(text: string, style: TextStyle, padding: number): LeadingView {
+  return textPoint(text, style, padding);
+}
+
+function textPoint(text: string, style: TextStyle, padding: number): LeadingView {
   const css = textStyleToCss(style) as CSSProperties;
   css.paddingInlineEnd = padding;
-  return (
-    <div className={pointClass} style={css}>
-      {text}
-    </div>
-  );
+  return { className: `${leadingClass} ${pointClass}`, style: css, content: text };
 }
 
 /** The colour roles the check box is drawn with. */
@@ -87,30 +75,29 @@ export function CheckboxPoint({
     cursor: enabled ? 'pointer' : undefined,
   };
   return (
-    <div
-      style={{
-        flex: '1 1 auto',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'flex-end',
-        paddingInlineEnd: size / 2,
-      }}
+    <span
+      className={checkboxClass}
+      role="checkbox"
+      aria-checked={value}
+      aria-disabled={!enabled || undefined}
+      aria-label={label}
+      style={box}
+      onClick={enabled ? () => onChanged(!value) : undefined}
     >
-      <span
-        className={checkboxClass}
-        role="checkbox"
-        aria-checked={value}
-        aria-disabled={!enabled || undefined}
-        aria-label={label}
-        style={box}
-        onClick={enabled ? () => onChanged(!value) : undefined}
-      >
-        {value && (
-          <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true">
-            <path d={checkPath} fill={colorToCss(colors.onPrimary)} />
-          </svg>
-        )}
-      </span>
-    </div>
+      {value && (
+        <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true">
+          <path d={checkPath} fill={colorToCss(colors.onPrimary)} />
+        </svg>
+      )}
+    </span>
   );
+}
+
+/** The check box in the indent: at the vertical centre of its end edge, `size` / 2 from it. */
+export function checkboxPoint(props: CheckboxPointProps): LeadingView {
+  return {
+    className: leadingClass,
+    style: { alignItems: 'center', justifyContent: 'flex-end', paddingInlineEnd: props.size / 2 },
+    content: <CheckboxPoint {...props} />,
+  };
 }
