@@ -9,7 +9,7 @@ import type { ScrivelController } from './controller';
 import { ScrivelDocumentLines } from './document_lines';
 import { useScrivelStylesheet } from './style_widgets/stylesheet';
 import { useScrivelStyles } from './style_widgets/scrivel_styles';
-import type { EmbedBuilder } from './text_line';
+import type { EmbedBuilder, LinkGestures } from './text_line';
 
 export type EdgeInsets =
   | number
@@ -60,6 +60,8 @@ export interface ScrivelReadOnlyViewProps {
   /** Fill the height of the parent. */
   expands?: boolean;
   embedBuilder: EmbedBuilder;
+  /** Links are passive unless the host lets pointer input through and asks for this. */
+  linkGestures?: LinkGestures;
 }
 
 const ignoreCheckboxTap = () => undefined;
@@ -70,6 +72,7 @@ export function ScrivelReadOnlyView({
   maxHeight = 'calc(100dvh - 200px)',
   expands = false,
   embedBuilder,
+  linkGestures,
 }: ScrivelReadOnlyViewProps) {
   const version = useControllerVersion(controller);
   useScrivelStylesheet();
@@ -88,6 +91,7 @@ export function ScrivelReadOnlyView({
       styles={styles}
       readOnly
       embedBuilder={embedBuilder}
+      linkGestures={linkGestures}
       checkboxColors={checkboxColors}
       onCheckboxTap={ignoreCheckboxTap}
       rootClassName="scrivel-editor scrivel-read-only"

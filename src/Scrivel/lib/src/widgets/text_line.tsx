@@ -11,6 +11,7 @@ import type { Line } from '../models/documents/nodes/line';
 import type { Style } from '../models/documents/style';
 import type { VerticalSpacing } from '../models/structs/vertical_spacing';
 import { stringToColor } from '../utils/color';
+import { launchLink, type LinkOpener } from './link';
 import { getFontSize } from '../utils/font';
 import {
   mergeTextStyle,
@@ -27,12 +28,24 @@ export type TextAlign = 'start' | 'center' | 'end' | 'justify';
 export type EmbedBuilder = (embed: Embeddable) => ReactNode;
 
 /**
- * What a link span does with pointer input. Left open here: the link rules and
- * the link menu live with the link code; a line without it has passive links.
+ * What a link span does with pointer input; a line without it has passive
+ * links (the canvas: its host takes all pointer input). The editable editor's
+ * long press for the link menu plugs in here too.
  */
 export interface LinkGestures {
   /** Props for the span of a link leaf with that address, or none. */
   spanProps(leaf: Leaf, link: string): Record<string, unknown> | undefined;
+}
+
+/** A read-only text that does receive pointer input opens a link on a tap, by the checked road. */
+export function tapToOpenLinks(open?: LinkOpener): LinkGestures {
+  return {
+    spanProps: (_leaf, link) => ({
+      role: 'link',
+      onClick: () => launchLink(link, open),
+      'data-link': 'true',
+    }),
+  };
 }
 
 // Class names shared with the stylesheet in style_widgets/stylesheet.ts.
