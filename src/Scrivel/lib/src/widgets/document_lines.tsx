@@ -71,6 +71,8 @@ export function ScrivelDocumentLines(props: DocumentLinesProps): ReactNode {
       children.push(
         buildEditableTextLine(
           {
+            offset: node.documentOffset,
+            compact: props.compact,
             leading: null,
             indentWidth: 0,
             verticalSpacing: getVerticalSpacingForLine(node.style, styles),

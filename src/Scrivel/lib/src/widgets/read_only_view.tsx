@@ -94,6 +94,7 @@ export function ScrivelReadOnlyView({
       linkGestures={linkGestures}
       checkboxColors={checkboxColors}
       onCheckboxTap={ignoreCheckboxTap}
+      compact
       rootClassName="scrivel-editor scrivel-read-only"
       rootStyle={style}
     />

@@ -132,6 +132,8 @@ export interface BlockContext {
   checkboxColors: CheckboxColors;
   /** Document offset of the line and its new checked state. */
   onCheckboxTap: (offset: number, checked: boolean) => void;
+  /** The read-only form's fewer elements (see `buildEditableTextLine`). */
+  compact?: boolean;
 }
 
 /**
@@ -223,6 +225,8 @@ export function buildTextBlock({
     const leading = buildLeading(line, index, count, indentLevelCounts, context);
     return buildEditableTextLine(
       {
+        offset: line.documentOffset,
+        compact: context.compact,
         parentDirection: textDirection,
         leading,
         indentWidth,

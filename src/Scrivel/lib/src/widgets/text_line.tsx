@@ -352,6 +352,13 @@ export interface LeadingView {
 }
 
 export interface EditableTextLineProps {
+  /** Document offset of the line's first character. */
+  offset: number;
+  /**
+   * Read-only form: a line without indent is one element, body and line at
+   * once, and carries no offset (nothing asks it for positions).
+   */
+  compact?: boolean;
   leading: LeadingView | null;
   body: Paragraph;
   indentWidth: number;
@@ -363,11 +370,12 @@ export interface EditableTextLineProps {
 
 /**
  * A line with its indent, where the leading (list point) sits, and its
- * spacing as padding. A line with neither is one element, body and line at
- * once: canvases show hundreds of them.
+ * spacing as padding; its element carries its document offset.
  */
 export function buildEditableTextLine(
   {
+    offset,
+    compact = false,
     leading,
     body,
     indentWidth,
@@ -381,7 +389,7 @@ export function buildEditableTextLine(
   if (verticalSpacing.top) padding.paddingTop = verticalSpacing.top;
   if (verticalSpacing.bottom) padding.paddingBottom = verticalSpacing.bottom;
   const dir = textDirection === parentDirection ? undefined : textDirection;
-  if (leading === null && indentWidth === 0 && textDirection === body.dir) {
+  if (compact && leading === null && indentWidth === 0 && textDirection === body.dir) {
     return (
       <div
         key={key}
@@ -397,7 +405,13 @@ export function buildEditableTextLine(
   }
   if (indentWidth) padding.paddingInlineStart = indentWidth;
   return (
-    <div key={key} className={lineClass} dir={dir} style={padding}>
+    <div
+      key={key}
+      className={lineClass}
+      dir={dir}
+      data-offset={compact ? undefined : offset}
+      style={padding}
+    >
       {leading !== null && (
         <div
           className={leading.className}

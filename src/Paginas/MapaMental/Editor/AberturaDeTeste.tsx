@@ -1,0 +1,63 @@
+import { useEffect, type ComponentType } from 'react';
+import { ImageDeFundoClass } from '../../../Classes/ImageDeFundoClass';
+import { HelperVessa } from '../../../Funcoes/Helper/HelperVessa';
+import { deListaItem } from '../../../VessaModels/listaItem';
+import { useNavigator } from '../../../plataforma/navegacao/Navigator';
+import { ChavesMapaMentalPage } from '../../ChavesMapaMentalPage/ChavesMapaMentalPage';
+import { CircularMapaMentalPage } from '../../CircularMapaMentalPage/CircularMapaMentalPage';
+import { EsquemaMapaMentalPage } from '../../EsquemaMapaMentalPage/EsquemaMapaMentalPage';
+import { EstiloMaoLivrePage } from '../../EstiloMaoLivrePage/EstiloMaoLivrePage';
+import { EstiloComImagemFundoPage } from '../../ModeloComImagemDeFundoPage/EstiloComImagemFundoPage';
+import { FluxoMapaMentalPage } from '../../ModeloFluxoPage/FluxoMapaMental';
+import type { PropsPaginaMapa } from './tipos';
+
+const paginas: readonly ComponentType<PropsPaginaMapa>[] = [
+  ChavesMapaMentalPage,
+  CircularMapaMentalPage,
+  EsquemaMapaMentalPage,
+  FluxoMapaMentalPage,
+  EstiloMaoLivrePage,
+  EstiloComImagemFundoPage,
+];
+
+/** The event the test hook sends to open an editor of a style id, empty or with a stored map. */
+export const eventoAbrirEditor = 'lumidra-teste-abrir-editor';
+
+/** Browser tests open an editor directly through this; it listens only under the test flag. */
+export function AberturaDeTeste() {
+  const navegador = useNavigator();
+  useEffect(() => {
+    let comSinal = false;
+    try {
+      comSinal = localStorage.getItem('lumidra.test') === '1';
+    } catch {
+      comSinal = false;
+    }
+    if (!comSinal) return;
+    const abrir = (e: Event) => {
+      const { estilo, idMapa } = (e as CustomEvent<{ estilo: number; idMapa?: number }>).detail;
+      const Pagina = paginas[estilo];
+      if (!Pagina) return;
+      const mapa = idMapa === undefined ? null : HelperVessa.mapaMentalBox.get(idMapa);
+      const fundo = idMapa === undefined ? null : HelperVessa.imageFundoBox.get(idMapa);
+      const pagina = mapa ? (
+        <Pagina
+          itensIniciais={mapa.itens.map(deListaItem)}
+          nomeMapa={mapa.nome}
+          idMapa={mapa.idMapa}
+          imagemDeFundo={
+            fundo
+              ? new ImageDeFundoClass(fundo.indiceFit, fundo.caminhoImagem, fundo.opacidade)
+              : undefined
+          }
+        />
+      ) : (
+        <Pagina />
+      );
+      navegador.push(pagina).catch((erro: unknown) => console.error(erro));
+    };
+    window.addEventListener(eventoAbrirEditor, abrir);
+    return () => window.removeEventListener(eventoAbrirEditor, abrir);
+  }, [navegador]);
+  return null;
+}

@@ -1,0 +1,94 @@
+import { toCanvas as htmlToImageCanvas, getFontEmbedCSS } from 'html-to-image';
+import { domToCanvas } from 'modern-screenshot';
+
+/** The DOM-to-picture libraries the capture can run on; the benchmark compares them. */
+export type MotorDeCaptura = 'html-to-image' | 'modern-screenshot';
+
+export interface OpcoesDeCaptura {
+  /** Picture pixels per CSS pixel of the element's own layout size. */
+  pixelRatio: number;
+}
+
+/** Captures one element of the page as a PNG picture. */
+export interface Capturador {
+  capturarComoPng(elemento: HTMLElement, opcoes: OpcoesDeCaptura): Promise<Uint8Array>;
+  capturarComoCanvas(elemento: HTMLElement, opcoes: OpcoesDeCaptura): Promise<HTMLCanvasElement>;
+}
+
+// The clone is laid out on its own inside the picture: the zoom transform and any offset of
+// the element on the page must not move or scale it.
+const estiloDoClone: Partial<CSSStyleDeclaration> = {
+  transform: 'none',
+  margin: '0',
+  position: 'relative',
+  left: 'auto',
+  top: 'auto',
+  right: 'auto',
+  bottom: 'auto',
+};
+
+/**
+ * Waits until what the picture shows is ready: web fonts loaded and every picture of the
+ * element decoded. A picture that cannot be decoded is left out, as the screen leaves it out.
+ */
+export async function prepararParaCaptura(elemento: HTMLElement): Promise<void> {
+  await elemento.ownerDocument.fonts.ready;
+  const imagens = Array.from(elemento.querySelectorAll('img'));
+  await Promise.all(imagens.map((imagem) => imagem.decode().catch(() => undefined)));
+}
+
+export function criarCapturador(motor: MotorDeCaptura = 'html-to-image'): Capturador {
+  // Gathering the web fonts' CSS fetches every font file; the page's fonts rarely change,
+  // so it is done again only when the set of style sheets has changed.
+  let fontes: { chave: string; css: Promise<string> } | undefined;
+  const cssDasFontes = (elemento: HTMLElement): Promise<string> => {
+    const chave = Array.from(elemento.ownerDocument.styleSheets, (folha) => folha.href ?? '#')
+      .concat(String(elemento.ownerDocument.fonts.size))
+      .join('|');
+    if (fontes?.chave !== chave) {
+      const css = getFontEmbedCSS(elemento);
+      fontes = { chave, css };
+      css.catch(() => {
+        if (fontes?.css === css) fontes = undefined;
+      });
+    }
+    return fontes.css;
+  };
+
+  const capturarComoCanvas = async (
+    elemento: HTMLElement,
+    { pixelRatio }: OpcoesDeCaptura,
+  ): Promise<HTMLCanvasElement> => {
+    if (!elemento.isConnected) throw new Error('The view to capture is not on the page.');
+    await prepararParaCaptura(elemento);
+    // offsetWidth/Height are the layout size, which a CSS transform leaves alone.
+    const width = elemento.offsetWidth;
+    const height = elemento.offsetHeight;
+    if (width === 0 || height === 0) throw new Error('The view to capture has no size.');
+    if (motor === 'modern-screenshot') {
+      return domToCanvas(elemento, { width, height, scale: pixelRatio, style: estiloDoClone });
+    }
+    return htmlToImageCanvas(elemento, {
+      width,
+      height,
+      pixelRatio,
+      style: estiloDoClone,
+      fontEmbedCSS: await cssDasFontes(elemento),
+    });
+  };
+
+  return {
+    capturarComoCanvas,
+    async capturarComoPng(elemento, opcoes) {
+      const canvas = await capturarComoCanvas(elemento, opcoes);
+      return codificarPng(canvas);
+    },
+  };
+}
+
+/** Encodes a drawn canvas as PNG bytes. */
+export async function codificarPng(canvas: HTMLCanvasElement): Promise<Uint8Array> {
+  const blob = await new Promise<Blob | null>((resolve) => canvas.toBlob(resolve, 'image/png'));
+  if (blob === null) throw new Error('The captured picture could not be encoded as PNG.');
+  return new Uint8Array(await blob.arrayBuffer());
+}
