@@ -71,7 +71,7 @@ export function ScrivelDocumentLines(props: DocumentLinesProps): ReactNode {
       children.push(
         buildEditableTextLine(
           {
-            offset: node.documentOffset,
+            offset: () => node.documentOffset,
             compact: props.compact,
             leading: null,
             indentWidth: 0,

@@ -17,6 +17,7 @@ import {
   type BoxDecoration,
   type DefaultStyles,
   type DefaultTextBlockStyle,
+  type TextStyle,
 } from './default_styles';
 import {
   checkboxPoint,
@@ -28,6 +29,7 @@ import { numberPointText, type IndentLevelCounts } from './style_widgets/numberi
 import {
   buildEditableTextLine,
   getTextDirection,
+  paragraphCss,
   buildTextLine,
   type EmbedBuilder,
   type LeadingView,
@@ -140,6 +142,30 @@ export interface BlockContext {
  * The leading of one line of a block. Numbers are given here, while the
  * lines are walked in document order, from the document's shared counts.
  */
+const boldLeadingCache = new WeakMap<DefaultStyles, TextStyle>();
+const codeNumberCache = new WeakMap<DefaultStyles, TextStyle>();
+
+/** The bullet's style: the leading style made bold. */
+function boldLeading(styles: DefaultStyles): TextStyle {
+  let style = boldLeadingCache.get(styles);
+  if (style === undefined) {
+    style = mergeTextStyle(styles.leading.style, { fontWeight: 700 });
+    boldLeadingCache.set(styles, style);
+  }
+  return style;
+}
+
+/** Code-block line numbers: the code style with its colour at 40 %. */
+function codeNumberStyle(styles: DefaultStyles): TextStyle {
+  let style = codeNumberCache.get(styles);
+  if (style === undefined) {
+    const code = styles.code.style;
+    style = { ...code, color: withOpacity(code.color ?? 0xff000000, 0.4) };
+    codeNumberCache.set(styles, style);
+  }
+  return style;
+}
+
 export function buildLeading(
   line: Line,
   index: number,
@@ -158,10 +184,11 @@ export function buildLeading(
       numberPointText(index, counts, level, true),
       styles.leading.style,
       f / 2,
+      paragraphCss(styles),
     );
   }
   if (list === 'bullet') {
-    return scrivelBulletPoint(mergeTextStyle(styles.leading.style, { fontWeight: 700 }), f / 2);
+    return scrivelBulletPoint(boldLeading(styles), f / 2, paragraphCss(styles));
   }
   if (list === 'checked' || list === 'unchecked') {
     const offset = line.documentOffset;
@@ -175,11 +202,11 @@ export function buildLeading(
     });
   }
   if (style.containsKey(Attribute.codeBlock.key)) {
-    const code = styles.code.style;
     return scrivelNumberPoint(
       numberPointText(index, counts, level, false),
-      { ...code, color: withOpacity(code.color ?? 0xff000000, 0.4) },
+      codeNumberStyle(styles),
       f,
+      paragraphCss(styles),
     );
   }
   return null;
@@ -225,7 +252,7 @@ export function buildTextBlock({
     const leading = buildLeading(line, index, count, indentLevelCounts, context);
     return buildEditableTextLine(
       {
-        offset: line.documentOffset,
+        offset: () => line.documentOffset,
         compact: context.compact,
         parentDirection: textDirection,
         leading,

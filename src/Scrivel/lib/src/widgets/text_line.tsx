@@ -243,8 +243,8 @@ function lineStyleKey(lineStyle: Style): string {
   if (lineStyle.containsKey(Attribute.placeholder.key)) return 'placeholder';
   const header = lineStyle.get(Attribute.header.key)?.value;
   let exclusive = '';
-  for (const attribute of lineStyle.getBlocksExceptHeader().values()) {
-    if (Attribute.exclusiveBlockKeys.has(attribute.key)) {
+  for (const attribute of lineStyle.attributes.values()) {
+    if (attribute.key !== Attribute.header.key && Attribute.exclusiveBlockKeys.has(attribute.key)) {
       exclusive = `${attribute.key}=${JSON.stringify(attribute.value)}`;
     }
   }
@@ -352,8 +352,8 @@ export interface LeadingView {
 }
 
 export interface EditableTextLineProps {
-  /** Document offset of the line's first character. */
-  offset: number;
+  /** Document offset of the line's first character (not asked for in the compact form). */
+  offset: number | (() => number);
   /**
    * Read-only form: a line without indent is one element, body and line at
    * once, and carries no offset (nothing asks it for positions).
@@ -366,6 +366,20 @@ export interface EditableTextLineProps {
   textDirection: TextDirection;
   /** The direction the line's element inherits. */
   parentDirection?: TextDirection;
+}
+
+/** The leading's box: exactly the indent, its end padding included, as tall as the body. */
+function leadingStyle(
+  leading: LeadingView,
+  indentWidth: number,
+  verticalSpacing: VerticalSpacing,
+): CSSProperties {
+  const style: CSSProperties = { ...leading.style, width: indentWidth };
+  const padding = Number(leading.style.paddingInlineEnd ?? 0);
+  if (padding > indentWidth) style.paddingInlineEnd = indentWidth;
+  if (verticalSpacing.top) style.top = verticalSpacing.top;
+  if (verticalSpacing.bottom) style.bottom = verticalSpacing.bottom;
+  return style;
 }
 
 /**
@@ -409,20 +423,13 @@ export function buildEditableTextLine(
       key={key}
       className={lineClass}
       dir={dir}
-      data-offset={compact ? undefined : offset}
+      data-offset={compact ? undefined : typeof offset === 'number' ? offset : offset()}
       style={padding}
     >
       {leading !== null && (
         <div
           className={leading.className}
-          style={{
-            ...leading.style,
-            // The leading is exactly as wide as the indent, its end padding included.
-            paddingInlineEnd: Math.min(Number(leading.style.paddingInlineEnd ?? 0), indentWidth),
-            width: indentWidth,
-            top: verticalSpacing.top,
-            bottom: verticalSpacing.bottom,
-          }}
+          style={leadingStyle(leading, indentWidth, verticalSpacing)}
         >
           {leading.content}
         </div>

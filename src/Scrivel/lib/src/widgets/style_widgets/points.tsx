@@ -6,18 +6,49 @@ import { leadingClass, type LeadingView } from '../text_line';
 import { checkboxClass, pointClass } from './stylesheet';
 
 /** A bullet: "•" at the top end corner of the indent, `padding` from its end edge. */
-export function scrivelBulletPoint(style: TextStyle, padding: number): LeadingView {
-  return textPoint('•', style, padding);
+export function scrivelBulletPoint(
+  style: TextStyle,
+  padding: number,
+  inherited?: Readonly<Record<string, string>>,
+): LeadingView {
+  return textPoint('•', style, padding, inherited);
 }
 
 /** A number; `text` is what the document's numbering pass gave this line. Cut off where it does not fit. */
-export function scrivelNumberPoint(text: string, style: TextStyle, padding: number): LeadingView {
-  return textPoint(text, style, padding);
+export function scrivelNumberPoint(
+  text: string,
+  style: TextStyle,
+  padding: number,
+  inherited?: Readonly<Record<string, string>>,
+): LeadingView {
+  return textPoint(text, style, padding, inherited);
 }
 
-function textPoint(text: string, style: TextStyle, padding: number): LeadingView {
-  const css = textStyleToCss(style) as CSSProperties;
-  css.paddingInlineEnd = padding;
+const pointCss = new WeakMap<TextStyle, Map<number, CSSProperties>>();
+
+/** A text point's CSS, less what it inherits; points of one style share one object. */
+function textPoint(
+  text: string,
+  style: TextStyle,
+  padding: number,
+  inherited: Readonly<Record<string, string>> = {},
+): LeadingView {
+  let byPadding = pointCss.get(style);
+  if (byPadding === undefined) {
+    byPadding = new Map();
+    pointCss.set(style, byPadding);
+  }
+  let css = byPadding.get(padding);
+  if (css === undefined) {
+    const own: Record<string, string | number> = {};
+    for (const [name, value] of Object.entries(textStyleToCss(style))) {
+      if (name === 'textDecorationLine' && value === 'none') continue;
+      if (inherited[name] !== value) own[name] = value;
+    }
+    own.paddingInlineEnd = padding;
+    css = own as CSSProperties;
+    byPadding.set(padding, css);
+  }
   return { className: `${leadingClass} ${pointClass}`, style: css, content: text };
 }
 

@@ -15,7 +15,7 @@ const rules = `
 .${bodyClass}{white-space:pre-wrap;overflow-wrap:break-word;margin:0}
 .${bodyClass}:empty::after{content:"\\200b"}
 .${bodyClass} [data-link]{cursor:pointer}
-.${leadingClass}{position:absolute;inset-inline-start:0;overflow:hidden;display:flex;box-sizing:border-box}
+.${leadingClass}{position:absolute;inset-inline-start:0;top:0;bottom:0;overflow:hidden;display:flex;box-sizing:border-box}
 .${leadingClass}.${pointClass}{display:block;white-space:nowrap;text-align:end}
 .${checkboxClass}{box-sizing:border-box;flex:none;display:flex;align-items:center;justify-content:center;border-style:solid;border-width:1px;border-radius:2px;transition:border-color 200ms}
 `;
