@@ -615,6 +615,30 @@ test.describe('scroll view', () => {
   });
 });
 
+test.describe('caret reveal', () => {
+  test('scrolls over 100 ms to the caret, then asks nothing more', async ({ page }) => {
+    await page.clock.install();
+    await page.goto(pageUrl);
+    const long = Array.from({ length: 40 }, (_, i) => ({ insert: `line ${i}\n` }));
+    await mount(page, [{ json: long, mode: 'edit', maxHeight: 120 }]);
+    await page.clock.pauseAt(new Date(Date.now() + 60_000));
+    const target = await page.evaluate(() => {
+      const text = window.editorPage.controller(0).document.toPlainText();
+      window.editorPage.select(0, text.indexOf('line 30'));
+      return window.editorPage.reveal(0);
+    });
+    const scrollTop = () => page.locator('.scrivel-scroll-view').evaluate((e) => e.scrollTop);
+    expect(target).toBeGreaterThan(0);
+    await page.clock.runFor(50);
+    const midway = await scrollTop();
+    expect(midway).toBeGreaterThan(0);
+    expect(midway).toBeLessThan(target!);
+    await page.clock.runFor(100);
+    expect(await scrollTop()).toBeCloseTo(target!, 0);
+    expect(await page.evaluate(() => window.editorPage.reveal(0))).toBeNull();
+  });
+});
+
 test.describe('failures stay in their editor', () => {
   test('a bad header level shows its message in that editor only', async ({ page }) => {
     const errors: string[] = [];
