@@ -65,11 +65,12 @@ export interface ScrivelReadOnlyViewProps {
 }
 
 const ignoreCheckboxTap = () => undefined;
+const readOnlyClass = 'scrivel-editor scrivel-read-only';
 
 export function ScrivelReadOnlyView({
   controller,
   padding,
-  maxHeight = 'calc(100dvh - 200px)',
+  maxHeight,
   expands = false,
   embedBuilder,
   linkGestures,
@@ -77,12 +78,10 @@ export function ScrivelReadOnlyView({
   const version = useControllerVersion(controller);
   useScrivelStylesheet();
   const { styles, checkboxColors } = useScrivelStyles();
-  const style: CSSProperties = {
-    ...edgeInsetsToCss(padding),
-    maxHeight,
-    height: expands ? '100%' : undefined,
-    overflow: 'hidden',
-  };
+  // The box's defaults (at most the screen height less 200, cut off below) are in the stylesheet.
+  const style = edgeInsetsToCss(padding);
+  if (maxHeight !== undefined) style.maxHeight = maxHeight;
+  if (expands) style.height = '100%';
   // The document element is the editor's box: one element fewer per topic.
   return (
     <ScrivelDocumentLines
@@ -95,7 +94,7 @@ export function ScrivelReadOnlyView({
       checkboxColors={checkboxColors}
       onCheckboxTap={ignoreCheckboxTap}
       compact
-      rootClassName="scrivel-editor scrivel-read-only"
+      rootClassName={readOnlyClass}
       rootStyle={style}
     />
   );

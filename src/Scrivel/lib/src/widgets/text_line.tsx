@@ -196,6 +196,8 @@ export function paragraphCss(styles: DefaultStyles): Record<string, string> {
   let css = paragraphCssCache.get(styles);
   if (css === undefined) {
     css = textStyleToCss(styles.paragraph.style);
+    // An element has no decoration of its own anyway, and decorations are not inherited.
+    if (css.textDecorationLine === 'none') delete css.textDecorationLine;
     paragraphCssCache.set(styles, css);
   }
   return css;

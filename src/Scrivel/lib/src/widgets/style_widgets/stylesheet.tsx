@@ -11,6 +11,7 @@ export const checkboxClass = 'scrivel-checkbox';
 
 const rules = `
 .${documentClass}{position:relative}
+.scrivel-read-only{max-height:calc(100dvh - 200px);overflow:hidden}
 .${lineClass}{position:relative}
 .${bodyClass}{white-space:pre-wrap;overflow-wrap:break-word;margin:0}
 .${bodyClass}:empty::after{content:"\\200b"}
