@@ -20,7 +20,7 @@ import { alturaCanvas, larguraCanvas } from './geometria';
 import { GestoToqueArrasto } from './GestoToqueArrasto';
 import { Guias } from './Guias';
 import { ImagemDeFundoNoCanvas } from './ImagemDeFundoNoCanvas';
-import { camposDesenhados, ItemComponente } from './ItemComponente';
+import { camposDesenhados, EstiloDosTopicos, ItemComponente } from './ItemComponente';
 import type { KitEstilo } from './KitEstilo';
 
 /**
@@ -159,6 +159,7 @@ export function CanvasMapaMental({ bloc, kit, lista, imagemDeFundo }: CanvasMapa
             overflow: 'hidden',
           }}
         >
+          <EstiloDosTopicos />
           <Guias esconderParaPrint={bloc.esconderParaPrint} />
           {topicos}
         </div>
