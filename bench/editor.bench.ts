@@ -8,7 +8,7 @@ import { chromium } from '@playwright/test';
 import { findChromium } from '../scripts/chromium-path.mjs';
 
 const count = 200;
-const rounds = 15;
+const rounds = 21;
 const configFile = fileURLToPath(new URL('../e2e/editor-page/vite.config.ts', import.meta.url));
 
 function freePort(): Promise<number> {
