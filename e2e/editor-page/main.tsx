@@ -23,7 +23,19 @@ export interface MountedEditor {
   maxHeight?: number;
   /** Paste from the menu waits this long for the clipboard. */
   clipboardDelay?: number;
+  /** Link and search dialogs that only record that they were asked for. */
+  recordDialogs?: boolean;
 }
+
+const dialogCalls: string[] = [];
+const recordingDialogs = {
+  openLink: async () => {
+    dialogCalls.push('link');
+  },
+  openSearch: async () => {
+    dialogCalls.push('search');
+  },
+};
 
 /** The browser's clipboard, read after a delay, for pastes that race an edit. */
 function delayedClipboard(ms: number) {
@@ -69,6 +81,7 @@ const api = {
                 readOnly={e.readOnly ?? true}
                 autoFocus={e.autoFocus}
                 maxHeight={e.maxHeight}
+                dialogs={e.recordDialogs ? recordingDialogs : null}
                 clipboard={
                   e.clipboardDelay === undefined ? undefined : delayedClipboard(e.clipboardDelay)
                 }
@@ -83,6 +96,7 @@ const api = {
     root?.unmount();
     root = null;
   },
+  dialogCalls,
   controller(i: number): ScrivelController {
     return controllers[i];
   },
