@@ -35,7 +35,7 @@ const content = (page: Page, i = 0) =>
     i,
   );
 
-/** The viewport point in the middle of the character at a document offset (or just after the last one). */
+/** The viewport point just inside the left edge of the character at a document offset (or after the last one). */
 async function pointAt(page: Page, offset: number, i = 0): Promise<{ x: number; y: number }> {
   return page.evaluate(
     ([o, n]) => {
@@ -57,7 +57,7 @@ async function pointAt(page: Page, offset: number, i = 0): Promise<{ x: number; 
           range.setStart(t, left);
           range.setEnd(t, left + 1);
           const r = range.getBoundingClientRect();
-          return { x: r.left + r.width / 2, y: r.top + r.height / 2 };
+          return { x: r.left + 1, y: r.top + r.height / 2 };
         }
         left -= t.length;
       }
@@ -295,5 +295,234 @@ test.describe('Tab and Space', () => {
     ]);
     await page.keyboard.press('Space');
     expect(await plain(page)).toBe('ab\n 1.cd\n');
+  });
+});
+
+test.describe('clipboard', () => {
+  test.beforeEach(async ({ context }) => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  });
+
+  test('copy and paste of styled text by key keeps its style; the clipboard holds plain text', async ({
+    page,
+  }) => {
+    await mount(page, [
+      {
+        json: [{ insert: 'x ' }, { insert: 'ab', attributes: { bold: true } }, { insert: 'c y\n' }],
+        selection: [2, 5],
+      },
+    ]);
+    await page.keyboard.press('Control+KeyC');
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('abc');
+    await page.keyboard.press('End');
+    await page.keyboard.press('Control+KeyV');
+    expect(await content(page)).toEqual([
+      { insert: 'x ' },
+      { insert: 'ab', attributes: { bold: true } },
+      { insert: 'c y' },
+      { insert: 'ab', attributes: { bold: true } },
+      { insert: 'c\n' },
+    ]);
+    expect(await selection(page)).toEqual([10, 10]);
+  });
+
+  test('text from elsewhere, even with an embed mark, comes in plain', async ({ page }) => {
+    await mount(page, [
+      { json: [{ insert: 'ab', attributes: { bold: true } }, { insert: '\n' }], selection: [0, 2] },
+    ]);
+    await page.keyboard.press('Control+KeyC');
+    await page.evaluate(() => navigator.clipboard.writeText('q\uFFFCr'));
+    await page.keyboard.press('Home');
+    await page.keyboard.press('Control+KeyV');
+    expect(await content(page)).toEqual([
+      { insert: 'qr' },
+      { insert: 'ab', attributes: { bold: true } },
+      { insert: '\n' },
+    ]);
+  });
+
+  test('copy and cut with nothing selected leave what was copied elsewhere', async ({ page }) => {
+    await mount(page, [{ json: [{ insert: 'abc\n' }], selection: [1, 1] }]);
+    await page.evaluate(() => navigator.clipboard.writeText('elsewhere'));
+    await page.keyboard.press('Control+KeyC');
+    await page.keyboard.press('Control+KeyX');
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('elsewhere');
+    expect(await plain(page)).toBe('abc\n');
+  });
+
+  test('a menu paste is dropped when the text changed while the clipboard was read', async ({
+    page,
+  }) => {
+    await mount(page, [{ json: [{ insert: 'abc def\n' }], clipboardDelay: 300 }]);
+    await page.evaluate(() => navigator.clipboard.writeText('zz'));
+    const t = await touch(page);
+    // A long press on the second word selects it and shows the menu.
+    await t.down(await pointAt(page, 5));
+    await page.waitForTimeout(650);
+    await t.up();
+    await page.getByRole('menuitem', { name: 'Paste' }).click();
+    await page.keyboard.press('End');
+    await page.keyboard.type('!');
+    await page.waitForTimeout(500);
+    expect(await plain(page)).toBe('abc def!\n');
+    await t.cdp.detach();
+  });
+
+  test('a menu paste with nothing changed meanwhile replaces the selection', async ({ page }) => {
+    await mount(page, [{ json: [{ insert: 'abc def\n' }], clipboardDelay: 100 }]);
+    await page.evaluate(() => navigator.clipboard.writeText('zz'));
+    const t = await touch(page);
+    await t.down(await pointAt(page, 5));
+    await page.waitForTimeout(650);
+    await t.up();
+    await page.getByRole('menuitem', { name: 'Paste' }).click();
+    await expect.poll(() => plain(page)).toBe('abc zz\n');
+    expect(await selection(page)).toEqual([6, 6]);
+    await t.cdp.detach();
+  });
+});
+
+test.describe('gestures', () => {
+  test.beforeEach(async ({ page }) => {
+    await page.clock.install();
+  });
+
+  test('a tap places the caret and a tap elsewhere moves it', async ({ page }) => {
+    await mount(page, [{ json: [{ insert: 'one two three\n' }], autoFocus: false }]);
+    const p = await pointAt(page, 4);
+    await page.touchscreen.tap(p.x, p.y);
+    expect(await selection(page)).toEqual([4, 4]);
+    expect(await page.evaluate(() => document.activeElement?.tagName)).toBe('TEXTAREA');
+    await page.clock.runFor(400);
+    const q = await pointAt(page, 8);
+    await page.touchscreen.tap(q.x, q.y);
+    expect(await selection(page)).toEqual([8, 8]);
+  });
+
+  test('a double tap selects the word and shows the menu', async ({ page }) => {
+    await mount(page, [{ json: [{ insert: 'one two three\n' }] }]);
+    const p = await pointAt(page, 5);
+    await page.touchscreen.tap(p.x, p.y);
+    await page.clock.runFor(150);
+    await page.touchscreen.tap(p.x, p.y);
+    expect(await selection(page)).toEqual([4, 7]);
+    await page.clock.runFor(50);
+    await expect(page.getByRole('menu', { name: 'Text selection' })).toBeVisible();
+    await expect(page.getByRole('menuitem', { name: 'Copy' })).toBeVisible();
+  });
+
+  test('two taps 300 ms apart are two single taps', async ({ page }) => {
+    await mount(page, [{ json: [{ insert: 'one two three\n' }] }]);
+    const p = await pointAt(page, 5);
+    await page.touchscreen.tap(p.x, p.y);
+    await page.clock.runFor(350);
+    await page.touchscreen.tap(p.x, p.y);
+    expect(await selection(page)).toEqual([5, 5]);
+  });
+
+  test('a long press selects the word, moving extends word by word either way', async ({
+    page,
+  }) => {
+    await mount(page, [{ json: [{ insert: 'one two three four\n' }] }]);
+    const t = await touch(page);
+    await t.down(await pointAt(page, 9));
+    await page.clock.runFor(500);
+    expect(await selection(page)).toEqual([8, 13]);
+    await t.move(await pointAt(page, 15));
+    expect(await selection(page)).toEqual([8, 18]);
+    // Backwards: from the end of the pressed word to the start of the finger's word.
+    await t.move(await pointAt(page, 1));
+    expect(await selection(page)).toEqual([13, 0]);
+    await t.up();
+    await page.clock.runFor(50);
+    await expect(page.getByRole('menu', { name: 'Text selection' })).toBeVisible();
+    await t.cdp.detach();
+  });
+});
+
+test.describe('handles', () => {
+  async function dragHandle(
+    page: Page,
+    which: 'start' | 'end',
+    to: { x: number; y: number },
+    steps: number,
+  ) {
+    const handle = page.locator(`[data-handle=${which}]`);
+    const box = (await handle.boundingBox())!;
+    expect(box.width).toBeGreaterThanOrEqual(48);
+    expect(box.height).toBeGreaterThanOrEqual(48);
+    const t = await touch(page);
+    const from = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    await t.down(from);
+    // The handle's tip sits one handle height above the finger.
+    for (let i = 1; i <= steps; i += 1) {
+      await t.move({
+        x: from.x + ((to.x - from.x) * i) / steps,
+        y: from.y + ((to.y + 22 - from.y) * i) / steps,
+      });
+    }
+    await t.up();
+    await t.cdp.detach();
+  }
+
+  for (const [name, sel, which, target, expected] of [
+    ['the end handle of a forward selection', [4, 7], 'end', 13, [4, 13]],
+    ['the start handle of a forward selection', [4, 7], 'start', 0, [0, 7]],
+    ['the start handle of a backward selection', [7, 4], 'start', 0, [7, 0]],
+    ['the end handle of a backward selection', [7, 4], 'end', 13, [13, 4]],
+    // In one move: the ends never meet or cross.
+    ['the start handle past the end', [4, 7], 'start', 10, [4, 7]],
+    ['the end handle before the start', [7, 4], 'end', 1, [7, 4]],
+  ] as const) {
+    test(`dragging ${name}`, async ({ page }) => {
+      await mount(page, [
+        { json: [{ insert: 'one two three\n' }], selection: [...sel] as [number, number] },
+      ]);
+      // Handles show once a gesture or the keyboard made the selection.
+      await page.evaluate(([b, e]) => {
+        const c = window.editorPage.controller(0);
+        c.updateSelection(c.selection.copyWith({ baseOffset: b, extentOffset: e }));
+      }, sel);
+      await page.keyboard.press('Shift+ArrowRight');
+      await page.keyboard.press('Shift+ArrowLeft');
+      await page.evaluate(([b, e]) => {
+        const c = window.editorPage.controller(0);
+        c.updateSelection(c.selection.copyWith({ baseOffset: b, extentOffset: e }));
+      }, sel);
+      await dragHandle(
+        page,
+        which,
+        await pointAt(page, target),
+        name.includes(' past ') || name.includes(' before ') ? 1 : 4,
+      );
+      expect(await selection(page)).toEqual(expected);
+    });
+  }
+});
+
+test.describe('focus and the read-only editor', () => {
+  test('the read-only editor takes no pointer input and no focus, and has no text field', async ({
+    page,
+  }) => {
+    await mount(page, [
+      { json: [{ insert: 'shown\n' }], readOnly: true, autoFocus: true },
+      { json: [{ insert: 'edited\n' }], autoFocus: false },
+    ]);
+    await expect(page.locator('[data-testid=editor-0] textarea')).toHaveCount(0);
+    const p = await pointAt(page, 2, 0);
+    await page.touchscreen.tap(p.x, p.y);
+    await page.mouse.click(p.x, p.y);
+    expect(await page.evaluate(() => document.activeElement?.tagName)).toBe('BODY');
+    expect(await selection(page, 0)).toEqual([0, 0]);
+    await page.keyboard.type('x');
+    expect(await plain(page, 0)).toBe('shown\n');
+  });
+
+  test('a touch outside keeps the focus, a mouse press outside drops it', async ({ page }) => {
+    await mount(page, [{ json: [{ insert: 'abc\n' }] }]);
+    await page.touchscreen.tap(300, 600);
+    expect(await page.evaluate(() => document.activeElement?.tagName)).toBe('TEXTAREA');
+    await page.mouse.click(300, 600);
+    expect(await page.evaluate(() => document.activeElement?.tagName)).toBe('BODY');
   });
 });

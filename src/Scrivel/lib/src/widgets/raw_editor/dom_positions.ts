@@ -152,11 +152,16 @@ export function positionForPoint(root: HTMLElement, x: number, y: number): TextP
   const lineLength = lineTextLength(line);
   const body = line.body.getBoundingClientRect();
   const atY = Math.min(Math.max(y, body.top + 1), body.bottom - 1);
-  const hit = caretAtPoint(
-    root.ownerDocument,
-    Math.min(Math.max(x, body.left), body.right - 1),
-    atY,
-  );
+  // Handles and the menu lie above the text: the hit test looks through them.
+  const above = [...root.ownerDocument.querySelectorAll<HTMLElement>('[data-scrivel-overlay]')];
+  const kept = above.map((e) => e.style.pointerEvents);
+  for (const e of above) e.style.pointerEvents = 'none';
+  let hit: CaretPoint | null;
+  try {
+    hit = caretAtPoint(root.ownerDocument, Math.min(Math.max(x, body.left), body.right - 1), atY);
+  } finally {
+    above.forEach((e, i) => (e.style.pointerEvents = kept[i]));
+  }
   if (hit !== null) {
     const offset = offsetOfDomPoint(line, hit.offsetNode, hit.offset);
     if (offset !== null)
