@@ -43,6 +43,11 @@ export {
   TextSelection,
 } from './lib/src/widgets/text_selection_value';
 export type { TextAffinity, TextEditingValue } from './lib/src/widgets/text_selection_value';
+export { ScrivelEditor, ScrivelErrorBoundary } from './lib/src/widgets/editor';
+export type { ScrivelEditorProps, ScrivelFocusNode } from './lib/src/widgets/editor';
+export type { EdgeInsets } from './lib/src/widgets/read_only_view';
+export { DefaultStyles } from './lib/src/widgets/default_styles';
+export { ScrivelStyles } from './lib/src/widgets/style_widgets/scrivel_styles';
 
 // The editor's own texts, and links.
 export {
