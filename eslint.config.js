@@ -8,6 +8,7 @@ export default tseslint.config(
     ignores: [
       'dist',
       'dist-harness',
+      'dist-editor-page',
       'node_modules',
       'coverage',
       'test-results',

@@ -1,6 +1,7 @@
 import { defineConfig, devices } from '@playwright/test';
 import { findChromium } from './scripts/chromium-path.mjs';
 import { harnessPort, portFor } from './e2e/harness/port';
+import { editorPagePort } from './e2e/editor-page/port';
 
 // Each checkout serves its own build on its own port, so parallel runs from
 // several checkouts never test one another's build.
@@ -33,6 +34,13 @@ export default defineConfig({
       // The store's test page (e2e/harness), built on its own and never part of the app.
       command: `node_modules/.bin/vite build --config e2e/harness/vite.config.ts && node_modules/.bin/vite preview --config e2e/harness/vite.config.ts --port ${harnessPort}`,
       url: `http://127.0.0.1:${harnessPort}`,
+      reuseExistingServer: false,
+      timeout: 180_000,
+    },
+    {
+      // The rich-text editor's test page (e2e/editor-page), never part of the app.
+      command: `node_modules/.bin/vite build --config e2e/editor-page/vite.config.ts && node_modules/.bin/vite preview --config e2e/editor-page/vite.config.ts --host 127.0.0.1 --port ${editorPagePort} --strictPort`,
+      url: `http://127.0.0.1:${editorPagePort}`,
       reuseExistingServer: false,
       timeout: 180_000,
     },

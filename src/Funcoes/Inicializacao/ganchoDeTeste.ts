@@ -18,6 +18,12 @@ export interface GanchoDeTeste {
   /** The app's own files in the private file system, as the views see them. */
   arquivos: ArquivosDoApp;
   verificarImagem(arquivo: Blob): Promise<void>;
+  /** A map canvas on its own, for the canvas's browser tests and benchmark. */
+  vitrineDoCanvas(): Promise<
+    import('../../Paginas/MapaMental/vitrine/vitrineDoCanvas').VitrineDoCanvas
+  >;
+  /** Opens an empty editor of a style id over the current screen. */
+  abrirEditor(estilo: number): void;
 }
 
 declare global {
@@ -30,6 +36,13 @@ export function instalarGanchoDeTeste(): void {
   window.__lumidraTeste = {
     arquivos: arquivosOpfs(),
     verificarImagem,
+    async vitrineDoCanvas() {
+      const { criarVitrine } = await import('../../Paginas/MapaMental/vitrine/vitrineDoCanvas');
+      return criarVitrine(this.arquivos);
+    },
+    abrirEditor(estilo) {
+      window.dispatchEvent(new CustomEvent('lumidra-teste-abrir-editor', { detail: estilo }));
+    },
     putMapa(idMapa, nome, texto) {
       const topico = new TextoTipo();
       Object.assign(topico, { id: '1', posicaoX: 400, posicaoY: 260, largura: 150, altura: 80 });

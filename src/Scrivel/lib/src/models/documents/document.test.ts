@@ -338,4 +338,19 @@ describe('search', () => {
   ])('%s', (_name, text, caseSensitive, wholeWord, offsets) => {
     expect(docOf(json).search(text, caseSensitive, wholeWord)).toEqual(offsets);
   });
+
+  it.each<[string, string, string, boolean, boolean, number[]]>([
+    ['a word ending in an accented letter', 'café até cafézinho\n', 'café', true, true, [0]],
+    ['a word after an accented letter', 'até tê\n', 'tê', true, true, [4]],
+    ['a part of a word in another script', 'Привет, мир\n', 'мир', true, true, [8]],
+    ['not inside a Cyrillic word', 'Приветмир\n', 'мир', true, true, []],
+    ['a decomposed accent belongs to its word', 'cafe\u0301 cafe\n', 'cafe', true, true, [6]],
+    ['case folded beyond ASCII', 'ÉCOLE école\n', 'école', false, true, [0, 6]],
+    ['digits of another script are word parts', 'x١ x\n', 'x', true, true, [3]],
+    ['hyphen and slash literally', 'a-b a/b ab\n', 'a-b', true, false, [0]],
+    ['brackets and backslash literally', 'f(x) [a]\\\n', '[a]\\', true, false, [5]],
+    ['a pattern text is no pattern', 'aaa .*\n', '.*', true, false, [4]],
+  ])('%s', (_name, plain, text, caseSensitive, wholeWord, offsets) => {
+    expect(docOf([{ insert: plain }]).search(text, caseSensitive, wholeWord)).toEqual(offsets);
+  });
 });

@@ -259,11 +259,16 @@ export class Document {
     return (q.node as Line).getPlainText(q.offset, length);
   }
 
-  /** Start offsets of every match, overlapping ones included; a match never spans lines. */
+  /**
+   * Start offsets of every match of the text taken literally, overlapping ones included; a
+   * match never spans lines. A whole word is bounded by anything but a letter, digit, mark or
+   * "_" of any script, so "café" is a word in a Portuguese text too.
+   */
   search(text: string, caseSensitive: boolean, wholeWord: boolean): number[] {
-    const escaped = text.replace(/[.*+?^${}()|[\]\\/-]/g, '\\$&');
-    const source = wholeWord ? `\\b${escaped}\\b` : escaped;
-    const pattern = new RegExp(source, caseSensitive ? 'g' : 'gi');
+    const escaped = text.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
+    const wordPart = '[\\p{L}\\p{M}\\p{N}_]';
+    const source = wholeWord ? `(?<!${wordPart})${escaped}(?!${wordPart})` : escaped;
+    const pattern = new RegExp(source, caseSensitive ? 'gu' : 'giu');
     const matches: number[] = [];
     const searchLine = (line: Line) => {
       const plain = line.toPlainText();

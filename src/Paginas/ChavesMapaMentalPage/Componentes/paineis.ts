@@ -1,0 +1,25 @@
+import {
+  centralizado,
+  iniciaisDoTopico,
+  opcaoLargura,
+  opcoesDeMoldura,
+  opcoesDeTamanhoDaImagem,
+} from '../../MapaMental/paineis/padroes';
+import type { PaineisDoEstilo } from '../../MapaMental/paineis/tipos';
+
+/** Keys: framed boxes with a centred text, taller inner margin above and below. */
+export const paineis = {
+  texto: {
+    tipo: 'rico',
+    iniciais: iniciaisDoTopico,
+    formatacao: [centralizado],
+    forma: 'retangulo',
+    margem: { horizontal: 8, vertical: 16 },
+    opcoes: [opcaoLargura('largura'), ...opcoesDeMoldura],
+  },
+  imagem: {
+    iniciais: iniciaisDoTopico,
+    forma: 'moldura',
+    opcoes: [...opcoesDeTamanhoDaImagem, ...opcoesDeMoldura],
+  },
+} satisfies PaineisDoEstilo;

@@ -1,0 +1,204 @@
+import {
+  useCallback,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  type PointerEvent as ReactPointerEvent,
+  type ReactNode,
+} from 'react';
+import type { ImageDeFundoClass } from '../../Classes/ImageDeFundoClass';
+import type { ItemAbstract } from '../../Classes/ItemAbstract';
+import { useArquivos } from '../../plataforma/arquivos/ArquivosContext';
+import type { BlocMapaMental } from './BlocMapaMental';
+import { CacheDeImagens } from './CacheDeImagens';
+import { CamadaConectores, pintarConectores } from './CamadaConectores';
+import { ContextoCanvas } from './ContextoCanvas';
+import { FlechasCustomPainter } from './FlechasCustomPainter';
+import { alturaCanvas, larguraCanvas } from './geometria';
+import { GestoToqueArrasto } from './GestoToqueArrasto';
+import { Guias } from './Guias';
+import { ImagemDeFundoNoCanvas } from './ImagemDeFundoNoCanvas';
+import { camposDesenhados, ItemComponente } from './ItemComponente';
+import type { KitEstilo } from './KitEstilo';
+
+/**
+ * Props of the map canvas (kept stable for the editor screen):
+ * - `bloc`: the editor's state holder; the canvas reads `itemSelecionado` and
+ *   the print flag stream from it, and taps publish on it.
+ * - `kit`: the style (topic look, connectors over or under, line width and colour).
+ * - `lista`: the latest list `bloc.listaStream` delivered; the canvas draws one
+ *   topic view per entry, in order. Render the canvas only once a list came.
+ * - `imagemDeFundo`: the map's background picture, or null/undefined.
+ *
+ * The canvas is a 1400×1000 element (canvas units = CSS px before any zoom the
+ * screen applies around it). Presses on a topic do not propagate, so a pan
+ * handler above sees only presses on the empty canvas or outside it; a tap on
+ * the empty canvas clears the selection even when a handler above captures the
+ * pointer. Zoom by a CSS transform around the canvas: drags divide the finger's
+ * movement by the painted scale.
+ */
+export interface CanvasMapaMentalProps {
+  bloc: BlocMapaMental;
+  kit: KitEstilo;
+  lista: readonly ItemAbstract[];
+  imagemDeFundo?: ImageDeFundoClass | null;
+}
+
+/** Keys by id; a repeated id gets its occurrence number so keys stay unique. */
+function chaves(lista: readonly ItemAbstract[]): string[] {
+  const vistos = new Map<string, number>();
+  return lista.map((item) => {
+    const n = vistos.get(item.id) ?? 0;
+    vistos.set(item.id, n + 1);
+    return n === 0 ? item.id : `${item.id}#${n}`;
+  });
+}
+
+export function CanvasMapaMental({ bloc, kit, lista, imagemDeFundo }: CanvasMapaMentalProps) {
+  const arquivos = useArquivos();
+  const raiz = useRef<HTMLDivElement>(null);
+  const svg = useRef<SVGSVGElement | null>(null);
+  const listaAtual = useRef(lista);
+  const kitAtual = useRef(kit);
+  const quadroPedido = useRef<number | null>(null);
+
+  const refSvg = useCallback((el: SVGSVGElement | null) => {
+    svg.current = el;
+  }, []);
+
+  const pintarAgora = useCallback(() => {
+    if (svg.current) {
+      pintarConectores(
+        svg.current,
+        new FlechasCustomPainter(listaAtual.current, kitAtual.current).paint(),
+      );
+    }
+  }, []);
+
+  const contexto = useMemo<ContextoCanvas>(
+    () => ({
+      imagens: new CacheDeImagens(arquivos),
+      repintarConectores() {
+        if (quadroPedido.current !== null) return;
+        quadroPedido.current = requestAnimationFrame(() => {
+          quadroPedido.current = null;
+          pintarAgora();
+        });
+      },
+      escalaNaTela() {
+        const el = raiz.current;
+        return el ? el.getBoundingClientRect().width / larguraCanvas : 1;
+      },
+    }),
+    [arquivos, pintarAgora],
+  );
+
+  // Every published list paints its connectors before the frame shows.
+  useLayoutEffect(() => {
+    listaAtual.current = lista;
+    kitAtual.current = kit;
+    pintarAgora();
+  });
+
+  useLayoutEffect(
+    () => () => {
+      if (quadroPedido.current !== null) cancelAnimationFrame(quadroPedido.current);
+      quadroPedido.current = null;
+    },
+    [],
+  );
+
+  const aoBaixarNoCanvas = useToqueNoVazio(() => bloc.selecionar(null));
+
+  const idsChave = chaves(lista);
+  const topicos: ReactNode[] = lista.map((item, indice) => (
+    <ItemComponente
+      key={idsChave[indice]}
+      bloc={bloc}
+      indice={indice}
+      item={item}
+      larguraCanvas={larguraCanvas}
+      kit={kit}
+      selecionado={bloc.itemSelecionado === indice}
+      {...camposDesenhados(item)}
+    />
+  ));
+  const conectores = <CamadaConectores refSvg={refSvg} />;
+
+  return (
+    <ContextoCanvas value={contexto}>
+      <div
+        ref={raiz}
+        data-canvas-mapa=""
+        onPointerDown={aoBaixarNoCanvas}
+        style={{
+          position: 'relative',
+          width: larguraCanvas,
+          height: alturaCanvas,
+          background: '#FFFFFF',
+          overflow: 'hidden',
+        }}
+      >
+        {imagemDeFundo ? <ImagemDeFundoNoCanvas fundo={imagemDeFundo} /> : null}
+        {kit.conectoresSobreTopicos ? null : conectores}
+        <div
+          data-camada="topicos"
+          style={{
+            position: 'absolute',
+            left: 0,
+            top: 0,
+            width: larguraCanvas,
+            height: alturaCanvas,
+            overflow: 'hidden',
+          }}
+        >
+          <Guias esconderParaPrint={bloc.esconderParaPrintStream} />
+          {topicos}
+        </div>
+        {kit.conectoresSobreTopicos ? conectores : null}
+      </div>
+    </ContextoCanvas>
+  );
+}
+
+/**
+ * A tap on the canvas that no topic took. The press is followed at the
+ * document, so a pan handler above that captures the pointer does not leave
+ * the tap half-seen.
+ */
+function useToqueNoVazio(aoTocar: () => void) {
+  const aoTocarAtual = useRef(aoTocar);
+  useLayoutEffect(() => {
+    aoTocarAtual.current = aoTocar;
+  });
+  const soltar = useRef<(() => void) | null>(null);
+  useLayoutEffect(() => () => soltar.current?.(), []);
+
+  return useCallback((e: ReactPointerEvent<HTMLDivElement>) => {
+    if (soltar.current) return;
+    const gesto = new GestoToqueArrasto();
+    gesto.trata({ tipo: 'baixo', id: e.pointerId, x: e.clientX, y: e.clientY });
+    const mover = (ev: PointerEvent) =>
+      void gesto.trata({ tipo: 'move', id: ev.pointerId, x: ev.clientX, y: ev.clientY });
+    const fim = (ev: PointerEvent) => {
+      if (ev.pointerId !== e.pointerId) return;
+      const saida = gesto.trata(
+        ev.type === 'pointerup'
+          ? { tipo: 'cima', id: ev.pointerId }
+          : { tipo: 'cancela', id: ev.pointerId },
+      );
+      soltar.current?.();
+      if (saida?.tipo === 'toque') aoTocarAtual.current();
+    };
+    const opcoes = { capture: true } as const;
+    document.addEventListener('pointermove', mover, opcoes);
+    document.addEventListener('pointerup', fim, opcoes);
+    document.addEventListener('pointercancel', fim, opcoes);
+    soltar.current = () => {
+      document.removeEventListener('pointermove', mover, opcoes);
+      document.removeEventListener('pointerup', fim, opcoes);
+      document.removeEventListener('pointercancel', fim, opcoes);
+      soltar.current = null;
+    };
+  }, []);
+}

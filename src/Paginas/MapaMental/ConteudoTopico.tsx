@@ -1,0 +1,161 @@
+import { Component, useMemo, type CSSProperties, type ReactNode } from 'react';
+import type { ItemAbstract } from '../../Classes/ItemAbstract';
+import { ImagemTipo } from '../../Classes/ImagemTipo';
+import { TextoTipo } from '../../Classes/TextoTipo';
+import { corCss } from './cores';
+import { ImagemDoArquivo } from './ImagemDoArquivo';
+import type { AparenciaTopico } from './KitEstilo';
+import { lerTextoRico, TextoRicoNoCanvas } from './TextoRicoNoCanvas';
+
+// The rich text may be as tall as the screen less 200 units; longer text is cut off.
+const alturaMaximaTextoRico = 'calc(100vh - 200px)';
+
+function bordaDe(item: ItemAbstract, comBorda: boolean): CSSProperties {
+  return comBorda && item.larguraBorda !== 0
+    ? { border: `${item.larguraBorda}px solid ${corCss(item.corBorda)}` }
+    : {};
+}
+
+const textoCru: CSSProperties = { whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' };
+
+/** The rich text of a topic, or its raw stored text when that is damaged. */
+function TextoRico({ texto }: { texto: string }) {
+  const lido = useMemo(() => lerTextoRico(texto), [texto]);
+  const conteudo = lido.ok ? (
+    <TextoRicoNoCanvas documento={lido.documento} />
+  ) : (
+    <div data-texto-danificado="" style={textoCru}>
+      {lido.bruto}
+    </div>
+  );
+  // The text takes no input: touches fall through to the topic view.
+  return (
+    <div style={{ pointerEvents: 'none', maxHeight: alturaMaximaTextoRico, overflow: 'hidden' }}>
+      {conteudo}
+    </div>
+  );
+}
+
+function conteudoTexto(item: TextoTipo, aparencia: AparenciaTopico): ReactNode {
+  const { largura: w, altura: h } = item;
+  switch (aparencia.forma) {
+    case 'caixa': {
+      const { horizontal, vertical } = aparencia.margemTexto;
+      return (
+        <div
+          style={{
+            boxSizing: 'border-box',
+            width: w,
+            maxWidth: '100%',
+            padding: `${vertical}px ${horizontal}px`,
+            background: corCss(item.corFundo),
+            borderRadius: item.raioBorda,
+            ...bordaDe(item, aparencia.borda),
+          }}
+        >
+          <TextoRico texto={item.texto} />
+        </div>
+      );
+    }
+    case 'circulo':
+      return (
+        <div
+          style={{
+            boxSizing: 'border-box',
+            width: w,
+            height: w,
+            maxWidth: '100%',
+            borderRadius: '50%',
+            overflow: 'hidden',
+            padding: 4,
+            background: corCss(item.corFundo),
+            display: 'flex',
+            flexDirection: 'column',
+            justifyContent: 'center',
+          }}
+        >
+          <TextoRico texto={item.texto} />
+        </div>
+      );
+    case 'manuscrito': {
+      const texto = (
+        <div
+          style={{
+            ...textoCru,
+            boxSizing: 'border-box',
+            width: w,
+            height: h,
+            maxWidth: '100%',
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            textAlign: 'center',
+            fontFamily: 'Mansalva, cursive',
+            fontSize: item.larguraBorda,
+            lineHeight: 1.2,
+            color: corCss(aparencia.corDoTexto(item)),
+          }}
+        >
+          {item.texto}
+        </div>
+      );
+      return aparencia.moldura ? aparencia.moldura(item, texto) : texto;
+    }
+  }
+}
+
+function conteudoImagem(item: ImagemTipo, aparencia: AparenciaTopico): ReactNode {
+  const { largura: w, altura: h } = item;
+  const redondo = aparencia.forma === 'circulo';
+  const caixa: CSSProperties = redondo
+    ? { width: w, height: w, borderRadius: '50%' }
+    : {
+        width: w,
+        height: h,
+        borderRadius: item.raioBorda,
+        ...(aparencia.forma === 'caixa'
+          ? { background: corCss(item.corFundo), ...bordaDe(item, aparencia.borda) }
+          : {}),
+      };
+  return (
+    <div style={{ boxSizing: 'border-box', maxWidth: '100%', overflow: 'hidden', ...caixa }}>
+      <ImagemDoArquivo
+        caminho={item.caminhoImagem}
+        style={{
+          display: 'block',
+          width: '100%',
+          height: '100%',
+          objectFit: redondo ? 'cover' : 'fill',
+          pointerEvents: 'none',
+        }}
+      />
+    </div>
+  );
+}
+
+/** A topic's content in the look of its style; any other kind shows "oi". */
+export function conteudoTopico(item: ItemAbstract, aparencia: AparenciaTopico): ReactNode {
+  if (item.tipoItem === 0 && item instanceof TextoTipo) return conteudoTexto(item, aparencia);
+  if (item.tipoItem === 1 && item instanceof ImagemTipo) return conteudoImagem(item, aparencia);
+  return <span>oi</span>;
+}
+
+/** Keeps a failure while drawing one topic inside that topic. */
+export class ContencaoDeFalha extends Component<
+  { reserva: ReactNode; children: ReactNode },
+  { falhou: boolean }
+> {
+  override state = { falhou: false };
+
+  static getDerivedStateFromError(): { falhou: boolean } {
+    return { falhou: true };
+  }
+
+  override componentDidCatch(erro: unknown): void {
+    console.error('A topic could not be drawn:', erro);
+  }
+
+  override render(): ReactNode {
+    return this.state.falhou ? this.props.reserva : this.props.children;
+  }
+}

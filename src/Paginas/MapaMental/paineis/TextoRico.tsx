@@ -1,0 +1,98 @@
+import Box from '@mui/material/Box';
+import { useEffect, useRef, useState } from 'react';
+import type { TextoTipo } from '../../../Classes/TextoTipo';
+import { BotoesDoPainel } from './BotoesDoPainel';
+import type { BlocDosPaineis } from './confirmarTopico';
+import { corCss } from './cores';
+import { useFontesDosPaineis } from './contexto';
+import { OpcoesDePersonalizacao, type Mudar } from './OpcoesDePersonalizacao';
+import { controladorComFormatacao, controladorDoTexto, textoParaGuardar } from './textoRico';
+import type { PainelTextoRico, ValoresDoTopico } from './tipos';
+import { useConfirmar } from './useConfirmar';
+import { valoresDeAbertura } from './valoresIniciais';
+import { EditorDoPainel } from './EditorDoPainel';
+
+function estiloDaCaixa(painel: PainelTextoRico, v: ValoresDoTopico) {
+  const base = {
+    width: v.largura,
+    maxWidth: '100%',
+    boxSizing: 'border-box' as const,
+    bgcolor: corCss(v.corFundo),
+    p: `${painel.margem.vertical}px ${painel.margem.horizontal}px`,
+  };
+  switch (painel.forma) {
+    case 'retangulo':
+      return {
+        ...base,
+        borderRadius: `${v.raioBorda}px`,
+        border: `${v.larguraBorda}px solid ${corCss(v.corBorda)}`,
+      };
+    case 'semBorda':
+      return { ...base, borderRadius: `${v.raioBorda}px` };
+    case 'circulo':
+      return {
+        ...base,
+        aspectRatio: '1 / 1',
+        borderRadius: '50%',
+        overflow: 'hidden',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      };
+  }
+}
+
+/** The text panel of the rich-text styles: the style's toolbar and editor over a preview box. */
+export function TextoRico({
+  painel,
+  item,
+  bloc,
+  editar,
+  fechar,
+}: {
+  painel: PainelTextoRico;
+  item: TextoTipo | null;
+  bloc: BlocDosPaineis;
+  editar: boolean;
+  fechar: () => void;
+}) {
+  const fontes = useFontesDosPaineis();
+  const [valores, setValores] = useState(() =>
+    valoresDeAbertura(painel.iniciais, item, editar, fontes.aleatorio),
+  );
+  const [controlador] = useState(() =>
+    editar && item ? controladorDoTexto(item.texto) : controladorComFormatacao(painel.formatacao),
+  );
+  useEffect(() => () => controlador.dispose(), [controlador]);
+  const chaveMedida = useRef<HTMLDivElement>(null);
+  const confirmar = useConfirmar(bloc, editar, fechar);
+  const mudar: Mudar = (nome, valor) => setValores((v) => ({ ...v, [nome]: valor }));
+
+  return (
+    <Box>
+      <EditorDoPainel controlador={controlador} somenteBarra />
+      <Box sx={{ display: 'flex', justifyContent: 'center', mt: 1 }}>
+        <Box ref={chaveMedida} data-testid="previa-do-topico" sx={estiloDaCaixa(painel, valores)}>
+          <EditorDoPainel controlador={controlador} />
+        </Box>
+      </Box>
+      <BotoesDoPainel
+        confirmar={() => {
+          const medida = chaveMedida.current?.offsetHeight;
+          const altura = painel.forma === 'circulo' ? valores.largura : (medida ?? valores.altura);
+          confirmar(
+            { ...valores, altura },
+            { tipo: 'texto', texto: textoParaGuardar(controlador) },
+          );
+        }}
+        cancelar={fechar}
+      />
+      <OpcoesDePersonalizacao
+        opcoes={painel.opcoes}
+        valores={valores}
+        mudar={mudar}
+        mostrarValor={false}
+      />
+    </Box>
+  );
+}

@@ -1,0 +1,41 @@
+import {
+  iniciaisDoTopico,
+  iniciaisManuscritos,
+  opcaoLargura,
+  opcaoTamanhoDaLetra,
+  opcoesDeTamanhoDaImagem,
+} from '../../MapaMental/paineis/padroes';
+import type { PaineisDoEstilo } from '../../MapaMental/paineis/tipos';
+
+/**
+ * Background picture: hand-written text in a sketched frame. `corBorda` colours the letters, the
+ * frame and the connectors from the topic, so the picture panel's connector colour sets it too.
+ */
+export const paineis: PaineisDoEstilo = {
+  texto: {
+    tipo: 'manuscrito',
+    iniciais: iniciaisManuscritos,
+    corDoTexto: 'corBorda',
+    margem: 4,
+    moldura: 'desenhada',
+    opcoes: [
+      opcaoLargura('largura', 50),
+      { tipo: 'vazia' },
+      {
+        tipo: 'linha',
+        itens: [
+          { tipo: 'cor', campo: 'corBorda', rotulo: 'cor', icone: 'balde' },
+          opcaoTamanhoDaLetra,
+        ],
+      },
+    ],
+  },
+  imagem: {
+    iniciais: iniciaisDoTopico,
+    forma: 'livre',
+    opcoes: [
+      ...opcoesDeTamanhoDaImagem,
+      { tipo: 'cor', campo: 'corBorda', rotulo: 'cordalinha', icone: 'linha' },
+    ],
+  },
+};

@@ -1,0 +1,105 @@
+import { describe, expect, it, vi } from 'vitest';
+import { toolbarKeys, toolbarTranslations } from './toolbar.i18n';
+import { ToolbarLocale, localeText, translate } from './translation';
+
+const silent = () => {};
+
+describe('toolbar translation table', () => {
+  it('holds 32 locales in table order, each with all keys or all but the colour dialog ones', () => {
+    expect([...toolbarTranslations.keys()].join(' ')).toBe(
+      'en en_us ar da de fr zh_cn zh_hk ja ko ru es tr uk pt pt_br pl vi ur id no fa hi nl sr cs he ms it bn tk bg',
+    );
+    expect(toolbarKeys).toHaveLength(69);
+    const full = new Set(['en', 'en_us', 'ar', 'bn', 'tk', 'bg']);
+    for (const [code, texts] of toolbarTranslations) {
+      const expected = full.has(code)
+        ? [...toolbarKeys]
+        : toolbarKeys.filter((key) => !['Hex', 'Material', 'Color'].includes(key));
+      expect([...texts.keys()], code).toEqual(expected);
+      for (const text of texts.values()) expect(text.trim(), code).not.toBe('');
+    }
+  });
+
+  it('keeps each text beside its key in the fully translated locales', () => {
+    // A text missing in the middle would shift every later one: check the last keys.
+    expect(translate('Move to next occurrence', 'de', silent)).toBe('Zum nächsten Vorkommen');
+    expect(translate('Find text', 'de', silent)).toBe('Text suchen');
+    expect(translate('Move to previous occurrence', 'bg', silent)).toBe(
+      'Към предишното съвпадение',
+    );
+    expect(translate('Color', 'bg', silent)).toBe('Цвят');
+  });
+});
+
+describe('translate', () => {
+  it.each([
+    // exact code
+    ['Font color', 'de', 'Schriftfarbe'],
+    ['Select Color', 'de', 'Farbe auswählen'],
+    ['Font color', 'bg', 'Цвят на шрифта'],
+    ['Font color', 'pt_br', 'Cor da fonte'],
+    // the pt row holds the English phrase; pt_br is never reached
+    ['Font color', 'pt', 'Font color'],
+    // language part of a code with a country
+    ['Font color', 'de_at', 'Schriftfarbe'],
+    ['Bold', 'pt_pt', 'Bold'],
+    // first code of the language in table order
+    ['Font color', 'zh_hans_cn', '字体颜色'],
+    ['Font color', 'zh', '字体颜色'],
+    // a language that lacks the key falls back to "en"
+    ['Hex', 'de', 'Hex'],
+    ['Material', 'fr', 'Material'],
+    // a locale without a row
+    ['Font color', 'sv', 'Font color'],
+    ['Select Color', 'el', 'Select Color'],
+    // not a key: the key itself
+    ['OK', 'de', 'OK'],
+    ['Case sensitivity and whole word search', 'ja', 'Case sensitivity and whole word search'],
+    ['Ok', 'de', 'Ok'],
+    // the code is matched in lower case
+    ['Font color', 'DE', 'Schriftfarbe'],
+  ])('%s in %s gives %s', (key, locale, expected) => {
+    expect(translate(key, locale, silent)).toBe(expected);
+  });
+
+  it('reports a missing key and a locale without an entry, not a hit', () => {
+    const report = vi.fn();
+    translate('Font color', 'de', report);
+    expect(report).not.toHaveBeenCalled();
+    translate('OK', 'de', report);
+    translate('Hex', 'de', report);
+    expect(report.mock.calls.map((call) => call[0] as string)).toEqual([
+      'Missing toolbar translation key "OK"',
+      'Missing toolbar translation of "Hex" for "de"',
+    ]);
+  });
+});
+
+describe('locale text', () => {
+  it.each([
+    [{ languageCode: 'en', countryCode: 'US' }, 'en_us'],
+    [{ languageCode: 'pt' }, 'pt'],
+    [{ languageCode: 'zh', scriptCode: 'Hans', countryCode: 'CN' }, 'zh_hans_cn'],
+    [{ languageCode: 'sr', scriptCode: 'Latn', countryCode: null }, 'sr_latn'],
+    [{ languageCode: ' de_ ' }, 'de'],
+  ])('%o is %s', (locale, expected) => {
+    expect(localeText(locale)).toBe(expected);
+  });
+});
+
+describe('ToolbarLocale', () => {
+  it('starts as en_us and tells its listeners of a change only', () => {
+    const locale = new ToolbarLocale();
+    expect(locale.text).toBe('en_us');
+    const listener = vi.fn();
+    const unsubscribe = locale.subscribe(listener);
+    locale.set('en_us');
+    expect(listener).not.toHaveBeenCalled();
+    locale.set('de');
+    expect(locale.text).toBe('de');
+    expect(listener).toHaveBeenCalledTimes(1);
+    unsubscribe();
+    locale.set('fr');
+    expect(listener).toHaveBeenCalledTimes(1);
+  });
+});
