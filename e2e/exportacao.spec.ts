@@ -137,6 +137,23 @@ test.describe('the exported picture against the screen', () => {
       );
       expect(diferenca.diferentes).toBeLessThan(0.002);
       expect(diferenca.media).toBeLessThan(1);
+      // The hand-written typeface, registered through the FontFace API, is in the picture too.
+      const caixa = await page.evaluate(() => {
+        const texto = document.querySelector('[data-topico="manuscrito"]')!.getBoundingClientRect();
+        const canvas = document.getElementById('canvas')!.getBoundingClientRect();
+        return { x: texto.x - canvas.x, y: texto.y - canvas.y, w: texto.width, h: texto.height };
+      });
+      const manuscrito = await comparar(
+        page,
+        { png, origem: [16 + caixa.x * 2, 16 + caixa.y * 2] },
+        { png: tela, origem: [caixa.x * 2, caixa.y * 2] },
+        Math.round(caixa.w * 2),
+        Math.round(caixa.h * 2),
+      );
+      // Glyph edges are smoothed a little differently off screen (about 3 % of this window's
+      // pixels); drawn in the fallback typeface instead, a fifth of them differ.
+      expect(manuscrito.diferentes).toBeLessThan(0.06);
+      expect(manuscrito.media).toBeLessThan(6);
 
       // The 2-unit reference connector covers y 950 to 952: four full rows of the picture,
       // with no blur above or below, as a vector drawn at the picture's own resolution.

@@ -8,6 +8,7 @@ import { BlocMapaMentalGeral } from '../../src/ComponentesGerais/BlocMapaMentalG
 import {
   caminhoDaImagem,
   compartilhaFunction,
+  fontesRegistradas,
   useContextoDeExportacao,
 } from '../../src/ComponentesGerais/compartilharFunction';
 import { caminhoDoPdf, montarPdf } from '../../src/ComponentesGerais/GerarPdf';
@@ -22,6 +23,8 @@ import { ProvedorDeMensagemInferior } from '../../src/plataforma/mensagens/Mensa
 import { Navigator } from '../../src/plataforma/navegacao/Navigator';
 import { esquemaMaterial3, temaMaterial3 } from '../../src/plataforma/tema/temaMaterial3';
 import { useValueStream } from '../../src/plataforma/useValueStream';
+import { urlDaMansalva } from '../../src/plataforma/tipografia/arquivoMansalva';
+import { familiaManuscrita } from '../../src/plataforma/tipografia/tipografiaManuscrita';
 
 // A stand-in for an editor screen: a 1416 × 1016 capture region (the white 1400 × 1000
 // canvas inside a transparent 8-unit margin) with a background picture, an SVG connector
@@ -69,10 +72,18 @@ async function imagemDeFundo(): Promise<string> {
   return URL.createObjectURL(await canvas.convertToBlob({ type: 'image/png' }));
 }
 
+// The hand-written typeface comes in as the app registers it: through the FontFace API.
+async function registrarMansalva(): Promise<void> {
+  const bytes = await (await fetch(urlDaMansalva)).arrayBuffer();
+  const face = new FontFace('Mansalva', bytes);
+  await face.load();
+  document.fonts.add(face);
+}
+
 const bloc = new Bloc();
 bloc.lista.add(topicosDeTeste(quantos));
 bloc.itemSelecionado = 0;
-const fundo = await imagemDeFundo();
+const [fundo] = await Promise.all([imagemDeFundo(), registrarMansalva()]);
 
 function Guias() {
   const esconder = useValueStream(bloc.esconderParaPrint);
@@ -180,6 +191,19 @@ function Tela() {
                 />
               </svg>
               <Guias />
+              <div
+                data-topico="manuscrito"
+                style={{
+                  position: 'absolute',
+                  left: 560,
+                  top: 420,
+                  fontFamily: familiaManuscrita,
+                  fontSize: 40,
+                  color: '#3e2723',
+                }}
+              >
+                Letra à mão
+              </div>
               {itens.map((t, i) => (
                 <div
                   key={t.id}
@@ -246,7 +270,7 @@ const fixture = {
    */
   async medir(motor: MotorDeCaptura, vezes: number) {
     const regiao = document.getElementById('regiao')!;
-    const capturador = criarCapturador(motor);
+    const capturador = criarCapturador({ motor, fontesRegistradas });
     const tempos = { png: [] as number[], pdf: [] as number[], piso: [] as number[] };
     for (let i = 0; i < vezes; i++) {
       const t0 = performance.now();
