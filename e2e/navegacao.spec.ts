@@ -18,7 +18,7 @@ test('the back key pops a pushed screen, and the stack keeps working', async ({ 
 
   // The screen's own back button pops it too, and the history follows.
   await abrir.click();
-  await page.getByRole('button', { name: 'back' }).click();
+  await page.getByRole('button', { name: 'Voltar' }).click();
   await expect(abrir).toBeVisible();
   await page.goForward();
   await expect(abrir).toBeVisible();

@@ -1,6 +1,7 @@
 import { appLocalizationsDelegate } from './gen_l10n/AppLocalizationsDelegate';
 import { supportedLocales } from './gen_l10n/lookupAppLocalizations';
 import { HomePage } from './Paginas/HomePage/HomePage';
+import { AberturaDeTeste } from './Paginas/MapaMental/Editor/AberturaDeTeste';
 import { AplicacaoMaterial } from './plataforma/AplicacaoMaterial';
 import { muiLocalizationsDelegate } from './plataforma/localizacao/muiLocalizationsDelegate';
 import { esquemaMaterial3, temaMaterial3 } from './plataforma/tema/temaMaterial3';
@@ -14,7 +15,12 @@ export const esquemaLumidra = esquemaMaterial3(corSemente);
 const tema = temaMaterial3(esquemaLumidra);
 
 const rotas = {
-  '/PaginaInicial': () => <HomePage />,
+  '/PaginaInicial': () => (
+    <>
+      <HomePage />
+      <AberturaDeTeste />
+    </>
+  ),
 };
 
 // The app's own texts first, then the toolkit's standard texts.

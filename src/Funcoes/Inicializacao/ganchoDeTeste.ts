@@ -22,6 +22,12 @@ export interface GanchoDeTeste {
   vitrineDoCanvas(): Promise<
     import('../../Paginas/MapaMental/vitrine/vitrineDoCanvas').VitrineDoCanvas
   >;
+  /** A style's canvas with the edit dialog over its panels, for the panels' browser tests. */
+  bancadaDosPaineis(): Promise<
+    import('../../Paginas/MapaMental/paineis/bancada/bancadaDosPaineis').BancadaDosPaineis
+  >;
+  /** Opens an empty editor of a style id over the current screen. */
+  abrirEditor(estilo: number): void;
 }
 
 declare global {
@@ -37,6 +43,14 @@ export function instalarGanchoDeTeste(): void {
     async vitrineDoCanvas() {
       const { criarVitrine } = await import('../../Paginas/MapaMental/vitrine/vitrineDoCanvas');
       return criarVitrine(this.arquivos);
+    },
+    async bancadaDosPaineis() {
+      const { criarBancadaDosPaineis } =
+        await import('../../Paginas/MapaMental/paineis/bancada/bancadaDosPaineis');
+      return criarBancadaDosPaineis(this.arquivos);
+    },
+    abrirEditor(estilo) {
+      window.dispatchEvent(new CustomEvent('lumidra-teste-abrir-editor', { detail: estilo }));
     },
     putMapa(idMapa, nome, texto) {
       const topico = new TextoTipo();

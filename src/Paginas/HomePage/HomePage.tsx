@@ -1,35 +1,81 @@
-import AppBar from '@mui/material/AppBar';
-import Button from '@mui/material/Button';
-import Stack from '@mui/material/Stack';
-import Toolbar from '@mui/material/Toolbar';
-import Typography from '@mui/material/Typography';
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import { indigo } from '@mui/material/colors';
+import type { ReactNode } from 'react';
+import { AnuncioBanner1 } from '../../Anuncios/AnuncioBanner1';
+import { roletaAnuncio, type FonteAleatoria } from '../../Anuncios/roletaAnuncio';
 import { useAppLocalizations } from '../../gen_l10n/AppLocalizations';
 import { useNavigator } from '../../plataforma/navegacao/Navigator';
-import { TelaProvisoria } from './TelaProvisoria';
+import { CarregarMapaMentalPage } from '../CarregarMapaMentalPage/CarregarMapaMentalPage';
+import { laranjaComTextoBranco } from './coresDasTelas';
+import { SelecionarTipoMapaPage } from '../SelecionarTipoMapaPage/SelecionarTipoMapaPage';
 
-/** The home screen. For now a placeholder: the title and the way into a pushed screen. */
-export function HomePage() {
+/**
+ * The first screen: the home banner, the ways to a new map and to the saved
+ * maps, and the roulette's ad, drawn again at every build.
+ */
+export function HomePage({ aleatorio }: { aleatorio?: FonteAleatoria }) {
   const textos = useAppLocalizations();
   const navegador = useNavigator();
+  const abrir = (tela: ReactNode) => {
+    navegador.push(tela).catch((erro: unknown) => console.error('A screen failed:', erro));
+  };
   return (
-    <>
-      <AppBar position="static">
-        <Toolbar>
-          <Typography variant="h6" component="h1">
-            Lumidra
-          </Typography>
-        </Toolbar>
-      </AppBar>
-      <Stack component="main" spacing={2} sx={{ p: 3, alignItems: 'center' }}>
-        <Button
-          variant="contained"
-          onClick={() => {
-            navegador.push(<TelaProvisoria />).catch((e: unknown) => console.error(e));
-          }}
-        >
-          {textos.carregarmapamental}
-        </Button>
-      </Stack>
-    </>
+    <Box
+      component="main"
+      sx={{
+        minHeight: '100dvh',
+        boxSizing: 'border-box',
+        pt: 'env(safe-area-inset-top)',
+        pb: 'env(safe-area-inset-bottom)',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+      }}
+    >
+      <Box sx={{ height: 20, flex: 'none' }} />
+      <AnuncioBanner1 />
+      <Box sx={{ height: 20, flex: 'none' }} />
+      <BotaoDaInicial cor={laranjaComTextoBranco} onClick={() => abrir(<SelecionarTipoMapaPage />)}>
+        {textos.lumidra}
+      </BotaoDaInicial>
+      <Box sx={{ height: 5, flex: 'none' }} />
+      <BotaoDaInicial cor={indigo[500]} onClick={() => abrir(<CarregarMapaMentalPage />)}>
+        {textos.carregarmapamental}
+      </BotaoDaInicial>
+      <Box sx={{ height: 50, flex: 'none' }} />
+      {roletaAnuncio(aleatorio)}
+      <Box sx={{ height: 30, flex: 'none' }} />
+    </Box>
+  );
+}
+
+function BotaoDaInicial({
+  cor,
+  onClick,
+  children,
+}: {
+  cor: string;
+  onClick: () => void;
+  children: ReactNode;
+}) {
+  return (
+    <ButtonBase
+      onClick={onClick}
+      sx={{
+        alignSelf: 'stretch',
+        mx: '30px',
+        minHeight: 48,
+        borderRadius: '6px',
+        bgcolor: cor,
+        color: '#fff',
+        fontSize: 16,
+        fontFamily: 'inherit',
+        px: 2,
+        '&.Mui-focusVisible': { outline: '3px solid #000', outlineOffset: 2 },
+      }}
+    >
+      {children}
+    </ButtonBase>
   );
 }

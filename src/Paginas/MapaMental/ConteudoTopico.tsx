@@ -2,13 +2,11 @@ import { Component, useMemo, type CSSProperties, type ReactNode } from 'react';
 import type { ItemAbstract } from '../../Classes/ItemAbstract';
 import { ImagemTipo } from '../../Classes/ImagemTipo';
 import { TextoTipo } from '../../Classes/TextoTipo';
+import { familiaManuscrita } from '../../plataforma/tipografia/tipografiaManuscrita';
 import { corCss } from './cores';
 import { ImagemDoArquivo } from './ImagemDoArquivo';
 import type { AparenciaTopico } from './KitEstilo';
 import { lerTextoRico, TextoRicoNoCanvas } from './TextoRicoNoCanvas';
-
-// The rich text may be as tall as the screen less 200 units; longer text is cut off.
-const alturaMaximaTextoRico = 'calc(100vh - 200px)';
 
 function bordaDe(item: ItemAbstract, comBorda: boolean): CSSProperties {
   return comBorda && item.larguraBorda !== 0
@@ -29,11 +27,7 @@ function TextoRico({ texto }: { texto: string }) {
     </div>
   );
   // The text takes no input: touches fall through to the topic view.
-  return (
-    <div style={{ pointerEvents: 'none', maxHeight: alturaMaximaTextoRico, overflow: 'hidden' }}>
-      {conteudo}
-    </div>
-  );
+  return <div style={{ pointerEvents: 'none' }}>{conteudo}</div>;
 }
 
 function conteudoTexto(item: TextoTipo, aparencia: AparenciaTopico): ReactNode {
@@ -90,7 +84,7 @@ function conteudoTexto(item: TextoTipo, aparencia: AparenciaTopico): ReactNode {
             alignItems: 'center',
             justifyContent: 'center',
             textAlign: 'center',
-            fontFamily: 'Mansalva, cursive',
+            fontFamily: familiaManuscrita,
             fontSize: item.larguraBorda,
             lineHeight: 1.2,
             color: corCss(aparencia.corDoTexto(item)),

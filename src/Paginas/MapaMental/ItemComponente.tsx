@@ -4,7 +4,8 @@ import { ImagemTipo } from '../../Classes/ImagemTipo';
 import { TextoTipo } from '../../Classes/TextoTipo';
 import { useAppLocalizations } from '../../gen_l10n/AppLocalizations';
 import { arrastaTopico } from './arrastaTopico';
-import type { BlocMapaMental } from './BlocMapaMental';
+import type { BlocMapaMentalGeral } from '../../ComponentesGerais/BlocMapaMentalGeral';
+import { selecionar } from './BlocMapaMental';
 import { ContencaoDeFalha, conteudoTopico } from './ConteudoTopico';
 import { useContextoCanvas } from './ContextoCanvas';
 import { GestoToqueArrasto } from './GestoToqueArrasto';
@@ -35,7 +36,7 @@ export function camposDesenhados(item: ItemAbstract) {
 }
 
 export interface ItemComponenteProps extends ReturnType<typeof camposDesenhados> {
-  bloc: BlocMapaMental;
+  bloc: BlocMapaMentalGeral;
   indice: number;
   item: ItemAbstract;
   larguraCanvas: number;
@@ -91,7 +92,7 @@ function ItemComponenteSemMemo({ bloc, indice, item, kit, selecionado }: ItemCom
     const g = gesto.current!;
     if (!g.ativo) return;
     e.stopPropagation();
-    if (g.trata({ tipo: 'cima', id: e.pointerId })?.tipo === 'toque') bloc.selecionar(indice);
+    if (g.trata({ tipo: 'cima', id: e.pointerId })?.tipo === 'toque') selecionar(bloc, indice);
   };
   const aoCancelar = (e: PointerEvent<HTMLDivElement>) => {
     gesto.current!.trata({ tipo: 'cancela', id: e.pointerId });
@@ -99,7 +100,7 @@ function ItemComponenteSemMemo({ bloc, indice, item, kit, selecionado }: ItemCom
   const aoTeclar = (e: KeyboardEvent<HTMLDivElement>) => {
     if (e.key !== 'Enter' && e.key !== ' ') return;
     e.preventDefault();
-    bloc.selecionar(indice);
+    selecionar(bloc, indice);
   };
 
   return (

@@ -1,0 +1,272 @@
+import { useCallback, useId, useMemo } from 'react';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import DialogContent from '@mui/material/DialogContent';
+import DialogTitle from '@mui/material/DialogTitle';
+import Typography from '@mui/material/Typography';
+import { orange } from '@mui/material/colors';
+import ImageIcon from '@mui/icons-material/Image';
+import PictureAsPdfIcon from '@mui/icons-material/PictureAsPdf';
+import type { ReactNode, RefObject } from 'react';
+import type { BlocMapaMentalGeral } from './BlocMapaMentalGeral';
+import { gerarPDF } from './GerarPdf';
+import type { ArquivosDoApp } from '../plataforma/arquivos/ArquivosDoApp';
+import { useArquivos } from '../plataforma/arquivos/ArquivosContext';
+import { criarCapturador, type Capturador } from '../plataforma/captura/capturaDeElemento';
+import { compartilharArquivo } from '../plataforma/compartilhamento/folhaDeCompartilhamento';
+import { caminhoDocumentos } from '../plataforma/diretorios';
+import { useMensagemInferior } from '../plataforma/mensagens/MensagemInferior';
+import { DialogoDaPilha } from '../plataforma/navegacao/DialogoDaPilha';
+import { useNavigator, type NavigatorApi } from '../plataforma/navegacao/Navigator';
+import {
+  mostrarIndicadorDeProgresso,
+  type MostrarProgresso,
+} from '../plataforma/progresso/indicadorDeProgresso';
+import { urlDaMansalva } from '../plataforma/tipografia/arquivoMansalva';
+import { configuracaoMansalva } from '../plataforma/tipografia/tipografiaManuscrita';
+import { abrirNoVisualizador } from '../plataforma/visualizador/visualizadorDeArquivos';
+
+export const nomeDaImagem = 'MindMap.png';
+/** The hand-written typeface is registered by the FontFace API: the picture must carry it. */
+const mansalva = configuracaoMansalva(urlDaMansalva);
+export const fontesRegistradas = { [mansalva.familia]: mansalva.url };
+export const caminhoDaImagem = `${caminhoDocumentos}/${nomeDaImagem}`;
+
+/** Picture pixels per canvas unit, whatever the editor's zoom. */
+export const pixelRatioDaExportacao = 2;
+/** Lets the canvas redraw without the selection marker and the guides before the capture. */
+export const pausaAntesDaCaptura = 500;
+
+/** The dialog's choices; 0 when it was dismissed. */
+export const Escolha = {
+  nenhuma: 0,
+  abrirImagem: 1,
+  abrirPdf: 2,
+  compartilharImagem: 3,
+  compartilharPdf: 4,
+} as const;
+
+/** Everything the export reaches outside the state holder; `useContextoDeExportacao` gives the app's. */
+export interface ContextoDeExportacao {
+  navegador: Pick<NavigatorApi, 'showDialog'>;
+  mostrarMensagem(texto: string): void;
+  arquivos: Pick<ArquivosDoApp, 'escrever'>;
+  capturador: Pick<Capturador, 'capturarComoPng'>;
+  /** The share sheet; resolves when it is done. */
+  compartilhar(arquivo: File): Promise<unknown>;
+  /** The system viewer; returns once the file is handed over. */
+  abrir(arquivo: File): unknown;
+  esperar(ms: number): Promise<void>;
+  mostrarProgresso: MostrarProgresso;
+  registrarErro(linha: string, erro: unknown): void;
+}
+
+const esperarComTimer = (ms: number) => new Promise<void>((r) => setTimeout(r, ms));
+const registrarNoConsole = (linha: string, erro: unknown) => console.error(linha, erro);
+
+/** The export's context over the current screen: its dialogs, bottom messages and files. */
+export function useContextoDeExportacao(): ContextoDeExportacao {
+  const navegador = useNavigator();
+  const mostrarMensagem = useMensagemInferior();
+  const arquivos = useArquivos();
+  const capturador = useMemo(() => criarCapturador({ fontesRegistradas }), []);
+  return useMemo(
+    () => ({
+      navegador,
+      mostrarMensagem,
+      arquivos,
+      capturador,
+      compartilhar: (arquivo) => compartilharArquivo(arquivo),
+      abrir: (arquivo) => abrirNoVisualizador(arquivo),
+      esperar: esperarComTimer,
+      mostrarProgresso: (rotulo) => mostrarIndicadorDeProgresso(rotulo),
+      registrarErro: registrarNoConsole,
+    }),
+    [navegador, mostrarMensagem, arquivos, capturador],
+  );
+}
+
+/**
+ * `compartilhaFunction` over the current screen, in the form the editor screen calls it:
+ * the state holder and the capture region's element.
+ */
+export function useCompartilhaFunction(): (
+  bloc: BlocMapaMentalGeral,
+  regiao: HTMLElement | null,
+) => Promise<void> {
+  const contexto = useContextoDeExportacao();
+  return useCallback(
+    (bloc, regiao) => compartilhaFunction(contexto, bloc, { current: regiao }),
+    [contexto],
+  );
+}
+
+/** The accessible name of the progress veil while the picture is made. */
+export const rotuloDoProgresso = 'Exportando';
+
+/** The error's own text and that of its cause, for the bottom message. */
+export function textoDoErro(erro: unknown): string {
+  if (!(erro instanceof Error)) return String(erro);
+  const causa = erro.cause instanceof Error ? erro.cause.message : undefined;
+  return causa && causa !== erro.message ? `${erro.message} ${causa}` : erro.message;
+}
+
+/**
+ * Exports the canvas: clears the selection, captures the capture region at pixel ratio 2
+ * into "MindMap.png", then offers to open or share the picture or a one-page PDF of it.
+ * The caller sets the hide-for-print flag before and clears it after, whatever happens.
+ * A failure ends the export with a bottom message; it never rejects.
+ */
+export async function compartilhaFunction(
+  context: ContextoDeExportacao,
+  bloc: BlocMapaMentalGeral,
+  chaveCaptura: RefObject<HTMLElement | null>,
+): Promise<void> {
+  const falhou = (erro: unknown) => {
+    context.registrarErro('Export failed:', erro);
+    context.mostrarMensagem(textoDoErro(erro));
+  };
+
+  bloc.itemSelecionado = null;
+  bloc.lista.add(bloc.lista.value);
+  await context.esperar(pausaAntesDaCaptura);
+
+  let png: Uint8Array;
+  const esconderProgresso = context.mostrarProgresso(rotuloDoProgresso);
+  try {
+    png = await capturar(context, chaveCaptura);
+    try {
+      await context.arquivos.escrever(caminhoDaImagem, png);
+    } catch (erro) {
+      throw new Error(`${nomeDaImagem} could not be written.`, { cause: erro });
+    }
+  } catch (erro) {
+    esconderProgresso();
+    falhou(erro);
+    return;
+  }
+  esconderProgresso();
+  bloc.lista.add(bloc.lista.value);
+
+  const escolha = (await context.navegador.showDialog<number>(<DialogoDeOpcoes />)) ?? 0;
+
+  const imagem = () =>
+    new File([png as Uint8Array<ArrayBuffer>], nomeDaImagem, { type: 'image/png' });
+  const pdf = {
+    arquivos: context.arquivos,
+    compartilhar: context.compartilhar,
+    abrir: context.abrir,
+  };
+  try {
+    switch (escolha) {
+      case Escolha.abrirImagem:
+        context.abrir(imagem());
+        break;
+      case Escolha.abrirPdf:
+        // Runs on after the export has returned; it reports its own failure.
+        gerarPDF(png, false, pdf).catch(falhou);
+        break;
+      case Escolha.compartilharImagem:
+        await context.compartilhar(imagem());
+        break;
+      case Escolha.compartilharPdf:
+        gerarPDF(png, true, pdf).catch(falhou);
+        break;
+    }
+  } catch (erro) {
+    falhou(erro);
+  }
+}
+
+async function capturar(
+  context: ContextoDeExportacao,
+  chaveCaptura: RefObject<HTMLElement | null>,
+): Promise<Uint8Array> {
+  const elemento = chaveCaptura.current;
+  if (!elemento) throw new Error('The canvas to export is not on screen.');
+  try {
+    return await context.capturador.capturarComoPng(elemento, {
+      pixelRatio: pixelRatioDaExportacao,
+    });
+  } catch (erro) {
+    throw new Error('The canvas could not be captured.', { cause: erro });
+  }
+}
+
+/** "Escolha uma Opção:" with its two groups, open and share, of a picture and a PDF button. */
+export function DialogoDeOpcoes() {
+  const titulo = useId();
+  return (
+    <DialogoDaPilha
+      aria-labelledby={titulo}
+      scroll="paper"
+      sx={{
+        '& .MuiDialog-paper': { mx: '10px', maxWidth: 'calc(100% - 20px)', minWidth: 280 },
+      }}
+    >
+      <DialogTitle id={titulo}>Escolha uma Opção:</DialogTitle>
+      <DialogContent>
+        <GrupoDeOpcoes titulo="Abrir" imagem={Escolha.abrirImagem} pdf={Escolha.abrirPdf} />
+        <Box sx={{ height: 30 }} />
+        <GrupoDeOpcoes
+          titulo="Compartilhar"
+          imagem={Escolha.compartilharImagem}
+          pdf={Escolha.compartilharPdf}
+        />
+      </DialogContent>
+    </DialogoDaPilha>
+  );
+}
+
+function GrupoDeOpcoes({ titulo, imagem, pdf }: { titulo: string; imagem: number; pdf: number }) {
+  const id = useId();
+  return (
+    <Box role="group" aria-labelledby={id}>
+      <Typography id={id} sx={{ fontSize: 20 }}>
+        {titulo}
+      </Typography>
+      <Box sx={{ display: 'flex', justifyContent: 'space-evenly', mt: 1 }}>
+        <BotaoDeOpcao
+          escolha={imagem}
+          rotulo=" Img.png"
+          icone={<ImageIcon sx={{ fontSize: 35 }} />}
+        />
+        <BotaoDeOpcao
+          escolha={pdf}
+          rotulo="PDF"
+          icone={<PictureAsPdfIcon sx={{ fontSize: 35 }} />}
+        />
+      </Box>
+    </Box>
+  );
+}
+
+function BotaoDeOpcao({
+  escolha,
+  rotulo,
+  icone,
+}: {
+  escolha: number;
+  rotulo: string;
+  icone: ReactNode;
+}) {
+  const navegador = useNavigator();
+  return (
+    <Button
+      variant="contained"
+      onClick={() => navegador.pop(escolha)}
+      sx={{
+        flexDirection: 'column',
+        bgcolor: orange[50],
+        color: 'primary.dark',
+        textTransform: 'none',
+        '&:hover': { bgcolor: orange[100] },
+      }}
+    >
+      {icone}
+      <Box component="span" sx={{ whiteSpace: 'pre' }}>
+        {rotulo}
+      </Box>
+    </Button>
+  );
+}

@@ -1,0 +1,45 @@
+import { useLocale } from '../../plataforma/localizacao/LocaleContext';
+
+/**
+ * Texts of these screens that the app's tables lack: names of icon-only
+ * controls and the messages of a map that cannot be opened. Portuguese and
+ * English; every other language reads the English ones.
+ */
+export interface TextosDasTelas {
+  voltar: string;
+  abrirMapa(nome: string): string;
+  excluirMapa(nome: string): string;
+  mapaDanificado(nome: string): string;
+  mapaLegadoAindaNaoAbre: string;
+  exclusaoFalhou(detalhe: string): string;
+}
+
+const en: TextosDasTelas = {
+  voltar: 'Back',
+  abrirMapa: (nome) => `Open ${nome}`,
+  excluirMapa: (nome) => `Delete ${nome}`,
+  mapaDanificado: (nome) =>
+    `The map “${nome}” is damaged and cannot be opened. Nothing was deleted.`,
+  mapaLegadoAindaNaoAbre:
+    'This map was made in the old editor, which this version cannot open yet. It is kept.',
+  exclusaoFalhou: (detalhe) => `The map could not be deleted. ${detalhe}`,
+};
+
+const pt: TextosDasTelas = {
+  voltar: 'Voltar',
+  abrirMapa: (nome) => `Abrir ${nome}`,
+  excluirMapa: (nome) => `Excluir ${nome}`,
+  mapaDanificado: (nome) =>
+    `O mapa “${nome}” está danificado e não pode ser aberto. Nada foi excluído.`,
+  mapaLegadoAindaNaoAbre:
+    'Este mapa foi feito no editor antigo, que esta versão ainda não abre. Ele foi mantido.',
+  exclusaoFalhou: (detalhe) => `Não foi possível excluir o mapa. ${detalhe}`,
+};
+
+export function textosDasTelas(idioma: string | undefined): TextosDasTelas {
+  return idioma === 'pt' ? pt : en;
+}
+
+export function useTextosDasTelas(): TextosDasTelas {
+  return textosDasTelas(useLocale()?.languageCode);
+}

@@ -1,0 +1,61 @@
+import Settings from '@mui/icons-material/Settings';
+import ButtonBase from '@mui/material/ButtonBase';
+import IconButton from '@mui/material/IconButton';
+import Paper from '@mui/material/Paper';
+
+interface BotaoImagemFundoProps {
+  rotulo: string;
+  rotuloOpcoes: string;
+  aoEscolher: () => void;
+  aoAbrirOpcoes: () => void;
+}
+
+/**
+ * The raised background control at the top right: its text picks a picture, its gear opens the
+ * options. Two buttons side by side in one raised surface, as a button may not hold another.
+ */
+export function BotaoImagemFundo({
+  rotulo,
+  rotuloOpcoes,
+  aoEscolher,
+  aoAbrirOpcoes,
+}: BotaoImagemFundoProps) {
+  return (
+    <Paper
+      elevation={3}
+      sx={{
+        position: 'absolute',
+        top: 35,
+        right: 8,
+        display: 'flex',
+        alignItems: 'center',
+        borderRadius: '20px',
+        pl: 0,
+        pr: 0.5,
+        bgcolor: '#FFFFFF',
+      }}
+    >
+      <ButtonBase
+        onClick={aoEscolher}
+        sx={{
+          px: 1.5,
+          py: 1,
+          borderRadius: '20px',
+          fontSize: 14,
+          fontWeight: 500,
+          color: '#8B4A00',
+        }}
+      >
+        {rotulo}
+      </ButtonBase>
+      <IconButton
+        aria-label={rotuloOpcoes}
+        onClick={aoAbrirOpcoes}
+        size="small"
+        sx={{ border: '1px solid rgba(0,0,0,0.3)', p: 0.25 }}
+      >
+        <Settings fontSize="small" />
+      </IconButton>
+    </Paper>
+  );
+}

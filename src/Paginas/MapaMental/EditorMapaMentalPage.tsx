@@ -1,0 +1,436 @@
+import ArrowBack from '@mui/icons-material/ArrowBack';
+import ZoomIn from '@mui/icons-material/ZoomIn';
+import ZoomOut from '@mui/icons-material/ZoomOut';
+import IconButton from '@mui/material/IconButton';
+import {
+  useEffect,
+  useLayoutEffect,
+  useReducer,
+  useRef,
+  useState,
+  type ComponentType,
+} from 'react';
+import type { ImageDeFundoClass } from '../../Classes/ImageDeFundoClass';
+import { ImagemTipo } from '../../Classes/ImagemTipo';
+import type { ItemAbstract } from '../../Classes/ItemAbstract';
+import { HelperVessa } from '../../Funcoes/Helper/HelperVessa';
+import { useAppLocalizations } from '../../gen_l10n/AppLocalizations';
+import { useArquivos } from '../../plataforma/arquivos/ArquivosContext';
+import { useMensagemInferior } from '../../plataforma/mensagens/MensagemInferior';
+import { useNavigator, useRotaAtual } from '../../plataforma/navegacao/Navigator';
+import { useSeletorImagem } from '../../plataforma/seletorImagem';
+import { useValueStream } from '../../plataforma/useValueStream';
+import { BarraInferior } from './Editor/BarraInferior';
+import { BotaoImagemFundo } from './Editor/BotaoImagemFundo';
+import { DialogoDeEdicao, type PaineisDoEstilo } from './Editor/DialogoDeEdicao';
+import {
+  DialogoConfirmarExclusao,
+  DialogoNomeMapa,
+  DialogoSair,
+  DialogoTopicoFlutuante,
+} from './Editor/Dialogos';
+import { DialogoOpcoesImagem } from './Editor/DialogoOpcoesImagem';
+import { escolherImagemDeFundo, removerFundoGuardado } from './Editor/fundo';
+import { GestoDePan, deslocamentoAposPan, type Eixo } from './Editor/gestoDePan';
+import { useGuardaDoVoltar } from './Editor/guardaDoVoltar';
+import { removerItem } from './Editor/removerItem';
+import { ControladorDeTexto, type BlocDoEditor, type PropsPaginaMapa } from './Editor/tipos';
+import { aumentarZoom, deslocamentoInicial, diminuirZoom, escalaInicial } from './Editor/zoom';
+
+/** What the canvas of a style is given at every build of the editor. */
+export interface PropsDoCanvas {
+  bloc: BlocDoEditor;
+  lista: ItemAbstract[];
+  imagemDeFundo: ImageDeFundoClass | undefined;
+  /** Bumped whenever the background changed in place (opacity, fit). */
+  versaoDoFundo: number;
+}
+
+/** What a save hands the style's save routine, as the editor holds it at that moment. */
+export interface ArgumentosDoSalvar {
+  itensIniciais: ItemAbstract[] | undefined;
+  salvo: boolean;
+  nomeController: ControladorDeTexto;
+  idMapa: number | undefined;
+  bloc: BlocDoEditor;
+  imagemDeFundo: ImageDeFundoClass | undefined;
+  /** Asks for a new map's name; false when the dialog was dismissed. */
+  pedirNome: () => Promise<boolean>;
+  mostrarMensagem: (texto: string) => void;
+}
+
+/** The map id the records were written under, or null when nothing was stored. */
+export type SalvarFunction = (args: ArgumentosDoSalvar) => Promise<{ idMapa: number } | null>;
+
+/** Captures the region and offers it; resolves when the user's choice has been handed on. */
+export type CompartilhaFunction = (bloc: BlocDoEditor, regiao: HTMLElement) => Promise<void>;
+
+/** Everything in which one style's editor differs from the others. */
+export interface EstiloDoEditor {
+  criarBloc(): BlocDoEditor;
+  Canvas: ComponentType<PropsDoCanvas>;
+  paineis: PaineisDoEstilo;
+  salvarFunction: SalvarFunction;
+}
+
+export interface EditorMapaMentalPageProps extends PropsPaginaMapa {
+  estilo: EstiloDoEditor;
+  compartilhaFunction?: CompartilhaFunction;
+  relogio?: () => number;
+}
+
+/** Takes the topic out, cuts the links to it and clears the selection, then publishes. */
+function excluirItem(bloc: BlocDoEditor, indice: number): void {
+  const nova = removerItem(bloc.lista.value, indice);
+  bloc.itemSelecionado = null;
+  bloc.lista.add(nova);
+}
+
+/** One pan step: the content follows the finger, and stops at the ends of the scroll range. */
+function moverArea(el: HTMLElement | null, eixo: Eixo, delta: number): void {
+  if (!el) return;
+  if (eixo === 'horizontal') {
+    el.scrollLeft = deslocamentoAposPan(el.scrollLeft, delta, 0, el.scrollWidth - el.clientWidth);
+  } else {
+    el.scrollTop = deslocamentoAposPan(el.scrollTop, delta, 0, el.scrollHeight - el.clientHeight);
+  }
+}
+
+const corDoCorpo = '#BDBDBD';
+const corDosControles = '#FFB74D';
+const semCompartilhar: CompartilhaFunction = () => Promise.resolve();
+
+/**
+ * The editor screen of every map style: the canvas in a pannable, zoomable area, the back,
+ * background and zoom controls over it, and the five-item bar below. Leaving, by the back arrow
+ * or the browser's back key, always asks whether to save first.
+ */
+export function EditorMapaMentalPage({
+  estilo,
+  itensIniciais,
+  nomeMapa,
+  idMapa,
+  imagemDeFundo,
+  compartilhaFunction = semCompartilhar,
+  relogio = Date.now,
+}: EditorMapaMentalPageProps) {
+  const textos = useAppLocalizations();
+  const navegador = useNavigator();
+  const { isCurrent } = useRotaAtual();
+  const mostrarMensagem = useMensagemInferior();
+  const escolher = useSeletorImagem();
+  const arquivos = useArquivos();
+
+  const [bloc] = useState(() => {
+    const novo = estilo.criarBloc();
+    if (itensIniciais) novo.lista.add(itensIniciais);
+    return novo;
+  });
+  const [nomeController] = useState(() => new ControladorDeTexto(nomeMapa ?? ''));
+  // The page's writable fields: read afresh by every action, whenever it runs.
+  const pagina = useRef({
+    idMapa,
+    imagemDeFundo,
+    salvo: false,
+    vivo: true,
+    exportando: false,
+    saindo: false,
+  });
+  const [fundo, setFundo] = useState(imagemDeFundo);
+  const [versaoDoFundo, reconstruir] = useReducer((v: number) => v + 1, 0);
+  const definirFundo = (novo: ImageDeFundoClass | undefined) => {
+    pagina.current.imagemDeFundo = novo;
+    setFundo(novo);
+  };
+  const [escala, setEscala] = useState(escalaInicial);
+  const [abaAtiva, setAbaAtiva] = useState(0);
+  const lista = useValueStream(bloc.lista);
+
+  useEffect(() => {
+    const estado = pagina.current;
+    estado.vivo = true;
+    return () => {
+      estado.vivo = false;
+      bloc.dispose();
+    };
+  }, [bloc]);
+
+  const area = useRef<HTMLDivElement>(null);
+  const captura = useRef<HTMLDivElement>(null);
+  const posicionado = useRef(false);
+  useLayoutEffect(() => {
+    const el = area.current;
+    if (!el || posicionado.current) return;
+    posicionado.current = true;
+    const inicio = deslocamentoInicial(window.innerWidth, window.innerHeight);
+    el.scrollLeft = inicio.horizontal;
+    el.scrollTop = inicio.vertical;
+  });
+
+  const gesto = useRef<GestoDePan | null>(null);
+  const gestoDoPan = () =>
+    (gesto.current ??= new GestoDePan((eixo, delta) => moverArea(area.current, eixo, delta)));
+
+  /** Publishes only while the screen is open: late results after leaving are dropped. */
+  const publicar = (nova: ItemAbstract[]) => {
+    if (pagina.current.vivo && !bloc.lista.isClosed) bloc.lista.add(nova);
+  };
+  const publicarFlag = (valor: boolean) => {
+    if (pagina.current.vivo && !bloc.esconderParaPrint.isClosed) bloc.esconderParaPrint.add(valor);
+  };
+
+  const salvarCom = (p: typeof pagina.current) =>
+    estilo.salvarFunction({
+      itensIniciais,
+      salvo: p.salvo,
+      nomeController,
+      idMapa: p.idMapa,
+      bloc,
+      imagemDeFundo: p.imagemDeFundo,
+      pedirNome: () =>
+        navegador
+          .showDialog<boolean>(<DialogoNomeMapa nomeController={nomeController} />)
+          .then((r) => r === true),
+      mostrarMensagem,
+    });
+
+  const sair = () => {
+    pagina.current.saindo = true;
+    navegador.pop();
+  };
+
+  const pedirParaSair = async () => {
+    const resposta = await navegador.showDialog<string>(
+      <DialogoSair salvar={async () => (await salvarCom(pagina.current)) !== null} />,
+    );
+    if (resposta === 'sair' && pagina.current.vivo) sair();
+  };
+  const pedirParaSairSemEsperar = () => {
+    pedirParaSair().catch((erro: unknown) => console.error('Leaving the editor failed:', erro));
+  };
+  useGuardaDoVoltar(isCurrent, () => {
+    if (!pagina.current.saindo) pedirParaSairSemEsperar();
+  });
+
+  const chamaCompartilhaFunction = async () => {
+    // A second export would clear the flag in the middle of the first one's capture.
+    if (pagina.current.exportando || !captura.current) return;
+    pagina.current.exportando = true;
+    publicarFlag(true);
+    try {
+      await compartilhaFunction(bloc, captura.current);
+    } catch (erro) {
+      console.error('Export failed:', erro);
+      if (pagina.current.vivo) mostrarMensagem(erro instanceof Error ? erro.message : String(erro));
+    } finally {
+      pagina.current.exportando = false;
+      publicar(bloc.lista.value);
+      publicarFlag(false);
+    }
+  };
+
+  const abrirEdicao = (editar: boolean, abaInicial: 0 | 1) => {
+    navegador
+      .showDialog(
+        <DialogoDeEdicao
+          bloc={bloc}
+          paineis={estilo.paineis}
+          editar={editar}
+          abaInicial={abaInicial}
+        />,
+      )
+      .catch((erro: unknown) => console.error('The edit dialog failed:', erro));
+  };
+
+  const funcaoDeletarItem = async () => {
+    const indice = bloc.itemSelecionado;
+    if (indice === null) {
+      mostrarMensagem(textos.selecioneumitem);
+      return;
+    }
+    const confirmou = await navegador.showDialog<boolean>(<DialogoConfirmarExclusao />);
+    if (confirmou !== true || !pagina.current.vivo) return;
+    excluirItem(bloc, indice);
+  };
+
+  const aoTocarNaBarra = async (indice: number) => {
+    setAbaAtiva(indice);
+    switch (indice) {
+      case 0:
+        await chamaCompartilhaFunction();
+        return;
+      case 1: {
+        const selecionado = bloc.itemSelecionado;
+        if (selecionado === null) {
+          mostrarMensagem(textos.nenhumitemselecionado);
+          return;
+        }
+        abrirEdicao(true, bloc.lista.value[selecionado] instanceof ImagemTipo ? 1 : 0);
+        return;
+      }
+      case 2: {
+        const mostrada = lista.hasData ? lista.data : [];
+        if (mostrada.length > 0 && bloc.itemSelecionado === null) {
+          const seguir = await navegador.showDialog<boolean>(<DialogoTopicoFlutuante />);
+          if (seguir !== true || !pagina.current.vivo) return;
+        }
+        abrirEdicao(false, 0);
+        return;
+      }
+      case 3:
+        await funcaoDeletarItem();
+        return;
+      case 4: {
+        const resultado = await salvarCom(pagina.current);
+        if (resultado !== null) {
+          pagina.current.salvo = true;
+          pagina.current.idMapa = resultado.idMapa;
+        }
+        return;
+      }
+    }
+  };
+
+  const escolherFundo = async () => {
+    try {
+      const novo = await escolherImagemDeFundo({ escolher, arquivos, relogio });
+      if (novo === null || !pagina.current.vivo) return;
+      definirFundo(novo);
+    } catch (erro) {
+      console.error('The background picture was not taken:', erro);
+      if (pagina.current.vivo) mostrarMensagem(erro instanceof Error ? erro.message : String(erro));
+    }
+  };
+
+  const removerFundo = async (): Promise<boolean> => {
+    try {
+      await removerFundoGuardado(HelperVessa.imageFundoBox, pagina.current.idMapa);
+    } catch (erro) {
+      console.error('The background record was not deleted:', erro);
+      mostrarMensagem(erro instanceof Error ? erro.message : String(erro));
+      return false;
+    }
+    definirFundo(undefined);
+    return true;
+  };
+
+  const abrirOpcoesDoFundo = () => {
+    const fundo = pagina.current.imagemDeFundo;
+    if (!fundo) return;
+    navegador
+      .showDialog(
+        <DialogoOpcoesImagem fundo={fundo} aoMudar={reconstruir} aoRemover={removerFundo} />,
+      )
+      .catch((erro: unknown) => console.error('The background options failed:', erro));
+  };
+
+  if (!lista.hasData) return <div style={{ position: 'fixed', inset: 0 }} />;
+
+  const alturaTela = window.innerHeight;
+  const { Canvas } = estilo;
+  return (
+    <div
+      style={{
+        position: 'fixed',
+        inset: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        background: corDoCorpo,
+      }}
+    >
+      <main style={{ position: 'relative', flex: 1, minHeight: 0, background: corDoCorpo }}>
+        <div
+          ref={area}
+          data-testid="area-do-canvas"
+          style={{
+            position: 'absolute',
+            inset: 0,
+            overflow: 'hidden',
+            touchAction: 'none',
+          }}
+          onPointerDown={(e) => {
+            if (e.pointerType === 'mouse' && e.button !== 0) return;
+            gestoDoPan().baixar(e.pointerId, e.clientX, e.clientY);
+          }}
+          onPointerMove={(e) => {
+            if (gestoDoPan().moverPara(e.pointerId, e.clientX, e.clientY)) {
+              const el = e.currentTarget;
+              if (!el.hasPointerCapture(e.pointerId)) el.setPointerCapture(e.pointerId);
+            }
+          }}
+          onPointerUp={(e) => gestoDoPan().soltar(e.pointerId)}
+          onPointerCancel={(e) => gestoDoPan().soltar(e.pointerId)}
+        >
+          <div
+            ref={captura}
+            data-testid="regiao-de-captura"
+            style={{
+              position: 'relative',
+              width: 1416,
+              height: 1016,
+              transform: `scale(${escala})`,
+              transformOrigin: 'center',
+            }}
+          >
+            <div style={{ position: 'absolute', left: 8, top: 8, width: 1400, height: 1000 }}>
+              <Canvas
+                bloc={bloc}
+                lista={lista.data}
+                imagemDeFundo={fundo}
+                versaoDoFundo={versaoDoFundo}
+              />
+            </div>
+          </div>
+        </div>
+        <IconButton
+          aria-label="Back"
+          onClick={pedirParaSairSemEsperar}
+          sx={{ position: 'absolute', left: 20, top: 30, color: '#000', p: 0.5 }}
+        >
+          <ArrowBack />
+        </IconButton>
+        <BotaoImagemFundo
+          rotulo={textos.imagemdefundo}
+          rotuloOpcoes={textos.opcoesdaimagem}
+          aoEscolher={() => void escolherFundo()}
+          aoAbrirOpcoes={abrirOpcoesDoFundo}
+        />
+        <IconButton
+          aria-label="Zoom in"
+          onClick={() => setEscala(aumentarZoom)}
+          sx={{
+            position: 'absolute',
+            right: 5,
+            top: alturaTela / 2 - 35,
+            p: 0,
+            color: corDosControles,
+          }}
+        >
+          <ZoomIn sx={{ fontSize: 30 }} />
+        </IconButton>
+        <IconButton
+          aria-label="Zoom out"
+          onClick={() => setEscala(diminuirZoom)}
+          sx={{
+            position: 'absolute',
+            right: 5,
+            top: alturaTela / 2 + 25,
+            p: 0,
+            color: corDosControles,
+          }}
+        >
+          <ZoomOut sx={{ fontSize: 30 }} />
+        </IconButton>
+      </main>
+      <BarraInferior
+        ativo={abaAtiva}
+        nomes={['Share', 'Edit', 'Add', 'Delete', textos.salvar]}
+        aoTocar={(indice) => {
+          aoTocarNaBarra(indice).catch((erro: unknown) =>
+            console.error('The bar action failed:', erro),
+          );
+        }}
+      />
+    </div>
+  );
+}

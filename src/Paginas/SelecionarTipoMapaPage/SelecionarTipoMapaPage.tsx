@@ -1,0 +1,88 @@
+import ArrowBack from '@mui/icons-material/ArrowBack';
+import Box from '@mui/material/Box';
+import IconButton from '@mui/material/IconButton';
+import { Fragment, type ReactElement } from 'react';
+import { AnuncioBanner2 } from '../../Anuncios/AnuncioBanner2';
+import { EstiloMapa } from '../../Classes/EstiloMapa';
+import { AdsHelper } from '../../Funcoes/Helper/AdsHelper';
+import { useAppLocalizations, type AppLocalizationsKey } from '../../gen_l10n/AppLocalizations';
+import { useNavigator } from '../../plataforma/navegacao/Navigator';
+import { editorDoEstilo, type EstiloComEditor } from '../CarregarMapaMentalPage/editorDoEstilo';
+import { useTextosDasTelas } from '../HomePage/textosDasTelas';
+import { SelecionarWidget } from './SelecionarWidget';
+
+/** The six cards, in the order the screen shows them. */
+export const cartoesDosEstilos: readonly {
+  titulo: AppLocalizationsKey;
+  imagemAsset: string;
+  estilo: EstiloComEditor;
+}[] = [
+  { titulo: 'modeloescolar1', imagemAsset: 'assets/mao2.png', estilo: EstiloMapa.imagemDeFundo },
+  { titulo: 'modelorescolar2', imagemAsset: 'assets/mao1.png', estilo: EstiloMapa.maoLivre },
+  { titulo: 'modeloesquema', imagemAsset: 'assets/esquema.png', estilo: EstiloMapa.esquema },
+  { titulo: 'modelocircular', imagemAsset: 'assets/circular.png', estilo: EstiloMapa.circular },
+  { titulo: 'modelofluxo', imagemAsset: 'assets/fluxo.png', estilo: EstiloMapa.fluxo },
+  { titulo: 'modelodechaves', imagemAsset: 'assets/chaves.png', estilo: EstiloMapa.chaves },
+];
+
+/** Offers the interstitial, without waiting for it; the editor opens underneath at once. */
+export type MostrarInterstitial = () => void;
+
+/** Where a new map begins: one card per style, each opening that style's editor with an empty map. */
+export function SelecionarTipoMapaPage({
+  mostrarInterstitial = () => AdsHelper.showInterstitialAd(),
+}: {
+  mostrarInterstitial?: MostrarInterstitial;
+}) {
+  const textos = useAppLocalizations();
+  const textosDasTelas = useTextosDasTelas();
+  const navegador = useNavigator();
+  const escolher = (pagina: ReactElement) => {
+    mostrarInterstitial();
+    navegador.push(pagina).catch((erro: unknown) => console.error('The editor failed:', erro));
+  };
+  return (
+    <Box
+      component="main"
+      sx={{
+        height: '100dvh',
+        boxSizing: 'border-box',
+        pt: 'env(safe-area-inset-top)',
+        pb: 'env(safe-area-inset-bottom)',
+        display: 'flex',
+        flexDirection: 'column',
+      }}
+    >
+      <Box sx={{ flex: 'none' }}>
+        <IconButton size="small" aria-label={textosDasTelas.voltar} onClick={() => navegador.pop()}>
+          <ArrowBack />
+        </IconButton>
+      </Box>
+      <Box
+        sx={{
+          flex: 1,
+          minHeight: 0,
+          overflowY: 'auto',
+          display: 'flex',
+          flexDirection: 'column',
+          pt: '15px',
+        }}
+      >
+        {cartoesDosEstilos.map((cartao, i) => (
+          <Fragment key={cartao.estilo}>
+            <SelecionarWidget
+              titulo={textos[cartao.titulo]}
+              imagemAsset={cartao.imagemAsset}
+              pagina={editorDoEstilo(cartao.estilo)}
+              onEscolher={escolher}
+            />
+            <Box sx={{ height: i === 1 ? 32 : 12, flex: 'none' }} />
+          </Fragment>
+        ))}
+      </Box>
+      <Box sx={{ flex: 'none', pt: '10px', pb: '8px', display: 'flex', justifyContent: 'center' }}>
+        <AnuncioBanner2 />
+      </Box>
+    </Box>
+  );
+}

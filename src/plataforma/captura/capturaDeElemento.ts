@@ -1,0 +1,161 @@
+import { toCanvas as htmlToImageCanvas, getFontEmbedCSS } from 'html-to-image';
+import { domToCanvas } from 'modern-screenshot';
+
+/** The DOM-to-picture libraries the capture can run on; the benchmark compares them. */
+export type MotorDeCaptura = 'html-to-image' | 'modern-screenshot';
+
+export interface OpcoesDeCaptura {
+  /** Picture pixels per CSS pixel of the element's own layout size. */
+  pixelRatio: number;
+}
+
+/** Captures one element of the page as a PNG picture. */
+export interface Capturador {
+  capturarComoPng(elemento: HTMLElement, opcoes: OpcoesDeCaptura): Promise<Uint8Array>;
+  capturarComoCanvas(elemento: HTMLElement, opcoes: OpcoesDeCaptura): Promise<HTMLCanvasElement>;
+}
+
+// The clone is laid out on its own inside the picture: the zoom transform and any offset of
+// the element on the page must not move or scale it.
+const estiloDoClone: Partial<CSSStyleDeclaration> = {
+  transform: 'none',
+  margin: '0',
+  position: 'relative',
+  left: 'auto',
+  top: 'auto',
+  right: 'auto',
+  bottom: 'auto',
+};
+
+/**
+ * Waits until what the picture shows is ready: web fonts loaded and every picture of the
+ * element decoded. A picture that cannot be decoded is left out, as the screen leaves it out.
+ */
+export async function prepararParaCaptura(elemento: HTMLElement): Promise<void> {
+  await elemento.ownerDocument.fonts.ready;
+  const imagens = Array.from(elemento.querySelectorAll('img'));
+  await Promise.all(imagens.map((imagem) => imagem.decode().catch(() => undefined)));
+}
+
+export interface OpcoesDoCapturador {
+  motor?: MotorDeCaptura;
+  /**
+   * Typefaces that the app registers through the FontFace API rather than a style sheet, by
+   * family, with the URL of their file. The picture is drawn apart from the page and sees only
+   * the fonts it carries, so each of these that is loaded goes into it as well.
+   */
+  fontesRegistradas?: Readonly<Record<string, string>>;
+  /** Fetches a font file; the browser's fetch by default. */
+  buscar?: (url: string) => Promise<Blob>;
+}
+
+async function buscarArquivo(url: string): Promise<Blob> {
+  const resposta = await fetch(url);
+  if (!resposta.ok) throw new Error(`${url} answered ${resposta.status}.`);
+  return resposta.blob();
+}
+
+function comoDataUrl(blob: Blob): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const leitor = new FileReader();
+    leitor.onload = () => resolve(leitor.result as string);
+    leitor.onerror = () => reject(leitor.error ?? new Error('The font file could not be read.'));
+    leitor.readAsDataURL(blob);
+  });
+}
+
+/** The @font-face rules of the registered typefaces that are loaded in the document now. */
+async function cssDasFontesRegistradas(
+  documento: Document,
+  fontes: Readonly<Record<string, string>>,
+  buscar: (url: string) => Promise<Blob>,
+): Promise<string> {
+  const carregadas = new Set<string>();
+  documento.fonts.forEach((face) => {
+    if (face.status === 'loaded') carregadas.add(face.family.replace(/^["']|["']$/g, ''));
+  });
+  const regras = await Promise.all(
+    Object.entries(fontes)
+      .filter(([familia]) => carregadas.has(familia))
+      .map(async ([familia, url]) => {
+        const dados = await comoDataUrl(await buscar(url));
+        return `@font-face { font-family: ${JSON.stringify(familia)}; src: url(${dados}); }`;
+      }),
+  );
+  return regras.join('\n');
+}
+
+export function criarCapturador({
+  motor = 'html-to-image',
+  fontesRegistradas = {},
+  buscar = buscarArquivo,
+}: OpcoesDoCapturador = {}): Capturador {
+  // Gathering the web fonts' CSS fetches every font file; the page's fonts rarely change,
+  // so it is done again only when the style sheets or the set of loaded fonts have changed.
+  let fontes: { chave: string; css: Promise<string> } | undefined;
+  const cssDasFontes = (elemento: HTMLElement): Promise<string> => {
+    const documento = elemento.ownerDocument;
+    const carregadas: string[] = [];
+    documento.fonts.forEach((face) => {
+      if (face.status === 'loaded') carregadas.push(face.family);
+    });
+    const chave = Array.from(documento.styleSheets, (folha) => folha.href ?? '#')
+      .concat(carregadas)
+      .join('|');
+    if (fontes?.chave !== chave) {
+      const css = Promise.all([
+        getFontEmbedCSS(elemento),
+        cssDasFontesRegistradas(documento, fontesRegistradas, buscar),
+      ]).then((partes) => partes.join('\n'));
+      fontes = { chave, css };
+      css.catch(() => {
+        if (fontes?.css === css) fontes = undefined;
+      });
+    }
+    return fontes.css;
+  };
+
+  const capturarComoCanvas = async (
+    elemento: HTMLElement,
+    { pixelRatio }: OpcoesDeCaptura,
+  ): Promise<HTMLCanvasElement> => {
+    if (!elemento.isConnected) throw new Error('The view to capture is not on the page.');
+    await prepararParaCaptura(elemento);
+    // offsetWidth/Height are the layout size, which a CSS transform leaves alone.
+    const width = elemento.offsetWidth;
+    const height = elemento.offsetHeight;
+    if (width === 0 || height === 0) throw new Error('The view to capture has no size.');
+    const fontEmbedCSS = await cssDasFontes(elemento);
+    if (motor === 'modern-screenshot') {
+      return domToCanvas(elemento, {
+        width,
+        height,
+        scale: pixelRatio,
+        style: estiloDoClone,
+        font: { cssText: fontEmbedCSS },
+      });
+    }
+    return htmlToImageCanvas(elemento, {
+      width,
+      height,
+      pixelRatio,
+      style: estiloDoClone,
+      fontEmbedCSS,
+    });
+  };
+
+  return {
+    capturarComoCanvas,
+    async capturarComoPng(elemento, opcoes) {
+      const canvas = await capturarComoCanvas(elemento, opcoes);
+      return codificarPng(canvas);
+    },
+  };
+}
+
+/** Encodes a drawn canvas as PNG bytes. */
+export async function codificarPng(canvas: HTMLCanvasElement): Promise<Uint8Array> {
+  const blob = await new Promise<Blob | null>((resolve) => canvas.toBlob(resolve, 'image/png'));
+  if (blob === null) throw new Error('The captured picture could not be encoded as PNG.');
+  return new Uint8Array(await blob.arrayBuffer());
+}
