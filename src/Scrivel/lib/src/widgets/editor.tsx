@@ -6,7 +6,6 @@
  */
 // The code font ships with the app, so code shows the same offline.
 import '@fontsource/roboto-mono/400.css';
-import { alpha, useTheme } from '@mui/material/styles';
 import { Component, useMemo, type ErrorInfo, type ReactNode } from 'react';
 import type { Embeddable } from '../models/documents/nodes/embeddable';
 import type { ScrivelController } from './controller';
@@ -145,8 +144,6 @@ function keyOf(controller: ScrivelController): number {
 }
 
 function EditableEditor(props: ScrivelEditorProps) {
-  const theme = useTheme();
-  const primary = theme.palette.primary.main;
   const { dialogs = null, clipboard, clock, haptic } = props;
   // One environment per editor; a new clipboard or dialogs object is a new editor.
   const environment = useMemo(() => {
@@ -167,8 +164,6 @@ function EditableEditor(props: ScrivelEditorProps) {
       maxHeight={props.maxHeight}
       expands={props.expands}
       embedBuilder={unsupportedEmbedBuilder}
-      cursorColor={primary}
-      selectionColor={alpha(primary, 0.4)}
       environment={environment}
       label={props.label ?? 'Text'}
       onFocusHandle={props.onFocusHandle}

@@ -13,7 +13,7 @@ import {
   type PointerEvent as ReactPointerEvent,
 } from 'react';
 import type { Point } from './delegate';
-import type { Rect } from './raw_editor/dom_positions';
+import type { Rect } from './proxy';
 import type { OverlayFlags, RawEditorState } from './raw_editor/raw_editor_state';
 import type { TextSelection } from './text_selection_value';
 
