@@ -229,12 +229,13 @@ export function EditorSelectionOverlay({
   version: number;
   color: string;
 }) {
-  if (!flags.hasFocus) return null;
   const selection = state.controller.selection;
+  const showHandles = flags.handlesVisible && !selection.isCollapsed;
+  // Nothing to place: no layout is read (this runs on every keystroke).
+  if (!flags.hasFocus || (!showHandles && !flags.toolbarVisible)) return null;
   const view = state.scroller?.getBoundingClientRect();
   const start = state.caretRect(selection.start);
   const end = state.caretRect(selection.end);
-  const showHandles = flags.handlesVisible && !selection.isCollapsed;
   return (
     <>
       {showHandles && start !== null && (
