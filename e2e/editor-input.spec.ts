@@ -526,3 +526,64 @@ test.describe('focus and the read-only editor', () => {
     expect(await page.evaluate(() => document.activeElement?.tagName)).toBe('BODY');
   });
 });
+
+test.describe('more of the editable editor', () => {
+  test('a mouse drag selects from where it went down', async ({ page }) => {
+    await mount(page, [{ json: [{ insert: 'one two three\n' }] }]);
+    const from = await pointAt(page, 4);
+    const to = await pointAt(page, 11);
+    await page.mouse.move(from.x, from.y);
+    await page.mouse.down();
+    await page.mouse.move(to.x, to.y, { steps: 4 });
+    await page.mouse.up();
+    expect(await selection(page)).toEqual([4, 11]);
+  });
+
+  test('a checkbox tap checks the item and keeps the selection', async ({ page }) => {
+    await mount(page, [
+      {
+        json: [
+          { insert: 'task' },
+          { insert: '\n', attributes: { list: 'unchecked' } },
+          { insert: 'next\n' },
+        ],
+        selection: [7, 7],
+      },
+    ]);
+    await page.getByRole('checkbox').tap();
+    await expect
+      .poll(() => content(page))
+      .toEqual([
+        { insert: 'task' },
+        { insert: '\n', attributes: { list: 'checked' } },
+        { insert: 'next\n' },
+      ]);
+    await expect.poll(() => selection(page)).toEqual([7, 7]);
+  });
+
+  test('typing at the bottom of a short editor scrolls the caret into view', async ({ page }) => {
+    await mount(page, [{ json: [{ insert: 'first\n' }], selection: [5, 5], maxHeight: 80 }]);
+    for (let i = 0; i < 12; i += 1) await page.keyboard.press('Enter');
+    await page.keyboard.type('last');
+    await page.waitForTimeout(300);
+    const inView = await page.evaluate(() => {
+      const caret = document.querySelector('.scrivel-caret')!.getBoundingClientRect();
+      const box = document.querySelector('.scrivel-input')!.getBoundingClientRect();
+      return caret.top >= box.top - 1 && caret.bottom <= box.bottom + 1;
+    });
+    expect(inView).toBe(true);
+  });
+
+  test('an editable editor over a text with an embed shows the embed message in its place', async ({
+    page,
+  }) => {
+    await mount(page, [
+      { json: [{ insert: { image: 'x.png' } }, { insert: '\n' }] },
+      { json: [{ insert: 'fine\n' }] },
+    ]);
+    await expect(page.locator('[data-testid=editor-0] [role=alert]')).toHaveText(
+      'Embeddable type "image" is not supported by supplied embed builders. You must pass your own builder function to embedBuilders property of ScrivelEditor or ScrivelField widgets or specify an unknownEmbedBuilder.',
+    );
+    await expect(page.locator('[data-testid=editor-1] .scrivel-body')).toHaveText('fine');
+  });
+});
