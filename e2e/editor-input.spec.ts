@@ -13,6 +13,7 @@ interface Mount {
   autoFocus?: boolean;
   clipboardDelay?: number;
   recordDialogs?: boolean;
+  maxHeight?: number;
 }
 
 async function mount(page: Page, editors: Mount[]) {
