@@ -13,6 +13,7 @@ interface Mount {
   autoFocus?: boolean;
   clipboardDelay?: number;
   recordDialogs?: boolean;
+  ownDialogs?: boolean;
   maxHeight?: number;
 }
 
@@ -219,6 +220,18 @@ test.describe('the editor key table', () => {
     await page.keyboard.press('Control+KeyK');
     await page.keyboard.press('Control+KeyF');
     expect(await page.evaluate(() => window.editorPage.dialogCalls)).toEqual(['link', 'search']);
+  });
+
+  test("without dialogs of the host, Control+K and Control+F open the editor's own", async ({
+    page,
+  }) => {
+    await mount(page, [{ json: word, selection: [0, 4], ownDialogs: true }]);
+    await page.keyboard.press('Control+KeyK');
+    await expect(page.getByRole('dialog')).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await page.keyboard.press('Control+KeyF');
+    await expect(page.getByRole('dialog')).toBeVisible();
   });
 
   test('Control+G is not consumed and types nothing', async ({ page }) => {

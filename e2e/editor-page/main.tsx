@@ -41,6 +41,8 @@ export interface MountedEditor {
   clipboardDelay?: number;
   /** Link and search dialogs that only record that they were asked for. */
   recordDialogs?: boolean;
+  /** The editor's own link and search dialogs. */
+  ownDialogs?: boolean;
 }
 
 const dialogCalls: string[] = [];
@@ -95,7 +97,7 @@ function render(editors: MountedEditor[], hasFocus: boolean): void {
               readOnly={e.readOnly ?? true}
               autoFocus={e.autoFocus}
               maxHeight={e.maxHeight}
-              dialogs={e.recordDialogs ? recordingDialogs : null}
+              dialogs={e.recordDialogs ? recordingDialogs : e.ownDialogs ? undefined : null}
               clipboard={
                 e.clipboardDelay === undefined ? undefined : delayedClipboard(e.clipboardDelay)
               }
