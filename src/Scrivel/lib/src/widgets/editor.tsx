@@ -108,27 +108,24 @@ export class ScrivelErrorBoundary extends Component<BoundaryProps, BoundaryState
 }
 
 export function ScrivelEditor(props: ScrivelEditorProps) {
+  const { controller, padding, expands, maxHeight } = props;
+  // The read-only form is the lines and nothing else: canvases show hundreds.
+  const readOnly = props.readOnly === true || props.focusNode?.canRequestFocus === false;
   return (
-    <ScrivelErrorBoundary resetKey={props.controller}>
-      <ScrivelEditorView {...props} />
+    <ScrivelErrorBoundary resetKey={controller}>
+      {readOnly ? (
+        <ScrivelReadOnlyView
+          controller={controller}
+          padding={padding}
+          expands={expands}
+          maxHeight={maxHeight}
+          embedBuilder={unsupportedEmbedBuilder}
+        />
+      ) : (
+        <EditableEditor {...props} />
+      )}
     </ScrivelErrorBoundary>
   );
-}
-
-function ScrivelEditorView(props: ScrivelEditorProps) {
-  const { controller, padding, expands, maxHeight } = props;
-  if (props.readOnly === true || props.focusNode?.canRequestFocus === false) {
-    return (
-      <ScrivelReadOnlyView
-        controller={controller}
-        padding={padding}
-        expands={expands}
-        maxHeight={maxHeight}
-        embedBuilder={unsupportedEmbedBuilder}
-      />
-    );
-  }
-  return <EditableEditor {...props} />;
 }
 
 /** Resolves once no dialog is shown any more (checked once a frame). */
