@@ -7,6 +7,8 @@ import { createRoot, type Root } from 'react-dom/client';
 import { flushSync } from 'react-dom';
 import { Document, ScrivelController, ScrivelEditor, TextSelection } from '../../src/Scrivel';
 import { esquemaMaterial3, temaMaterial3 } from '../../src/plataforma/tema/temaMaterial3';
+// The toolbar's part of the page (window.toolbarPage).
+import './toolbar';
 
 const theme = createTheme(temaMaterial3(esquemaMaterial3(0xffff9800)));
 

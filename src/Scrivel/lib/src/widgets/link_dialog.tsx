@@ -1,5 +1,5 @@
 import { Box, Button, Dialog, TextField, Typography } from '@mui/material';
-import { useState } from 'react';
+import { useRef, useState, type RefObject } from 'react';
 import { i18n } from '../translations/translation';
 import { useToolbarLocale } from '../translations/TranslationScope';
 import {
@@ -23,20 +23,25 @@ export interface LinkStyleDialogProps {
 
 /** Adds, changes or removes the link of the selection. */
 export function LinkStyleDialog({ open, text, link, onClose, openLink }: LinkStyleDialogProps) {
+  const field = useRef<HTMLInputElement>(null);
   return (
     <Dialog
       open={open}
       onClose={() => onClose(null)}
       disableRestoreFocus
-      aria-label={i18n('Insert URL')}
       slotProps={{
+        // Focus moved into the dialog before it had appeared may land on its frame.
+        transition: { onEntered: () => field.current?.focus() },
         paper: {
+          'aria-label': i18n('Insert URL'),
           // The paper keeps the theme's shape (corners of 4 by default).
           sx: { m: 0, maxWidth: 'calc(100vw - 80px)' },
         },
       }}
     >
-      {open && <LinkRow text={text} link={link} onClose={onClose} openLink={openLink} />}
+      {open && (
+        <LinkRow text={text} link={link} onClose={onClose} openLink={openLink} field={field} />
+      )}
     </Dialog>
   );
 }
@@ -46,7 +51,8 @@ function LinkRow({
   link,
   onClose,
   openLink = openInNewTab,
-}: Omit<LinkStyleDialogProps, 'open'>) {
+  field,
+}: Omit<LinkStyleDialogProps, 'open'> & { field: RefObject<HTMLInputElement | null> }) {
   useToolbarLocale();
   const [value, setValue] = useState(link ?? '');
   const [isEditMode, setEditMode] = useState(value !== '');
@@ -102,6 +108,7 @@ function LinkRow({
           <Box sx={{ flex: 1, minWidth: 0, mx: 2 }}>
             <TextField
               autoFocus
+              inputRef={field}
               fullWidth
               variant="standard"
               value={value}

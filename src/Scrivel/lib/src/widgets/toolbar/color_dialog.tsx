@@ -127,6 +127,8 @@ function ColorDialogBody({ initialColor, onColor, onClose }: Omit<ColorDialogPro
                 aspectRatio: '1',
                 flex: 'none',
                 borderRadius: 0,
+                borderBottom: 'none',
+                mb: '12px',
               },
               '& .react-colorful__last-control': { borderRadius: 0 },
             }}
@@ -147,7 +149,13 @@ function ColorDialogBody({ initialColor, onColor, onClose }: Omit<ColorDialogPro
               value={hex}
               onChange={(event) => typeHex(event.target.value)}
               size="small"
-              slotProps={{ htmlInput: { spellCheck: false, autoCapitalize: 'characters' } }}
+              slotProps={{
+                htmlInput: {
+                  spellCheck: false,
+                  autoCapitalize: 'characters',
+                  style: { paddingLeft: 8, paddingRight: 8, fontSize: 14 },
+                },
+              }}
               sx={{
                 width: 100,
                 '& .MuiOutlinedInput-notchedOutline': { borderColor: '#000', borderWidth: 1 },

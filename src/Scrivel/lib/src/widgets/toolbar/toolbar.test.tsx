@@ -74,6 +74,27 @@ describe('ScrivelToolbar.basic', () => {
   });
 });
 
+describe('TranslationScope', () => {
+  it('follows a change of the app locale, and English without one', () => {
+    const controller = ScrivelController.basic({ clipboard: null });
+    const view = (locale: { languageCode: string; countryCode?: string } | null) => (
+      <ThemeProvider theme={theme}>
+        <TranslationScope locale={locale}>
+          {ScrivelToolbar.basic(controller, { showUndo: false, showRedo: false })}
+        </TranslationScope>
+      </ThemeProvider>
+    );
+    const { rerender } = render(view({ languageCode: 'fr' }));
+    expect(names()[0]).toBe('Gras');
+    expect(currentToolbarLocale.text).toBe('fr');
+    rerender(view({ languageCode: 'pt', countryCode: 'BR' }));
+    expect(names()[0]).toBe('Negrito');
+    rerender(view(null));
+    expect(names()[0]).toBe('Bold');
+    expect(currentToolbarLocale.text).toBe('en_us');
+  });
+});
+
 describe('toggle buttons', () => {
   it('follow the selection, also for a bold attribute set to false', () => {
     const controller = mount(
