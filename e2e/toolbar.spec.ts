@@ -23,6 +23,15 @@ async function seriousViolations(page: Page): Promise<string[]> {
     .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
 }
 
+const url = 'https://a.example';
+/** One link over two runs, the second of them bold. */
+const partlyBoldLink = [
+  { insert: 'go ' },
+  { insert: 'li', attributes: { link: url } },
+  { insert: 'nk', attributes: { link: url, bold: true } },
+  { insert: '\n' },
+];
+
 const delta = (page: Page) => page.evaluate(() => window.toolbarPage.delta());
 
 /** A touch held in place for a while, as a finger does for a long press. */
@@ -293,14 +302,8 @@ test.describe('link dialog', () => {
   });
 
   test('edits and removes the whole of a partly bold link', async ({ page }) => {
-    const url = 'https://a.example';
     await mount(page, {
-      json: [
-        { insert: 'go ' },
-        { insert: 'li', attributes: { link: url } },
-        { insert: 'nk', attributes: { link: url, bold: true } },
-        { insert: '\n' },
-      ],
+      json: partlyBoldLink,
       selection: [6, 6],
     });
     await page.evaluate(() => window.toolbarPage.openLink());
@@ -352,14 +355,8 @@ test.describe('editor shortcuts', () => {
 
 test.describe('link menu', () => {
   test('opens on a long press of a link and removes the whole run', async ({ page }) => {
-    const url = 'https://a.example';
     await mount(page, {
-      json: [
-        { insert: 'go ' },
-        { insert: 'li', attributes: { link: url } },
-        { insert: 'nk', attributes: { link: url, bold: true } },
-        { insert: '\n' },
-      ],
+      json: partlyBoldLink,
       linkSpans: true,
     });
     const spans = page.getByTestId('link-spans');
@@ -375,14 +372,8 @@ test.describe('link menu', () => {
   });
 
   test('offers open, copy and remove, and removes the whole link', async ({ page }) => {
-    const url = 'https://a.example';
     await mount(page, {
-      json: [
-        { insert: 'go ' },
-        { insert: 'li', attributes: { link: url } },
-        { insert: 'nk', attributes: { link: url, bold: true } },
-        { insert: '\n' },
-      ],
+      json: partlyBoldLink,
     });
     const chosen = page.evaluate(() => window.toolbarPage.linkMenu(6));
     const menu = page.getByRole('presentation').getByRole('button');

@@ -67,7 +67,7 @@ function SearchRow({
   useToolbarLocale();
   const [state, setState] = useState<SearchState>(initialSearchState);
   // The field takes the focus from the editor as the dialog opens.
-  useEffect(() => field.current?.focus(), []);
+  useEffect(() => field.current?.focus(), [field]);
 
   const show = (next: SearchState) => {
     setState(next);
@@ -138,30 +138,24 @@ function SearchRow({
           </IconButton>
         </Tooltip>
       ) : (
-        <>
-          <Tooltip title={i18n('Move to previous occurrence')}>
+        (
+          [
+            ['Move to previous occurrence', ArrowUpward, searchPrevious],
+            ['Move to next occurrence', ArrowDownward, searchNext],
+          ] as const
+        ).map(([key, Glyph, step]) => (
+          <Tooltip key={key} title={i18n(key)}>
             <span>
               <IconButton
-                aria-label={i18n('Move to previous occurrence')}
+                aria-label={i18n(key)}
                 disabled={!hasMatches}
-                onClick={() => show(searchPrevious(state))}
+                onClick={() => show(step(state))}
               >
-                <ArrowUpward />
+                <Glyph />
               </IconButton>
             </span>
           </Tooltip>
-          <Tooltip title={i18n('Move to next occurrence')}>
-            <span>
-              <IconButton
-                aria-label={i18n('Move to next occurrence')}
-                disabled={!hasMatches}
-                onClick={() => show(searchNext(state))}
-              >
-                <ArrowDownward />
-              </IconButton>
-            </span>
-          </Tooltip>
-        </>
+        ))
       )}
     </Box>
   );
