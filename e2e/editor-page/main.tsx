@@ -1,19 +1,35 @@
 /**
- * The editor's test page: tests mount stored texts in editors through
- * `window.editorPage` and read back what the browser laid out.
+ * The editor's test page: tests mount stored texts through `window.editorPage`
+ * and read back what the browser laid out and what the editor painted.
  */
 import { createTheme, ThemeProvider } from '@mui/material/styles';
-import { createRoot, type Root } from 'react-dom/client';
 import { flushSync } from 'react-dom';
+import { createRoot, type Root } from 'react-dom/client';
 import { Document, ScrivelController, ScrivelEditor, TextSelection } from '../../src/Scrivel';
+import { CursorCont, CursorStyle, ValueNotifier } from '../../src/Scrivel/lib/src/widgets/cursor';
+import { cssToColor } from '../../src/Scrivel/lib/src/widgets/default_styles';
+import { unsupportedEmbedBuilder } from '../../src/Scrivel/lib/src/widgets/editor';
+import { position } from '../../src/Scrivel/lib/src/widgets/proxy';
+import type { RenderEditor } from '../../src/Scrivel/lib/src/widgets/render_editor';
+import { ScrivelEditableDocument } from '../../src/Scrivel/lib/src/widgets/render_editor_view';
+import {
+  ScrivelScrollController,
+  ScrivelSingleChildScrollView,
+} from '../../src/Scrivel/lib/src/widgets/scrivel_single_child_scroll_view';
 import { esquemaMaterial3, temaMaterial3 } from '../../src/plataforma/tema/temaMaterial3';
 // The toolbar's part of the page (window.toolbarPage).
 import './toolbar';
 
 const theme = createTheme(temaMaterial3(esquemaMaterial3(0xffff9800)));
+const primary = cssToColor(theme.palette.primary.main);
 
 export interface MountedEditor {
   json: unknown;
+  /**
+   * 'edit': the painted document with caret and selection alone; otherwise the
+   * whole `ScrivelEditor`, read-only unless `readOnly` is false.
+   */
+  mode?: 'read' | 'edit';
   readOnly?: boolean;
   /** CSS width of the editor's box. */
   width?: number;
@@ -21,7 +37,7 @@ export interface MountedEditor {
   autoFocus?: boolean;
   /** The first selection, base and extent (default: a caret at 0). */
   selection?: [number, number];
-  /** Most height of the editor. */
+  /** Most height of the scroll view or editor. */
   maxHeight?: number;
   /** Paste from the menu waits this long for the clipboard. */
   clipboardDelay?: number;
@@ -38,55 +54,86 @@ function delayedClipboard(ms: number) {
   };
 }
 
+interface Mounted {
+  controller: ScrivelController;
+  cursor: CursorCont;
+  scroll: ScrivelScrollController;
+  editor: RenderEditor | null;
+}
+
 let root: Root | null = null;
-const controllers: ScrivelController[] = [];
+let mounted: Mounted[] = [];
+
+function render(editors: MountedEditor[], hasFocus: boolean): void {
+  root!.render(
+    <ThemeProvider theme={theme}>
+      {editors.map((e, i) => (
+        <div key={i} data-testid={`editor-${i}`} style={{ width: e.width ?? 320, padding: 8 }}>
+          {e.mode === 'edit' ? (
+            <ScrivelSingleChildScrollView controller={mounted[i].scroll} maxHeight={e.maxHeight}>
+              <ScrivelEditableDocument
+                controller={mounted[i].controller}
+                cursorCont={mounted[i].cursor}
+                hasFocus={hasFocus}
+                embedBuilder={unsupportedEmbedBuilder}
+                onRenderEditor={(editor) => (mounted[i].editor = editor)}
+              />
+            </ScrivelSingleChildScrollView>
+          ) : (
+            <ScrivelEditor
+              controller={mounted[i].controller}
+              readOnly={e.readOnly ?? true}
+              autoFocus={e.autoFocus}
+              maxHeight={e.maxHeight}
+              clipboard={
+                e.clipboardDelay === undefined ? undefined : delayedClipboard(e.clipboardDelay)
+              }
+            />
+          )}
+        </div>
+      ))}
+    </ThemeProvider>,
+  );
+}
+
+let current: MountedEditor[] = [];
 
 const api = {
   theme: { primary: theme.palette.primary.main, secondary: theme.palette.secondary.main },
-  mount(editors: MountedEditor[]): void {
+  mount(editors: MountedEditor[], hasFocus = true): void {
     api.unmount();
-    const host = document.getElementById('root')!;
-    root = createRoot(host);
-    controllers.length = 0;
-    for (const e of editors) {
-      controllers.push(
-        new ScrivelController(
-          Document.fromJson(e.json),
-          e.selection
-            ? new TextSelection(e.selection[0], e.selection[1])
-            : TextSelection.collapsed(0),
-          {
-            clipboard: null,
-          },
-        ),
-      );
-    }
-    flushSync(() =>
-      root!.render(
-        <ThemeProvider theme={theme}>
-          {editors.map((e, i) => (
-            <div key={i} data-testid={`editor-${i}`} style={{ width: e.width ?? 320, padding: 8 }}>
-              <ScrivelEditor
-                controller={controllers[i]}
-                readOnly={e.readOnly ?? true}
-                autoFocus={e.autoFocus}
-                maxHeight={e.maxHeight}
-                clipboard={
-                  e.clipboardDelay === undefined ? undefined : delayedClipboard(e.clipboardDelay)
-                }
-              />
-            </div>
-          ))}
-        </ThemeProvider>,
+    root = createRoot(document.getElementById('root')!);
+    current = editors;
+    mounted = editors.map((e) => ({
+      controller: new ScrivelController(
+        Document.fromJson(e.json),
+        e.selection
+          ? new TextSelection(e.selection[0], e.selection[1])
+          : TextSelection.collapsed(0),
+        { clipboard: null },
       ),
-    );
+      cursor: new CursorCont(new ValueNotifier(true), CursorStyle.forEditor(primary)),
+      scroll: new ScrivelScrollController(),
+      editor: null,
+    }));
+    flushSync(() => render(editors, hasFocus));
+  },
+  setFocus(hasFocus: boolean): void {
+    flushSync(() => render(current, hasFocus));
   },
   unmount(): void {
     root?.unmount();
     root = null;
+    for (const m of mounted) m.cursor.dispose();
+    mounted = [];
   },
-  controller(i: number): ScrivelController {
-    return controllers[i];
+  controller: (i: number) => mounted[i].controller,
+  cursor: (i: number) => mounted[i].cursor,
+  scroll: (i: number) => mounted[i].scroll,
+  editor: (i: number) => mounted[i].editor!,
+  position,
+  select(i: number, base: number, extent = base): void {
+    flushSync(() => mounted[i].controller.updateSelection(new TextSelection(base, extent)));
   },
 };
 
