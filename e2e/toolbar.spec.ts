@@ -296,7 +296,10 @@ test.describe('link dialog', () => {
       });
       await page.evaluate(() => window.toolbarPage.openLink());
       await expect(page.getByText('Visit link')).toBeVisible();
-      await page.getByRole('button', { name: link }).tap();
+      // The address keeps room beside "Visit link" on a phone; Edit and Remove go below it.
+      const address = page.getByRole('button', { name: link });
+      expect((await address.boundingBox())!.width).toBeGreaterThan(120);
+      await address.tap();
       expect(await opened()).toEqual(expected);
     }
   });

@@ -61,46 +61,63 @@ function LinkRow({
   return (
     <Box
       sx={{
-        maxHeight: 80,
+        // One row where it fits; on a phone the buttons go below the address, which would
+        // otherwise have no room at all.
+        maxHeight: { xs: 'none', sm: 80 },
         p: 2,
         display: 'flex',
+        flexWrap: { xs: 'wrap', sm: 'nowrap' },
+        rowGap: 1,
         alignItems: 'center',
         minWidth: 0,
       }}
     >
       {isEditMode ? (
         <>
-          <Typography sx={{ flex: 'none' }}>{i18n('Visit link')}</Typography>
-          <Box sx={{ flex: 1, minWidth: 0, mx: 2, display: 'flex', justifyContent: 'flex-start' }}>
-            <Button
-              variant="text"
-              onClick={() => launchLink(link, openLink)}
-              sx={{
-                bgcolor: 'transparent',
-                textTransform: 'none',
-                justifyContent: 'flex-start',
-                minWidth: 0,
-                maxWidth: '100%',
-              }}
+          <Box
+            sx={{
+              display: 'flex',
+              alignItems: 'center',
+              flex: { xs: '1 1 100%', sm: '1 1 auto' },
+              minWidth: 0,
+            }}
+          >
+            <Typography sx={{ flex: 'none' }}>{i18n('Visit link')}</Typography>
+            <Box
+              sx={{ flex: 1, minWidth: 0, mx: 2, display: 'flex', justifyContent: 'flex-start' }}
             >
-              <Box
-                component="span"
-                sx={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}
+              <Button
+                variant="text"
+                onClick={() => launchLink(link, openLink)}
+                sx={{
+                  bgcolor: 'transparent',
+                  textTransform: 'none',
+                  justifyContent: 'flex-start',
+                  minWidth: 0,
+                  maxWidth: '100%',
+                }}
               >
-                {link}
-              </Box>
+                <Box
+                  component="span"
+                  sx={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}
+                >
+                  {link}
+                </Box>
+              </Button>
+            </Box>
+          </Box>
+          <Box sx={{ display: 'flex', flex: 'none', ml: 'auto' }}>
+            <Button variant="contained" onClick={() => setEditMode(false)}>
+              {i18n('Edit')}
+            </Button>
+            <Button
+              variant="contained"
+              onClick={() => onClose(new ScrivelTextLink(trimSpaces(text), null))}
+              sx={{ ml: 2 }}
+            >
+              {i18n('Remove')}
             </Button>
           </Box>
-          <Button variant="contained" onClick={() => setEditMode(false)} sx={{ flex: 'none' }}>
-            {i18n('Edit')}
-          </Button>
-          <Button
-            variant="contained"
-            onClick={() => onClose(new ScrivelTextLink(trimSpaces(text), null))}
-            sx={{ flex: 'none', ml: 2 }}
-          >
-            {i18n('Remove')}
-          </Button>
         </>
       ) : (
         <>
