@@ -153,3 +153,43 @@ test.describe('roulette and house ad', () => {
     await nova.close();
   });
 });
+
+test.describe('interstitial from the style choice', () => {
+  test('a loaded ad covers the new editor until it is closed, and the next one loads', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await page.getByRole('button', { name: 'Lumidra' }).click();
+    // Give the first interstitial, started at start-up, its answer.
+    await page.waitForTimeout(200);
+    await page.getByRole('button', { name: 'Modelo Fluxo' }).click();
+    const anuncio = page.locator('[data-ad-overlay]');
+    await expect(anuncio).toBeVisible();
+    // The editor is already open underneath.
+    await expect(page.getByRole('button', { name: 'Salvar', exact: true })).toBeAttached();
+    await anuncio.getByRole('button').click();
+    await expect(anuncio).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Salvar', exact: true })).toBeVisible();
+
+    await page.getByRole('button', { name: /^(Back|Voltar)$/ }).click();
+    await page.getByRole('button', { name: 'Não', exact: true }).click();
+    await page.waitForTimeout(200);
+    await page.getByRole('button', { name: 'Modelo Circular' }).click();
+    await expect(anuncio).toBeVisible();
+    await anuncio.getByRole('button').click();
+  });
+
+  for (const ads of ['fail', 'hang']) {
+    test(`with ads set to ${ads} the editor opens at once, with nothing said`, async ({ page }) => {
+      const linhas: string[] = [];
+      page.on('console', (m) => linhas.push(m.text()));
+      await page.goto(`/?ads=${ads}`);
+      await page.getByRole('button', { name: 'Lumidra' }).click();
+      await page.getByRole('button', { name: 'Modelo Esquema' }).click();
+      await expect(page.getByRole('button', { name: 'Salvar', exact: true })).toBeVisible();
+      await expect(page.locator('[data-ad-overlay]')).toHaveCount(0);
+      await expect(page.getByRole('alert')).toHaveCount(0);
+      expect(linhas).toContain('Warning: attempt to show interstitial before loaded.');
+    });
+  }
+});

@@ -40,7 +40,7 @@ const amostras = {
     ...['Design', 'Plano', 'Video'].map((t, i) =>
       caixa(`${i + 2}`, 0, [520, 110 + i * 150, 170, 90], {
         pais: ['1'],
-        texto: rico(t),
+        texto: rico(t, { cabecalho: 3 }),
         larguraBorda: 3,
         raioBorda: 10,
         corBorda: cores[i + 1],
@@ -79,7 +79,7 @@ const amostras = {
     ...['Design', 'Plano', 'Video'].map((t, i) =>
       caixa(`${i + 2}`, 0, [140 + i * 230, 370, 160, 90], {
         pais: ['1'],
-        texto: rico(t),
+        texto: rico(t, { cabecalho: 3 }),
         larguraBorda: 3,
         raioBorda: 10,
         corBorda: cores[(i + 2) % 5],
@@ -89,73 +89,56 @@ const amostras = {
   // flow: a chain of steps with arrows
   3: [
     caixa('1', 0, [120, 260, 150, 90], {
-      texto: rico('Lumidra', { cor: '#FFFFFF' }),
+      texto: rico('Lumidra', { cor: '#FFFFFF', cabecalho: 3 }),
       corFundo: cores[0],
       corBorda: cores[0],
     }),
     caixa('2', 0, [360, 120, 150, 90], {
       pais: ['1'],
-      texto: rico('Design', { cor: '#FFFFFF' }),
+      texto: rico('Design', { cor: '#FFFFFF', cabecalho: 3 }),
       corFundo: cores[1],
       corBorda: cores[1],
     }),
     caixa('3', 0, [360, 400, 150, 90], {
       pais: ['1'],
-      texto: rico('Plano', { cor: '#FFFFFF' }),
+      texto: rico('Plano', { cor: '#FFFFFF', cabecalho: 3 }),
       corFundo: cores[2],
       corBorda: cores[2],
     }),
     caixa('4', 0, [620, 260, 150, 90], {
       pais: ['2', '3'],
-      texto: rico('Video', { cor: '#FFFFFF' }),
+      texto: rico('Video', { cor: '#FFFFFF', cabecalho: 3 }),
       corFundo: cores[3],
       corBorda: cores[3],
     }),
   ],
-  // free-hand: hand-written words in thin frames
-  4: [
-    caixa('1', 0, [330, 250, 200, 90], {
-      texto: 'Lumidra',
-      larguraBorda: 32,
-      corFundo: 0xff000000,
-    }),
-    ...[
-      [130, 110],
-      [600, 120],
-      [140, 420],
-      [600, 410],
-    ].map(([x, y], i) =>
-      caixa(`${i + 2}`, 0, [x, y, 150, 70], {
-        pais: ['1'],
-        texto: ['Design', 'Plano', 'Video', 'Quiz'][i],
-        larguraBorda: 26,
-        corFundo: cores[i + 1],
-        corLinha: cores[i + 1],
-      }),
-    ),
-  ],
-  // background picture: sketched frames over lined paper
-  5: [
-    caixa('1', 0, [330, 250, 200, 90], {
-      texto: 'Lumidra',
-      larguraBorda: 32,
-      corBorda: 0xff1a237e,
-    }),
-    ...[
-      [130, 110],
-      [600, 120],
-      [140, 420],
-      [600, 410],
-    ].map(([x, y], i) =>
-      caixa(`${i + 2}`, 0, [x, y, 150, 70], {
-        pais: ['1'],
-        texto: ['Design', 'Plano', 'Video', 'Quiz'][i],
-        larguraBorda: 26,
-        corBorda: cores[i + 1],
-      }),
-    ),
-  ],
+  // free-hand: hand-written words whose colour is the background field
+  4: manuscrito('corFundo', 0xff000000, (cor) => ({ corLinha: cor })),
+  // background picture: sketched frames over lined paper, coloured by the border field
+  5: manuscrito('corBorda', 0xff1a237e),
 };
+
+/** A hand-written root with four children around it; `campo` holds the text colour. */
+function manuscrito(campo, corDaRaiz, extra = () => ({})) {
+  const cantos = [
+    [130, 110],
+    [600, 120],
+    [140, 420],
+    [600, 410],
+  ];
+  return [
+    caixa('1', 0, [330, 250, 200, 90], { texto: 'Lumidra', larguraBorda: 32, [campo]: corDaRaiz }),
+    ...cantos.map(([x, y], i) =>
+      caixa(`${i + 2}`, 0, [x, y, 150, 70], {
+        pais: ['1'],
+        texto: ['Design', 'Plano', 'Video', 'Quiz'][i],
+        larguraBorda: 26,
+        [campo]: cores[i + 1],
+        ...extra(cores[i + 1]),
+      }),
+    ),
+  ];
+}
 
 const cartoes = [
   ['chaves.png', 0],

@@ -11,11 +11,7 @@ import { TypedValue } from '../../vessa';
 import type { CaixasDosMapas } from './abrirMapaFunction';
 import { CarregarMapaMentalPage } from './CarregarMapaMentalPage';
 
-vi.mock('./editorDoEstilo', async (original) => {
-  const real = await original<typeof import('./editorDoEstilo')>();
-  const { editorMarcador } = await import('./editoresDeTeste');
-  return { ...real, editorDoEstilo: editorMarcador };
-});
+vi.mock('./editorDoEstilo', () => import('./editoresDeTeste'));
 
 afterEach(() => {
   cleanup();

@@ -5,11 +5,10 @@ import { anunciosDeTeste, TelaDeTeste } from '../../Anuncios/anunciosDeTeste';
 import { HomePage } from '../HomePage/HomePage';
 import { SelecionarTipoMapaPage } from './SelecionarTipoMapaPage';
 
-vi.mock('../CarregarMapaMentalPage/editorDoEstilo', async (original) => {
-  const real = await original<typeof import('../CarregarMapaMentalPage/editorDoEstilo')>();
-  const { editorMarcador } = await import('../CarregarMapaMentalPage/editoresDeTeste');
-  return { ...real, editorDoEstilo: editorMarcador };
-});
+vi.mock(
+  '../CarregarMapaMentalPage/editorDoEstilo',
+  () => import('../CarregarMapaMentalPage/editoresDeTeste'),
+);
 
 afterEach(() => {
   cleanup();
