@@ -95,6 +95,31 @@ describe('TranslationScope', () => {
   });
 });
 
+describe('a new controller', () => {
+  it('moves the buttons to it at once and away from the old one', () => {
+    const boldText = new ScrivelController(
+      docOf([{ insert: 'b', attributes: { bold: true } }, { insert: '\n' }]),
+      new TextSelection(0, 1),
+      { clipboard: null },
+    );
+    const plain = new ScrivelController(docOf([{ insert: 'p\n' }]), new TextSelection(0, 1), {
+      clipboard: null,
+    });
+    const view = (controller: ScrivelController) => (
+      <ThemeProvider theme={theme}>
+        {ScrivelToolbar.basic(controller, { showUndo: false, showRedo: false })}
+      </ThemeProvider>
+    );
+    const { rerender } = render(view(boldText));
+    expect(pressed('Bold')).toBe(true);
+    rerender(view(plain));
+    expect(pressed('Bold')).toBe(false);
+    expect(boldText.hasListeners).toBe(false);
+    act(() => plain.formatSelection(Attribute.bold));
+    expect(pressed('Bold')).toBe(true);
+  });
+});
+
 describe('toggle buttons', () => {
   it('follow the selection, also for a bold attribute set to false', () => {
     const controller = mount(
