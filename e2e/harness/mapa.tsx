@@ -1,0 +1,158 @@
+import { ImageDeFundoClass } from '../../src/Classes/ImageDeFundoClass';
+import { ImagemTipo } from '../../src/Classes/ImagemTipo';
+import type { ItemAbstract } from '../../src/Classes/ItemAbstract';
+import { TextoTipo } from '../../src/Classes/TextoTipo';
+import { useCompartilhaFunction } from '../../src/ComponentesGerais/compartilharFunction';
+import { appLocalizationsDelegate } from '../../src/gen_l10n/AppLocalizationsDelegate';
+import { supportedLocales } from '../../src/gen_l10n/lookupAppLocalizations';
+import { BlocMapaMental } from '../../src/Paginas/MapaMental/BlocMapaMental';
+import { CanvasMapaMental } from '../../src/Paginas/MapaMental/CanvasMapaMental';
+import { estiloProvisorio } from '../../src/Paginas/MapaMental/Editor/provisorio';
+import {
+  EditorMapaMentalPage,
+  type EstiloDoEditor,
+  type PropsDoCanvas,
+} from '../../src/Paginas/MapaMental/EditorMapaMentalPage';
+import type { KitEstilo } from '../../src/Paginas/MapaMental/KitEstilo';
+import { kitChaves } from '../../src/Paginas/ChavesMapaMentalPage/kitChaves';
+import { kitCircular } from '../../src/Paginas/CircularMapaMentalPage/kitCircular';
+import { kitEsquema } from '../../src/Paginas/EsquemaMapaMentalPage/kitEsquema';
+import { kitMaoLivre } from '../../src/Paginas/EstiloMaoLivrePage/kitMaoLivre';
+import { kitImagemDeFundo } from '../../src/Paginas/ModeloComImagemDeFundoPage/kitImagemDeFundo';
+import { kitFluxo } from '../../src/Paginas/ModeloFluxoPage/kitFluxo';
+import { AplicacaoMaterial } from '../../src/plataforma/AplicacaoMaterial';
+import { arquivosOpfs } from '../../src/plataforma/arquivos/ArquivosDoApp';
+import { muiLocalizationsDelegate } from '../../src/plataforma/localizacao/muiLocalizationsDelegate';
+import { esquemaMaterial3, temaMaterial3 } from '../../src/plataforma/tema/temaMaterial3';
+import { createRoot } from 'react-dom/client';
+
+// The app's editor screen with the real canvas of one style and the real export behind its
+// share item, over a map with text topics, a picture topic and a background picture.
+// Query: estilo (style id 0–5), topicos (how many text topics).
+
+const parametros = new URLSearchParams(location.search);
+const idEstilo = Number(parametros.get('estilo') ?? '0');
+const quantos = Number(parametros.get('topicos') ?? '5');
+const kits: KitEstilo[] = [
+  kitChaves,
+  kitCircular,
+  kitEsquema,
+  kitFluxo,
+  kitMaoLivre,
+  kitImagemDeFundo,
+];
+const kit = kits[idEstilo]!;
+const textoRico = idEstilo <= 3;
+
+const arquivos = arquivosOpfs();
+const caminhoDaFoto = '/documents/4242.png';
+const caminhoDoFundo = '/documents/4343.png';
+
+async function escreverPicture(caminho: string, cores: string[]): Promise<void> {
+  const canvas = new OffscreenCanvas(120, 80);
+  const g = canvas.getContext('2d')!;
+  cores.forEach((cor, i) => {
+    g.fillStyle = cor;
+    g.fillRect((i * 120) / cores.length, 0, 120 / cores.length, 80);
+  });
+  await arquivos.escrever(caminho, await canvas.convertToBlob({ type: 'image/png' }));
+}
+
+function topicos(): ItemAbstract[] {
+  const itens: ItemAbstract[] = Array.from({ length: quantos }, (_, i) => {
+    const t = new TextoTipo();
+    const texto = `Tópico ${i + 1}`;
+    t.texto = textoRico ? JSON.stringify([{ insert: `${texto}\n` }]) : texto;
+    Object.assign(t, {
+      id: String(1000 + i),
+      idsPais: i === 0 ? [] : ['1000'],
+      posicaoX: 520 + Math.round(380 * Math.cos((i * 2 * Math.PI) / Math.max(1, quantos - 1))),
+      posicaoY: 440 + Math.round(300 * Math.sin((i * 2 * Math.PI) / Math.max(1, quantos - 1))),
+      largura: 160,
+      altura: 60,
+      corLinha: 0xff37474f,
+      raioBorda: 10,
+      larguraBorda: textoRico ? 2 : 24,
+      corBorda: 0xff6d4c41,
+      corFundo: textoRico ? 0xffffe0b2 : 0xff3e2723,
+    });
+    if (i === 0) Object.assign(t, { posicaoX: 620, posicaoY: 440 });
+    return t;
+  });
+  const foto = new ImagemTipo();
+  foto.caminhoImagem = caminhoDaFoto;
+  Object.assign(foto, {
+    id: '2000',
+    idsPais: ['1000'],
+    posicaoX: 1150,
+    posicaoY: 80,
+    largura: 180,
+    altura: 120,
+    corLinha: 0xff37474f,
+  });
+  return [...itens, foto];
+}
+
+const provisorio = estiloProvisorio(idEstilo);
+
+function CanvasDoEstilo({ bloc, lista, imagemDeFundo }: PropsDoCanvas) {
+  return (
+    <CanvasMapaMental
+      bloc={bloc as BlocMapaMental}
+      kit={kit}
+      lista={lista}
+      imagemDeFundo={imagemDeFundo}
+    />
+  );
+}
+
+const estilo: EstiloDoEditor = {
+  criarBloc: () => new BlocMapaMental(),
+  Canvas: CanvasDoEstilo,
+  paineis: provisorio.paineis,
+  salvarFunction: provisorio.salvarFunction,
+};
+
+function Editor() {
+  const compartilhaFunction = useCompartilhaFunction();
+  return (
+    <EditorMapaMentalPage
+      estilo={estilo}
+      itensIniciais={topicos()}
+      nomeMapa="Mapa de teste"
+      idMapa={77}
+      imagemDeFundo={new ImageDeFundoClass(1, caminhoDoFundo, 0.3)}
+      compartilhaFunction={compartilhaFunction}
+    />
+  );
+}
+
+await Promise.all([
+  escreverPicture(caminhoDaFoto, ['#2e7d32', '#fbc02d', '#c62828']),
+  escreverPicture(caminhoDoFundo, ['#90caf9', '#ce93d8']),
+]);
+
+// What the browser tests reach through `page.evaluate`.
+const pagina = {
+  async ler(caminho: string): Promise<string | null> {
+    if (!(await arquivos.existe(caminho))) return null;
+    const bytes = await arquivos.ler(caminho);
+    let texto = '';
+    for (let i = 0; i < bytes.length; i += 0x8000) {
+      texto += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
+    }
+    return btoa(texto);
+  },
+};
+(window as unknown as { __mapa: typeof pagina }).__mapa = pagina;
+
+createRoot(document.getElementById('root')!).render(
+  <AplicacaoMaterial
+    title="Lumidra"
+    theme={temaMaterial3(esquemaMaterial3(0xffff9800))}
+    routes={{ '/': () => <Editor /> }}
+    initialRoute="/"
+    localizationsDelegates={[appLocalizationsDelegate, muiLocalizationsDelegate]}
+    supportedLocales={supportedLocales}
+  />,
+);
