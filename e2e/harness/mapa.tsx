@@ -2,7 +2,17 @@ import { ImageDeFundoClass } from '../../src/Classes/ImageDeFundoClass';
 import { ImagemTipo } from '../../src/Classes/ImagemTipo';
 import type { ItemAbstract } from '../../src/Classes/ItemAbstract';
 import { TextoTipo } from '../../src/Classes/TextoTipo';
-import { useCompartilhaFunction } from '../../src/ComponentesGerais/compartilharFunction';
+import {
+  caminhoDaImagem,
+  fontesRegistradas,
+  useCompartilhaFunction,
+} from '../../src/ComponentesGerais/compartilharFunction';
+import { caminhoDoPdf, montarPdf } from '../../src/ComponentesGerais/GerarPdf';
+import {
+  codificarPng,
+  criarCapturador,
+  type MotorDeCaptura,
+} from '../../src/plataforma/captura/capturaDeElemento';
 import { appLocalizationsDelegate } from '../../src/gen_l10n/AppLocalizationsDelegate';
 import { supportedLocales } from '../../src/gen_l10n/lookupAppLocalizations';
 import { BlocMapaMental } from '../../src/Paginas/MapaMental/BlocMapaMental';
@@ -58,6 +68,16 @@ async function escreverPicture(caminho: string, cores: string[]): Promise<void> 
   await arquivos.escrever(caminho, await canvas.convertToBlob({ type: 'image/png' }));
 }
 
+/** Around the first topic for a small map; in rows of eight for a large one. */
+function posicao(i: number): { posicaoX: number; posicaoY: number } {
+  if (quantos > 12) return { posicaoX: 10 + (i % 8) * 172, posicaoY: 220 + Math.floor(i / 8) * 62 };
+  const angulo = (i * 2 * Math.PI) / Math.max(1, quantos - 1);
+  return {
+    posicaoX: 520 + Math.round(380 * Math.cos(angulo)),
+    posicaoY: 440 + Math.round(300 * Math.sin(angulo)),
+  };
+}
+
 function topicos(): ItemAbstract[] {
   const itens: ItemAbstract[] = Array.from({ length: quantos }, (_, i) => {
     const t = new TextoTipo();
@@ -66,8 +86,7 @@ function topicos(): ItemAbstract[] {
     Object.assign(t, {
       id: String(1000 + i),
       idsPais: i === 0 ? [] : ['1000'],
-      posicaoX: 520 + Math.round(380 * Math.cos((i * 2 * Math.PI) / Math.max(1, quantos - 1))),
-      posicaoY: 440 + Math.round(300 * Math.sin((i * 2 * Math.PI) / Math.max(1, quantos - 1))),
+      ...posicao(i),
       largura: 160,
       altura: 60,
       corLinha: 0xff37474f,
@@ -76,7 +95,7 @@ function topicos(): ItemAbstract[] {
       corBorda: 0xff6d4c41,
       corFundo: textoRico ? 0xffffe0b2 : 0xff3e2723,
     });
-    if (i === 0) Object.assign(t, { posicaoX: 620, posicaoY: 440 });
+    if (i === 0 && quantos <= 12) Object.assign(t, { posicaoX: 620, posicaoY: 440 });
     return t;
   });
   const foto = new ImagemTipo();
@@ -134,6 +153,33 @@ await Promise.all([
 
 // What the browser tests reach through `page.evaluate`.
 const pagina = {
+  /**
+   * The export's steps timed as the share tap runs them after its pause, `vezes` times:
+   * capture to "MindMap.png" written, then the PDF made and written; beside the floor,
+   * encoding the already drawn picture as PNG and writing it.
+   */
+  async medir(motor: MotorDeCaptura, vezes: number) {
+    const regiao = document.querySelector<HTMLElement>('[data-testid="regiao-de-captura"]')!;
+    const capturador = criarCapturador({ motor, fontesRegistradas });
+    const tempos = { png: [] as number[], pdf: [] as number[], piso: [] as number[] };
+    for (let i = 0; i < vezes; i++) {
+      const t0 = performance.now();
+      const png = await capturador.capturarComoPng(regiao, { pixelRatio: 2 });
+      await arquivos.escrever(caminhoDaImagem, png);
+      const t1 = performance.now();
+      await arquivos.escrever(caminhoDoPdf, await montarPdf(png));
+      const t2 = performance.now();
+      tempos.png.push(t1 - t0);
+      tempos.pdf.push(t2 - t0);
+      const canvas = await capturador.capturarComoCanvas(regiao, { pixelRatio: 2 });
+      const t3 = performance.now();
+      await arquivos.escrever('/documents/piso.png', await codificarPng(canvas));
+      tempos.piso.push(performance.now() - t3);
+    }
+    await arquivos.remover('/documents/piso.png');
+    return tempos;
+  },
+
   async ler(caminho: string): Promise<string | null> {
     if (!(await arquivos.existe(caminho))) return null;
     const bytes = await arquivos.ler(caminho);
