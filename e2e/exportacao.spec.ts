@@ -409,6 +409,26 @@ test.describe('how an export ends', () => {
     );
   });
 
+  for (const tamanho of [
+    { width: 360, height: 800 },
+    { width: 800, height: 1280 },
+  ]) {
+    test(`the dialog keeps 10 units from the screen's sides at ${tamanho.width} × ${tamanho.height}`, async ({
+      page,
+    }) => {
+      await page.setViewportSize(tamanho);
+      await abrir(page);
+      const dialogo = await exportar(page);
+      const caixa = (await dialogo.boundingBox())!;
+      expect(caixa.x).toBeGreaterThanOrEqual(10);
+      expect(caixa.x + caixa.width).toBeLessThanOrEqual(tamanho.width - 10);
+      for (const grupo of ['Abrir', 'Compartilhar']) {
+        await expect(page.getByRole('group', { name: grupo }).getByRole('button')).toHaveCount(2);
+      }
+      await page.screenshot({ path: test.info().outputPath(`dialogo-${tamanho.width}.png`) });
+    });
+  }
+
   test('the dialog passes the accessibility checks', async ({ page }) => {
     await abrir(page);
     await exportar(page);
