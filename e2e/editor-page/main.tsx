@@ -23,12 +23,33 @@ const primary = cssToColor(theme.palette.primary.main);
 
 export interface MountedEditor {
   json: unknown;
-  /** 'read': the read-only editor; 'edit': the painted document with caret and selection. */
+  /**
+   * 'edit': the painted document with caret and selection alone; otherwise the
+   * whole `ScrivelEditor`, read-only unless `readOnly` is false.
+   */
   mode?: 'read' | 'edit';
+  readOnly?: boolean;
   /** CSS width of the editor's box. */
   width?: number;
-  /** Most height of the scroll view (edit mode). */
+  /** An editable editor takes the focus when first shown. */
+  autoFocus?: boolean;
+  /** The first selection, base and extent (default: a caret at 0). */
+  selection?: [number, number];
+  /** Most height of the scroll view or editor. */
   maxHeight?: number;
+  /** Paste from the menu waits this long for the clipboard. */
+  clipboardDelay?: number;
+}
+
+/** The browser's clipboard, read after a delay, for pastes that race an edit. */
+function delayedClipboard(ms: number) {
+  return {
+    readText: () =>
+      new Promise<string>((resolve, reject) =>
+        setTimeout(() => navigator.clipboard.readText().then(resolve, reject), ms),
+      ),
+    writeText: (text: string) => navigator.clipboard.writeText(text),
+  };
 }
 
 interface Mounted {
@@ -57,7 +78,15 @@ function render(editors: MountedEditor[], hasFocus: boolean): void {
               />
             </ScrivelSingleChildScrollView>
           ) : (
-            <ScrivelEditor controller={mounted[i].controller} readOnly />
+            <ScrivelEditor
+              controller={mounted[i].controller}
+              readOnly={e.readOnly ?? true}
+              autoFocus={e.autoFocus}
+              maxHeight={e.maxHeight}
+              clipboard={
+                e.clipboardDelay === undefined ? undefined : delayedClipboard(e.clipboardDelay)
+              }
+            />
           )}
         </div>
       ))}
@@ -74,9 +103,13 @@ const api = {
     root = createRoot(document.getElementById('root')!);
     current = editors;
     mounted = editors.map((e) => ({
-      controller: new ScrivelController(Document.fromJson(e.json), TextSelection.collapsed(0), {
-        clipboard: null,
-      }),
+      controller: new ScrivelController(
+        Document.fromJson(e.json),
+        e.selection
+          ? new TextSelection(e.selection[0], e.selection[1])
+          : TextSelection.collapsed(0),
+        { clipboard: null },
+      ),
       cursor: new CursorCont(new ValueNotifier(true), CursorStyle.forEditor(primary)),
       scroll: new ScrivelScrollController(),
       editor: null,

@@ -71,3 +71,46 @@ export {
   validateLink,
 } from './lib/src/widgets/link';
 export type { LinkEditingController, LinkOpener } from './lib/src/widgets/link';
+export { applyLinkMenuAction } from './lib/src/widgets/link';
+export type { LinkClipboard } from './lib/src/widgets/link';
+export { LinkStyleDialog } from './lib/src/widgets/link_dialog';
+export type { LinkStyleDialogProps } from './lib/src/widgets/link_dialog';
+export { LinkMenu } from './lib/src/widgets/link_menu';
+export type { LinkMenuProps } from './lib/src/widgets/link_menu';
+
+// The toolbar and its dialogs.
+export { ScrivelToolbar } from './lib/src/widgets/toolbar/toolbar';
+export type { BasicToolbarOptions, ScrivelToolbarProps } from './lib/src/widgets/toolbar/toolbar';
+export { ToolbarButtons } from './lib/src/widgets/toolbar/toolbar_buttons';
+export {
+  ScrivelIconButton,
+  toolbarButtonSize,
+  toolbarIconSize,
+} from './lib/src/widgets/toolbar/scrivel_icon_button';
+export {
+  ToggleStyleButton,
+  defaultToggleStyleButtonBuilder,
+} from './lib/src/widgets/toolbar/toggle_style_button';
+export { HistoryButton } from './lib/src/widgets/toolbar/history_button';
+export { SelectAlignmentButton } from './lib/src/widgets/toolbar/select_alignment_button';
+export { SelectHeaderStyleButton } from './lib/src/widgets/toolbar/select_header_style_button';
+export { ColorButton } from './lib/src/widgets/toolbar/color_button';
+export { ColorDialog } from './lib/src/widgets/toolbar/color_dialog';
+export {
+  colorAttributeValue,
+  colorToHex,
+  hexToColor,
+} from './lib/src/widgets/toolbar/color_helpers';
+export { SearchDialog } from './lib/src/widgets/toolbar/search_dialog';
+export { useScrivelDialogs } from './lib/src/widgets/toolbar/dialogs';
+export type { ScrivelDialogs } from './lib/src/widgets/toolbar/dialogs';
+export {
+  LinkPressRecognizer,
+  browserGestureClock,
+  createLinkGestures,
+  linkLongPressMs,
+} from './lib/src/widgets/link_gestures';
+export type { GestureClock, LinkGestureOptions } from './lib/src/widgets/link_gestures';
+export type { EditorFocusHandle } from './lib/src/widgets/raw_editor';
+export type { EditorDialogs } from './lib/src/widgets/raw_editor/raw_editor_state';
+export type { SystemClipboard } from './lib/src/widgets/raw_editor/selection_delegate';

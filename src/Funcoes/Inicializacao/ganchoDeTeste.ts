@@ -22,8 +22,20 @@ export interface GanchoDeTeste {
   vitrineDoCanvas(): Promise<
     import('../../Paginas/MapaMental/vitrine/vitrineDoCanvas').VitrineDoCanvas
   >;
-  /** Opens an empty editor of a style id over the current screen. */
-  abrirEditor(estilo: number): void;
+  /** A style's canvas with the edit dialog over its panels, for the panels' browser tests. */
+  bancadaDosPaineis(): Promise<
+    import('../../Paginas/MapaMental/paineis/bancada/bancadaDosPaineis').BancadaDosPaineis
+  >;
+  /** Opens the editor of a style id over the current screen: empty, or with a stored map. */
+  abrirEditor(estilo: number, idMapa?: number): void;
+  /** Every stored map with its topics, the style ids of its style records and its background. */
+  mapasGuardados(): {
+    idMapa: number;
+    nome: string;
+    itens: { id: string; idsPais: string[]; texto: string }[];
+    estilos: number[];
+    fundo: { caminhoImagem: string; opacidade: number; indiceFit: number } | null;
+  }[];
 }
 
 declare global {
@@ -40,8 +52,36 @@ export function instalarGanchoDeTeste(): void {
       const { criarVitrine } = await import('../../Paginas/MapaMental/vitrine/vitrineDoCanvas');
       return criarVitrine(this.arquivos);
     },
-    abrirEditor(estilo) {
-      window.dispatchEvent(new CustomEvent('lumidra-teste-abrir-editor', { detail: estilo }));
+    async bancadaDosPaineis() {
+      const { criarBancadaDosPaineis } =
+        await import('../../Paginas/MapaMental/paineis/bancada/bancadaDosPaineis');
+      return criarBancadaDosPaineis(this.arquivos);
+    },
+    abrirEditor(estilo, idMapa) {
+      window.dispatchEvent(
+        new CustomEvent('lumidra-teste-abrir-editor', { detail: { estilo, idMapa } }),
+      );
+    },
+    mapasGuardados() {
+      const modelos = [...HelperVessa.modeloBox.values];
+      return [...HelperVessa.mapaMentalBox.values].map((mapa) => {
+        const fundo = HelperVessa.imageFundoBox.get(mapa.idMapa);
+        return {
+          idMapa: mapa.idMapa,
+          nome: mapa.nome,
+          itens: mapa.itens.map((lista) => {
+            const item = deListaItem(lista);
+            const texto = item instanceof TextoTipo ? item.texto : '';
+            return { id: item.id, idsPais: item.idsPais, texto };
+          }),
+          estilos: modelos.filter((m) => m.idMapa === mapa.idMapa).map((m) => m.estilo),
+          fundo: fundo && {
+            caminhoImagem: fundo.caminhoImagem,
+            opacidade: fundo.opacidade,
+            indiceFit: fundo.indiceFit,
+          },
+        };
+      });
     },
     putMapa(idMapa, nome, texto) {
       const topico = new TextoTipo();

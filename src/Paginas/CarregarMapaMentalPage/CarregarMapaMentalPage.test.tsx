@@ -11,6 +11,8 @@ import { TypedValue } from '../../vessa';
 import type { CaixasDosMapas } from './abrirMapaFunction';
 import { CarregarMapaMentalPage } from './CarregarMapaMentalPage';
 
+vi.mock('./editorDoEstilo', () => import('./editoresDeTeste'));
+
 afterEach(() => {
   cleanup();
   vi.restoreAllMocks();
@@ -162,7 +164,12 @@ describe('saved-maps list', () => {
     expect(estado.excluir).not.toHaveBeenCalled();
     expect(nomesDaLista()).toHaveLength(5);
     fireEvent.click(screen.getByRole('button', { name: 'Abrir Bom' }));
-    expect((await screen.findByRole('main')).dataset.editorEstilo).toBe('2');
+    const editor = await waitFor(() =>
+      document.querySelector<HTMLElement>('[data-editor-estilo]')!,
+    );
+    expect({ ...editor.dataset }).toEqual({ editorEstilo: '2', nome: 'Bom', id: '99', itens: '1' });
+    // The list closed before the editor opened.
+    expect(screen.queryByRole('heading')).toBeNull();
   });
 
   it('a map without a style record cannot be opened yet, and stays', async () => {

@@ -22,7 +22,7 @@ import {
   retornaMapas,
   type CaixasDosMapas,
 } from './abrirMapaFunction';
-import { DialogoConfirmarExclusao } from './DialogoConfirmarExclusao';
+import { DialogoConfirmarExclusao } from '../MapaMental/Editor/Dialogos';
 
 function textoDoErro(erro: unknown): string {
   return erro instanceof Error ? erro.message : String(erro);

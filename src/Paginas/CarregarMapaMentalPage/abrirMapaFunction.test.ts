@@ -13,7 +13,13 @@ import {
   retornaMapas,
   type CaixasDosMapas,
 } from './abrirMapaFunction';
-import type { PropsDoEditor } from './editorDoEstilo';
+import { ChavesMapaMentalPage } from '../ChavesMapaMentalPage/ChavesMapaMentalPage';
+import { CircularMapaMentalPage } from '../CircularMapaMentalPage/CircularMapaMentalPage';
+import { EsquemaMapaMentalPage } from '../EsquemaMapaMentalPage/EsquemaMapaMentalPage';
+import { EstiloMaoLivrePage } from '../EstiloMaoLivrePage/EstiloMaoLivrePage';
+import { EstiloComImagemFundoPage } from '../ModeloComImagemDeFundoPage/EstiloComImagemFundoPage';
+import { FluxoMapaMentalPage } from '../ModeloFluxoPage/FluxoMapaMental';
+import { componenteDoEditor, temEditor, type PropsDoEditor } from './editorDoEstilo';
 
 function topicos() {
   const pai = new TextoTipo();
@@ -68,9 +74,11 @@ function caixas(modelos: ModeloType[], fundos: ImageFundoType[] = []): CaixasDos
 function pilha() {
   const passos: string[] = [];
   const abertos: PropsDoEditor[] = [];
+  const tipos: unknown[] = [];
   return {
     passos,
     abertos,
+    tipos,
     pop: () => {
       passos.push('pop');
       return true;
@@ -78,6 +86,7 @@ function pilha() {
     push: (tela: { props: unknown; type: unknown }) => {
       passos.push('push');
       abertos.push(tela.props as PropsDoEditor);
+      tipos.push(tela.type);
       return Promise.resolve(undefined);
     },
   };
@@ -100,6 +109,23 @@ describe('estiloDoMapa', () => {
   });
 });
 
+describe('style id to editor', () => {
+  it.each([
+    [0, ChavesMapaMentalPage],
+    [1, CircularMapaMentalPage],
+    [2, EsquemaMapaMentalPage],
+    [3, FluxoMapaMentalPage],
+    [4, EstiloMaoLivrePage],
+    [5, EstiloComImagemFundoPage],
+  ] as const)('style %s opens its own editor', (estilo, pagina) => {
+    expect(componenteDoEditor(estilo)).toBe(pagina);
+  });
+
+  it.each([99, 6, -1, 2.5, Number.NaN])('style %s has no editor here', (estilo) => {
+    expect(temEditor(estilo)).toBe(false);
+  });
+});
+
 describe('abrirMapaFunction', () => {
   it('closes the list, then opens the style of the lowest style key with topics, name, id and background', () => {
     const mapa = new MapaMentalType(7, 'Plano', topicos().map(paraListaItem));
@@ -113,6 +139,7 @@ describe('abrirMapaFunction', () => {
     const p = pilha();
     abrirMapaFunction([new MapaMentalType(3, 'Outro', []), mapa], 1, p, c);
     expect(p.passos).toEqual(['pop', 'push']);
+    expect(p.tipos).toEqual([EstiloMaoLivrePage]);
     const aberto = p.abertos[0];
     expect(aberto.nomeMapa).toBe('Plano');
     expect(aberto.idMapa).toBe(7);

@@ -1,9 +1,9 @@
-import { EstiloMapa } from '../../Classes/EstiloMapa';
-import { estiloProvisorio } from '../MapaMental/Editor/provisorio';
 import type { PropsPaginaMapa } from '../MapaMental/Editor/tipos';
-import { EditorMapaMentalPage } from '../MapaMental/EditorMapaMentalPage';
+import { EditorMapaMentalPage, type EstiloDoEditor } from '../MapaMental/EditorMapaMentalPage';
+import { paineis } from './Componentes/paineis';
+import { kitChaves } from './kitChaves';
 
-const estilo = estiloProvisorio(EstiloMapa.chaves);
+const estilo: EstiloDoEditor = { kit: kitChaves, paineis };
 
 /** The editor of keys-style maps. */
 export function ChavesMapaMentalPage(props: PropsPaginaMapa) {

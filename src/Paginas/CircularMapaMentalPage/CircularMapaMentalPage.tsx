@@ -1,9 +1,9 @@
-import { EstiloMapa } from '../../Classes/EstiloMapa';
-import { estiloProvisorio } from '../MapaMental/Editor/provisorio';
 import type { PropsPaginaMapa } from '../MapaMental/Editor/tipos';
-import { EditorMapaMentalPage } from '../MapaMental/EditorMapaMentalPage';
+import { EditorMapaMentalPage, type EstiloDoEditor } from '../MapaMental/EditorMapaMentalPage';
+import { paineis } from './Componentes/paineis';
+import { kitCircular } from './kitCircular';
 
-const estilo = estiloProvisorio(EstiloMapa.circular);
+const estilo: EstiloDoEditor = { kit: kitCircular, paineis };
 
 /** The editor of circular-style maps. */
 export function CircularMapaMentalPage(props: PropsPaginaMapa) {

@@ -1,9 +1,9 @@
-import { EstiloMapa } from '../../Classes/EstiloMapa';
-import { estiloProvisorio } from '../MapaMental/Editor/provisorio';
 import type { PropsPaginaMapa } from '../MapaMental/Editor/tipos';
-import { EditorMapaMentalPage } from '../MapaMental/EditorMapaMentalPage';
+import { EditorMapaMentalPage, type EstiloDoEditor } from '../MapaMental/EditorMapaMentalPage';
+import { paineis } from './Componentes/paineis';
+import { kitEsquema } from './kitEsquema';
 
-const estilo = estiloProvisorio(EstiloMapa.esquema);
+const estilo: EstiloDoEditor = { kit: kitEsquema, paineis };
 
 /** The editor of schema-style maps. */
 export function EsquemaMapaMentalPage(props: PropsPaginaMapa) {

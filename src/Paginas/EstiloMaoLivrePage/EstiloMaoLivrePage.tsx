@@ -1,9 +1,9 @@
-import { EstiloMapa } from '../../Classes/EstiloMapa';
-import { estiloProvisorio } from '../MapaMental/Editor/provisorio';
 import type { PropsPaginaMapa } from '../MapaMental/Editor/tipos';
-import { EditorMapaMentalPage } from '../MapaMental/EditorMapaMentalPage';
+import { EditorMapaMentalPage, type EstiloDoEditor } from '../MapaMental/EditorMapaMentalPage';
+import { paineis } from './Componentes/paineis';
+import { kitMaoLivre } from './kitMaoLivre';
 
-const estilo = estiloProvisorio(EstiloMapa.maoLivre);
+const estilo: EstiloDoEditor = { kit: kitMaoLivre, paineis };
 
 /** The editor of free-hand maps. */
 export function EstiloMaoLivrePage(props: PropsPaginaMapa) {

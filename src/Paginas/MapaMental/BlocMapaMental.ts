@@ -7,6 +7,17 @@ import { ValueStream, nextTask, type Scheduler } from '../../plataforma/ValueStr
  * and the selected index. Changes edit the current list (or a topic in it) in
  * place and then publish a shallow copy, which every view rebuilds from.
  */
+/** Publishes a new shallow copy of a holder's current list. */
+export function publicarCopia(bloc: BlocMapaMentalGeral): void {
+  bloc.lista.add([...bloc.lista.value]);
+}
+
+/** Writes the selected index (or none) and publishes, so the views show it. */
+export function selecionar(bloc: BlocMapaMentalGeral, indice: number | null): void {
+  bloc.itemSelecionado = indice;
+  publicarCopia(bloc);
+}
+
 export class BlocMapaMental extends BlocMapaMentalGeral {
   override lista: ValueStream<ItemAbstract[]>;
   override esconderParaPrint: ValueStream<boolean>;
@@ -33,13 +44,12 @@ export class BlocMapaMental extends BlocMapaMentalGeral {
 
   /** Publishes a new shallow copy of the current list. */
   publicarCopia(): void {
-    this.lista.add([...this.lista.value]);
+    publicarCopia(this);
   }
 
   /** Selects a topic by index (or none) and publishes, so the marker moves. */
   selecionar(indice: number | null): void {
-    this.itemSelecionado = indice;
-    this.publicarCopia();
+    selecionar(this, indice);
   }
 
   dispose(): void {

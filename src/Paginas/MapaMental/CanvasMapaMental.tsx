@@ -9,7 +9,9 @@ import {
 import type { ImageDeFundoClass } from '../../Classes/ImageDeFundoClass';
 import type { ItemAbstract } from '../../Classes/ItemAbstract';
 import { useArquivos } from '../../plataforma/arquivos/ArquivosContext';
-import type { BlocMapaMental } from './BlocMapaMental';
+import { useFonteManuscrita } from '../../plataforma/tipografia/FonteManuscrita';
+import type { BlocMapaMentalGeral } from '../../ComponentesGerais/BlocMapaMentalGeral';
+import { selecionar } from './BlocMapaMental';
 import { CacheDeImagens } from './CacheDeImagens';
 import { CamadaConectores, pintarConectores } from './CamadaConectores';
 import { ContextoCanvas } from './ContextoCanvas';
@@ -18,17 +20,21 @@ import { alturaCanvas, larguraCanvas } from './geometria';
 import { GestoToqueArrasto } from './GestoToqueArrasto';
 import { Guias } from './Guias';
 import { ImagemDeFundoNoCanvas } from './ImagemDeFundoNoCanvas';
-import { camposDesenhados, ItemComponente } from './ItemComponente';
+import { camposDesenhados, EstiloDosTopicos, ItemComponente } from './ItemComponente';
 import type { KitEstilo } from './KitEstilo';
 
 /**
  * Props of the map canvas (kept stable for the editor screen):
- * - `bloc`: the editor's state holder; the canvas reads `itemSelecionado` and
- *   the print flag stream from it, and taps publish on it.
+ * - `bloc`: the editor's state holder (any `BlocMapaMentalGeral`); the canvas
+ *   reads `itemSelecionado` and the print flag stream `esconderParaPrint`, and
+ *   taps write the selection and publish a copy of the list on `lista`.
  * - `kit`: the style (topic look, connectors over or under, line width and colour).
  * - `lista`: the latest list `bloc.listaStream` delivered; the canvas draws one
  *   topic view per entry, in order. Render the canvas only once a list came.
- * - `imagemDeFundo`: the map's background picture, or null/undefined.
+ * - `imagemDeFundo`: the map's background picture, or null/undefined; it is
+ *   read at every render, so a change in place shows at the screen's next render.
+ * - `versaoDoFundo`: accepted for the screen's convenience; the canvas needs no
+ *   version, as it re-reads the background at every render.
  *
  * The canvas is a 1400×1000 element (canvas units = CSS px before any zoom the
  * screen applies around it). Presses on a topic do not propagate, so a pan
@@ -38,10 +44,11 @@ import type { KitEstilo } from './KitEstilo';
  * movement by the painted scale.
  */
 export interface CanvasMapaMentalProps {
-  bloc: BlocMapaMental;
+  bloc: BlocMapaMentalGeral;
   kit: KitEstilo;
   lista: readonly ItemAbstract[];
   imagemDeFundo?: ImageDeFundoClass | null;
+  versaoDoFundo?: number;
 }
 
 /** Keys by id; a repeated id gets its occurrence number so keys stay unique. */
@@ -108,7 +115,7 @@ export function CanvasMapaMental({ bloc, kit, lista, imagemDeFundo }: CanvasMapa
     [],
   );
 
-  const aoBaixarNoCanvas = useToqueNoVazio(() => bloc.selecionar(null));
+  const aoBaixarNoCanvas = useToqueNoVazio(() => selecionar(bloc, null));
 
   const idsChave = chaves(lista);
   const topicos: ReactNode[] = lista.map((item, indice) => (
@@ -152,13 +159,21 @@ export function CanvasMapaMental({ bloc, kit, lista, imagemDeFundo }: CanvasMapa
             overflow: 'hidden',
           }}
         >
-          <Guias esconderParaPrint={bloc.esconderParaPrintStream} />
+          <EstiloDosTopicos />
+          <Guias esconderParaPrint={bloc.esconderParaPrint} />
           {topicos}
         </div>
         {kit.conectoresSobreTopicos ? conectores : null}
+        {kit.aparencia.forma === 'manuscrito' ? <PedeFonteManuscrita /> : null}
       </div>
     </ContextoCanvas>
   );
+}
+
+/** Asks for the hand-written typeface; its texts show in a fallback until it is registered. */
+function PedeFonteManuscrita() {
+  useFonteManuscrita();
+  return null;
 }
 
 /**

@@ -1,18 +1,19 @@
 import ArrowBack from '@mui/icons-material/ArrowBack';
 import ZoomIn from '@mui/icons-material/ZoomIn';
 import ZoomOut from '@mui/icons-material/ZoomOut';
+import GlobalStyles from '@mui/material/GlobalStyles';
 import IconButton from '@mui/material/IconButton';
-import {
-  useEffect,
-  useLayoutEffect,
-  useReducer,
-  useRef,
-  useState,
-  type ComponentType,
-} from 'react';
+import { useEffect, useLayoutEffect, useReducer, useRef, useState, type RefObject } from 'react';
 import type { ImageDeFundoClass } from '../../Classes/ImageDeFundoClass';
 import { ImagemTipo } from '../../Classes/ImagemTipo';
 import type { ItemAbstract } from '../../Classes/ItemAbstract';
+import type { BlocMapaMentalGeral } from '../../ComponentesGerais/BlocMapaMentalGeral';
+import type { Box } from '../../vessa/index';
+import type { ImageFundoType } from '../../VessaModels/ImageFundoType';
+import {
+  compartilhaFunction,
+  useContextoDeExportacao,
+} from '../../ComponentesGerais/compartilharFunction';
 import { HelperVessa } from '../../Funcoes/Helper/HelperVessa';
 import { useAppLocalizations } from '../../gen_l10n/AppLocalizations';
 import { useArquivos } from '../../plataforma/arquivos/ArquivosContext';
@@ -20,9 +21,10 @@ import { useMensagemInferior } from '../../plataforma/mensagens/MensagemInferior
 import { useNavigator, useRotaAtual } from '../../plataforma/navegacao/Navigator';
 import { useSeletorImagem } from '../../plataforma/seletorImagem';
 import { useValueStream } from '../../plataforma/useValueStream';
-import { BarraInferior } from './Editor/BarraInferior';
+import { ValueStream } from '../../plataforma/ValueStream';
+import { BarraInferior, alturaDaBarra, elevacaoCentral } from './Editor/BarraInferior';
 import { BotaoImagemFundo } from './Editor/BotaoImagemFundo';
-import { DialogoDeEdicao, type PaineisDoEstilo } from './Editor/DialogoDeEdicao';
+import { DialogoDeEdicao } from './Editor/DialogoDeEdicao';
 import {
   DialogoConfirmarExclusao,
   DialogoNomeMapa,
@@ -34,53 +36,43 @@ import { escolherImagemDeFundo, removerFundoGuardado } from './Editor/fundo';
 import { GestoDePan, deslocamentoAposPan, type Eixo } from './Editor/gestoDePan';
 import { useGuardaDoVoltar } from './Editor/guardaDoVoltar';
 import { removerItem } from './Editor/removerItem';
-import { ControladorDeTexto, type BlocDoEditor, type PropsPaginaMapa } from './Editor/tipos';
+import { ControladorDeTexto, type PropsPaginaMapa } from './Editor/tipos';
+import { BlocMapaMental } from './BlocMapaMental';
+import { CanvasMapaMental } from './CanvasMapaMental';
+import type { KitEstilo } from './KitEstilo';
+import type { PaineisDoEstilo } from './Editor/DialogoDeEdicao';
+import { salvarFunction, type ArgumentosDeSalvar, type ResultadoDeSalvar } from './salvarFunction';
 import { aumentarZoom, deslocamentoInicial, diminuirZoom, escalaInicial } from './Editor/zoom';
 
-/** What the canvas of a style is given at every build of the editor. */
-export interface PropsDoCanvas {
-  bloc: BlocDoEditor;
-  lista: ItemAbstract[];
-  imagemDeFundo: ImageDeFundoClass | undefined;
-  /** Bumped whenever the background changed in place (opacity, fit). */
-  versaoDoFundo: number;
-}
-
-/** What a save hands the style's save routine, as the editor holds it at that moment. */
-export interface ArgumentosDoSalvar {
-  itensIniciais: ItemAbstract[] | undefined;
-  salvo: boolean;
-  nomeController: ControladorDeTexto;
-  idMapa: number | undefined;
-  bloc: BlocDoEditor;
-  imagemDeFundo: ImageDeFundoClass | undefined;
-  /** Asks for a new map's name; false when the dialog was dismissed. */
-  pedirNome: () => Promise<boolean>;
-  mostrarMensagem: (texto: string) => void;
-}
-
-/** The map id the records were written under, or null when nothing was stored. */
-export type SalvarFunction = (args: ArgumentosDoSalvar) => Promise<{ idMapa: number } | null>;
-
-/** Captures the region and offers it; resolves when the user's choice has been handed on. */
-export type CompartilhaFunction = (bloc: BlocDoEditor, regiao: HTMLElement) => Promise<void>;
+/** The save routine as the editor calls it; the shared one by default. */
+export type SalvarFunction = (args: ArgumentosDeSalvar) => Promise<ResultadoDeSalvar | null>;
 
 /** Everything in which one style's editor differs from the others. */
 export interface EstiloDoEditor {
-  criarBloc(): BlocDoEditor;
-  Canvas: ComponentType<PropsDoCanvas>;
+  kit: KitEstilo;
   paineis: PaineisDoEstilo;
-  salvarFunction: SalvarFunction;
 }
+
+/** Runs the export over the editor's state holder and capture region; it never rejects. */
+export type ChamarExportacao = (
+  bloc: BlocMapaMentalGeral,
+  chaveCaptura: RefObject<HTMLElement | null>,
+) => Promise<void>;
 
 export interface EditorMapaMentalPageProps extends PropsPaginaMapa {
   estilo: EstiloDoEditor;
-  compartilhaFunction?: CompartilhaFunction;
+  /** The export; the app's own by default. */
+  exportar?: ChamarExportacao;
+  salvar?: SalvarFunction;
   relogio?: () => number;
+  /** Where stored backgrounds are deleted; the app's "ImageFundo" box by default. */
+  caixaDoFundo?: () => Pick<Box<ImageFundoType>, 'get' | 'delete'>;
 }
 
+const caixaDoApp = () => HelperVessa.imageFundoBox;
+
 /** Takes the topic out, cuts the links to it and clears the selection, then publishes. */
-function excluirItem(bloc: BlocDoEditor, indice: number): void {
+function excluirItem(bloc: BlocMapaMental, indice: number): void {
   const nova = removerItem(bloc.lista.value, indice);
   bloc.itemSelecionado = null;
   bloc.lista.add(nova);
@@ -98,7 +90,50 @@ function moverArea(el: HTMLElement | null, eixo: Eixo, delta: number): void {
 
 const corDoCorpo = '#BDBDBD';
 const corDosControles = '#FFB74D';
-const semCompartilhar: CompartilhaFunction = () => Promise.resolve();
+
+/**
+ * The state holder as the export sees it: once the screen has gone, what it publishes is dropped
+ * instead of failing on the closed streams.
+ */
+function blocQueIgnoraFechado(bloc: BlocMapaMental): BlocMapaMentalGeral {
+  return {
+    lista: new FluxoQueIgnoraFechado(bloc.lista),
+    esconderParaPrint: new FluxoQueIgnoraFechado(bloc.esconderParaPrint),
+    get itemSelecionado() {
+      return bloc.itemSelecionado;
+    },
+    set itemSelecionado(indice) {
+      bloc.itemSelecionado = indice;
+    },
+  };
+}
+
+class FluxoQueIgnoraFechado<T> extends ValueStream<T> {
+  constructor(private readonly alvo: ValueStream<T>) {
+    super(alvo.value);
+  }
+
+  override get value(): T {
+    return this.alvo.value;
+  }
+
+  override get isClosed(): boolean {
+    return this.alvo.isClosed;
+  }
+
+  override add(valor: T): void {
+    if (!this.alvo.isClosed) this.alvo.add(valor);
+  }
+
+  override listen(ouvinte: Parameters<ValueStream<T>['listen']>[0]): () => void {
+    return this.alvo.listen(ouvinte);
+  }
+}
+
+function useExportacaoDoApp(): ChamarExportacao {
+  const contexto = useContextoDeExportacao();
+  return (bloc, chaveCaptura) => compartilhaFunction(contexto, bloc, chaveCaptura);
+}
 
 /**
  * The editor screen of every map style: the canvas in a pannable, zoomable area, the back,
@@ -111,9 +146,13 @@ export function EditorMapaMentalPage({
   nomeMapa,
   idMapa,
   imagemDeFundo,
-  compartilhaFunction = semCompartilhar,
+  exportar,
+  salvar = salvarFunction,
   relogio = Date.now,
+  caixaDoFundo = caixaDoApp,
 }: EditorMapaMentalPageProps) {
+  const exportacaoDoApp = useExportacaoDoApp();
+  const exportarAgora = exportar ?? exportacaoDoApp;
   const textos = useAppLocalizations();
   const navegador = useNavigator();
   const { isCurrent } = useRotaAtual();
@@ -122,7 +161,7 @@ export function EditorMapaMentalPage({
   const arquivos = useArquivos();
 
   const [bloc] = useState(() => {
-    const novo = estilo.criarBloc();
+    const novo = new BlocMapaMental();
     if (itensIniciais) novo.lista.add(itensIniciais);
     return novo;
   });
@@ -137,7 +176,7 @@ export function EditorMapaMentalPage({
     saindo: false,
   });
   const [fundo, setFundo] = useState(imagemDeFundo);
-  const [versaoDoFundo, reconstruir] = useReducer((v: number) => v + 1, 0);
+  const [, reconstruir] = useReducer((v: number) => v + 1, 0);
   const definirFundo = (novo: ImageDeFundoClass | undefined) => {
     pagina.current.imagemDeFundo = novo;
     setFundo(novo);
@@ -180,7 +219,9 @@ export function EditorMapaMentalPage({
   };
 
   const salvarCom = (p: typeof pagina.current) =>
-    estilo.salvarFunction({
+    salvar({
+      estilo: estilo.kit.estilo,
+      textos,
       itensIniciais,
       salvo: p.salvo,
       nomeController,
@@ -192,6 +233,7 @@ export function EditorMapaMentalPage({
           .showDialog<boolean>(<DialogoNomeMapa nomeController={nomeController} />)
           .then((r) => r === true),
       mostrarMensagem,
+      relogio,
     });
 
   const sair = () => {
@@ -214,11 +256,11 @@ export function EditorMapaMentalPage({
 
   const chamaCompartilhaFunction = async () => {
     // A second export would clear the flag in the middle of the first one's capture.
-    if (pagina.current.exportando || !captura.current) return;
+    if (pagina.current.exportando) return;
     pagina.current.exportando = true;
     publicarFlag(true);
     try {
-      await compartilhaFunction(bloc, captura.current);
+      await exportarAgora(blocQueIgnoraFechado(bloc), captura);
     } catch (erro) {
       console.error('Export failed:', erro);
       if (pagina.current.vivo) mostrarMensagem(erro instanceof Error ? erro.message : String(erro));
@@ -304,7 +346,7 @@ export function EditorMapaMentalPage({
 
   const removerFundo = async (): Promise<boolean> => {
     try {
-      await removerFundoGuardado(HelperVessa.imageFundoBox, pagina.current.idMapa);
+      await removerFundoGuardado(caixaDoFundo(), pagina.current.idMapa);
     } catch (erro) {
       console.error('The background record was not deleted:', erro);
       mostrarMensagem(erro instanceof Error ? erro.message : String(erro));
@@ -327,7 +369,6 @@ export function EditorMapaMentalPage({
   if (!lista.hasData) return <div style={{ position: 'fixed', inset: 0 }} />;
 
   const alturaTela = window.innerHeight;
-  const { Canvas } = estilo;
   return (
     <div
       style={{
@@ -338,6 +379,14 @@ export function EditorMapaMentalPage({
         background: corDoCorpo,
       }}
     >
+      {isCurrent && (
+        // Messages show above the bar, so they never cover its items.
+        <GlobalStyles
+          styles={{
+            '.MuiSnackbar-root': { bottom: `${alturaDaBarra + elevacaoCentral + 8}px !important` },
+          }}
+        />
+      )}
       <main style={{ position: 'relative', flex: 1, minHeight: 0, background: corDoCorpo }}>
         <div
           ref={area}
@@ -373,11 +422,11 @@ export function EditorMapaMentalPage({
             }}
           >
             <div style={{ position: 'absolute', left: 8, top: 8, width: 1400, height: 1000 }}>
-              <Canvas
+              <CanvasMapaMental
                 bloc={bloc}
+                kit={estilo.kit}
                 lista={lista.data}
                 imagemDeFundo={fundo}
-                versaoDoFundo={versaoDoFundo}
               />
             </div>
           </div>

@@ -1,4 +1,5 @@
-import { Document } from '../../Scrivel';
+import { useMemo } from 'react';
+import { Document, ScrivelController, ScrivelEditor, TextSelection } from '../../Scrivel';
 
 export type TextoLido = { ok: true; documento: Document } | { ok: false; bruto: string };
 
@@ -20,7 +21,26 @@ export function textoSimples(lido: TextoLido): string {
   return (lido.ok ? lido.documento.toPlainText() : lido.bruto).trim();
 }
 
-/** A read-only rich text on the canvas. */
+const semFoco = { canRequestFocus: false } as const;
+
+/**
+ * A read-only rich text on the canvas: the editor's cheap form, which takes
+ * no focus and no input and is cut off at the screen height less 200.
+ */
 export function TextoRicoNoCanvas({ documento }: { documento: Document }) {
-  return <div style={{ whiteSpace: 'pre-wrap' }}>{documento.toPlainText().replace(/\n$/, '')}</div>;
+  const controller = useMemo(
+    () => new ScrivelController(documento, TextSelection.collapsed(0), { clipboard: null }),
+    [documento],
+  );
+  return (
+    <ScrivelEditor
+      controller={controller}
+      readOnly
+      autoFocus={false}
+      focusNode={semFoco}
+      scrollable
+      padding={0}
+      expands={false}
+    />
+  );
 }

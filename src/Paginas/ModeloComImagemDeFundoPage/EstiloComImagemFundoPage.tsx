@@ -1,9 +1,9 @@
-import { EstiloMapa } from '../../Classes/EstiloMapa';
-import { estiloProvisorio } from '../MapaMental/Editor/provisorio';
 import type { PropsPaginaMapa } from '../MapaMental/Editor/tipos';
-import { EditorMapaMentalPage } from '../MapaMental/EditorMapaMentalPage';
+import { EditorMapaMentalPage, type EstiloDoEditor } from '../MapaMental/EditorMapaMentalPage';
+import { paineis } from './Componentes/paineis';
+import { kitImagemDeFundo } from './kitImagemDeFundo';
 
-const estilo = estiloProvisorio(EstiloMapa.imagemDeFundo);
+const estilo: EstiloDoEditor = { kit: kitImagemDeFundo, paineis };
 
 /** The editor of hand-drawn maps over a background picture. */
 export function EstiloComImagemFundoPage(props: PropsPaginaMapa) {

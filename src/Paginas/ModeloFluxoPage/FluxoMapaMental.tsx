@@ -1,9 +1,9 @@
-import { EstiloMapa } from '../../Classes/EstiloMapa';
-import { estiloProvisorio } from '../MapaMental/Editor/provisorio';
 import type { PropsPaginaMapa } from '../MapaMental/Editor/tipos';
-import { EditorMapaMentalPage } from '../MapaMental/EditorMapaMentalPage';
+import { EditorMapaMentalPage, type EstiloDoEditor } from '../MapaMental/EditorMapaMentalPage';
+import { paineis } from './Componentes/paineis';
+import { kitFluxo } from './kitFluxo';
 
-const estilo = estiloProvisorio(EstiloMapa.fluxo);
+const estilo: EstiloDoEditor = { kit: kitFluxo, paineis };
 
 /** The editor of flow-style maps. */
 export function FluxoMapaMentalPage(props: PropsPaginaMapa) {

@@ -5,6 +5,11 @@ import { anunciosDeTeste, TelaDeTeste } from '../../Anuncios/anunciosDeTeste';
 import { HomePage } from '../HomePage/HomePage';
 import { SelecionarTipoMapaPage } from './SelecionarTipoMapaPage';
 
+vi.mock(
+  '../CarregarMapaMentalPage/editorDoEstilo',
+  () => import('../CarregarMapaMentalPage/editoresDeTeste'),
+);
+
 afterEach(() => {
   cleanup();
   vi.restoreAllMocks();
@@ -70,7 +75,7 @@ describe('style choice', () => {
       expect(passos).toEqual(['interstitial']);
       const editor = document.querySelector<HTMLElement>('[data-editor-estilo]')!;
       expect(editor.dataset.editorEstilo).toBe(estilo);
-      expect(editor.textContent).toBe(`${estilo} `);
+      expect([editor.dataset.nome, editor.dataset.id, editor.dataset.itens]).toEqual(['', '', '']);
     },
   );
 });

@@ -5,10 +5,11 @@ import {
   opcoesDeMoldura,
   opcoesDeTamanhoDaImagem,
 } from '../../MapaMental/paineis/padroes';
-import type { PaineisDoEstilo } from '../../MapaMental/paineis/tipos';
+import { criarPaineis } from '../../MapaMental/paineis/criarPaineis';
+import type { ConfiguracaoDosPaineis } from '../../MapaMental/paineis/tipos';
 
 /** Keys: framed boxes with a centred text, taller inner margin above and below. */
-export const paineis = {
+export const configuracao = {
   texto: {
     tipo: 'rico',
     iniciais: iniciaisDoTopico,
@@ -22,4 +23,6 @@ export const paineis = {
     forma: 'moldura',
     opcoes: [...opcoesDeTamanhoDaImagem, ...opcoesDeMoldura],
   },
-} satisfies PaineisDoEstilo;
+} satisfies ConfiguracaoDosPaineis;
+
+export const paineis = criarPaineis(configuracao);

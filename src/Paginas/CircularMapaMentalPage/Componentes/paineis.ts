@@ -6,10 +6,11 @@ import {
   opcaoCorFundo,
   opcaoLargura,
 } from '../../MapaMental/paineis/padroes';
-import type { PaineisDoEstilo } from '../../MapaMental/paineis/tipos';
+import { criarPaineis } from '../../MapaMental/paineis/criarPaineis';
+import type { ConfiguracaoDosPaineis } from '../../MapaMental/paineis/tipos';
 
 /** Circular: coloured circles whose size slider sets the diameter; white level-3 headings. */
-export const paineis: PaineisDoEstilo = {
+export const configuracao: ConfiguracaoDosPaineis = {
   texto: {
     tipo: 'rico',
     iniciais: iniciaisColoridos,
@@ -24,3 +25,5 @@ export const paineis: PaineisDoEstilo = {
     opcoes: [opcaoLargura('tamanho'), opcaoCorDaLinha],
   },
 };
+
+export const paineis = criarPaineis(configuracao);

@@ -1,8 +1,11 @@
-import { paineis as paineisDeChaves } from '../../ChavesMapaMentalPage/Componentes/paineis';
-import type { PaineisDoEstilo } from '../../MapaMental/paineis/tipos';
+import { configuracao as deChaves } from '../../ChavesMapaMentalPage/Componentes/paineis';
+import { criarPaineis } from '../../MapaMental/paineis/criarPaineis';
+import type { ConfiguracaoDosPaineis } from '../../MapaMental/paineis/tipos';
 
 /** Schema: the keys panels with an even inner margin of 8 around the text. */
-export const paineis: PaineisDoEstilo = {
-  ...paineisDeChaves,
-  texto: { ...paineisDeChaves.texto, margem: { horizontal: 8, vertical: 8 } },
+export const configuracao: ConfiguracaoDosPaineis = {
+  ...deChaves,
+  texto: { ...deChaves.texto, margem: { horizontal: 8, vertical: 8 } },
 };
+
+export const paineis = criarPaineis(configuracao);

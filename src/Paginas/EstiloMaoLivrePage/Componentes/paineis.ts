@@ -6,10 +6,11 @@ import {
   opcaoTamanhoDaLetra,
   opcoesDeTamanhoDaImagem,
 } from '../../MapaMental/paineis/padroes';
-import type { PaineisDoEstilo } from '../../MapaMental/paineis/tipos';
+import { criarPaineis } from '../../MapaMental/paineis/criarPaineis';
+import type { ConfiguracaoDosPaineis } from '../../MapaMental/paineis/tipos';
 
 /** Free-hand: plain hand-written text coloured by `corFundo` inside a thin black frame. */
-export const paineis: PaineisDoEstilo = {
+export const configuracao: ConfiguracaoDosPaineis = {
   texto: {
     tipo: 'manuscrito',
     iniciais: iniciaisManuscritos,
@@ -34,3 +35,5 @@ export const paineis: PaineisDoEstilo = {
     opcoes: [...opcoesDeTamanhoDaImagem, opcaoCorDaLinha],
   },
 };
+
+export const paineis = criarPaineis(configuracao);

@@ -1,4 +1,7 @@
 import { useEffect, type ComponentType } from 'react';
+import { ImageDeFundoClass } from '../../../Classes/ImageDeFundoClass';
+import { HelperVessa } from '../../../Funcoes/Helper/HelperVessa';
+import { deListaItem } from '../../../VessaModels/listaItem';
 import { useNavigator } from '../../../plataforma/navegacao/Navigator';
 import { ChavesMapaMentalPage } from '../../ChavesMapaMentalPage/ChavesMapaMentalPage';
 import { CircularMapaMentalPage } from '../../CircularMapaMentalPage/CircularMapaMentalPage';
@@ -17,7 +20,7 @@ const paginas: readonly ComponentType<PropsPaginaMapa>[] = [
   EstiloComImagemFundoPage,
 ];
 
-/** The event the test hook sends to open an empty editor of a style id. */
+/** The event the test hook sends to open an editor of a style id, empty or with a stored map. */
 export const eventoAbrirEditor = 'lumidra-teste-abrir-editor';
 
 /** Browser tests open an editor directly through this; it listens only under the test flag. */
@@ -32,8 +35,26 @@ export function AberturaDeTeste() {
     }
     if (!comSinal) return;
     const abrir = (e: Event) => {
-      const Pagina = paginas[(e as CustomEvent<number>).detail];
-      if (Pagina) navegador.push(<Pagina />).catch((erro: unknown) => console.error(erro));
+      const { estilo, idMapa } = (e as CustomEvent<{ estilo: number; idMapa?: number }>).detail;
+      const Pagina = paginas[estilo];
+      if (!Pagina) return;
+      const mapa = idMapa === undefined ? null : HelperVessa.mapaMentalBox.get(idMapa);
+      const fundo = idMapa === undefined ? null : HelperVessa.imageFundoBox.get(idMapa);
+      const pagina = mapa ? (
+        <Pagina
+          itensIniciais={mapa.itens.map(deListaItem)}
+          nomeMapa={mapa.nome}
+          idMapa={mapa.idMapa}
+          imagemDeFundo={
+            fundo
+              ? new ImageDeFundoClass(fundo.indiceFit, fundo.caminhoImagem, fundo.opacidade)
+              : undefined
+          }
+        />
+      ) : (
+        <Pagina />
+      );
+      navegador.push(pagina).catch((erro: unknown) => console.error(erro));
     };
     window.addEventListener(eventoAbrirEditor, abrir);
     return () => window.removeEventListener(eventoAbrirEditor, abrir);

@@ -8,7 +8,7 @@ import type { ReactNode } from 'react';
 export const corDaBarra = '#FFB74D';
 export const alturaDaBarra = 56;
 const diametroCentral = 64;
-const elevacaoCentral = 22;
+export const elevacaoCentral = 22;
 
 interface ItemDaBarra {
   icone: ReactNode;

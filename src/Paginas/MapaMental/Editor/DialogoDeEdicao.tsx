@@ -6,26 +6,27 @@ import { ImagemTipo } from '../../../Classes/ImagemTipo';
 import { TextoTipo } from '../../../Classes/TextoTipo';
 import { useAppLocalizations } from '../../../gen_l10n/AppLocalizations';
 import { DialogoDaPilha } from '../../../plataforma/navegacao/DialogoDaPilha';
+import type { BlocMapaMental } from '../BlocMapaMental';
 import { margensDoDialogoLargo } from './Dialogos';
-import type { BlocDoEditor } from './tipos';
 import { alturaCanvas, larguraCanvas } from './zoom';
 
 /** What the text and picture panels are given, worked out anew whenever the dialog builds one. */
 export interface PropsDoPainel<T> {
   item: T | undefined;
-  bloc: BlocDoEditor;
+  bloc: BlocMapaMental;
   editar: boolean;
   alturaCanvas: number;
   larguraCanvas: number;
 }
 
+/** A style's two panels; they publish the changed list and close the dialog themselves. */
 export interface PaineisDoEstilo {
   TextoWidget: ComponentType<PropsDoPainel<TextoTipo>>;
   ImageWidget: ComponentType<PropsDoPainel<ImagemTipo>>;
 }
 
 interface DialogoDeEdicaoProps {
-  bloc: BlocDoEditor;
+  bloc: BlocMapaMental;
   paineis: PaineisDoEstilo;
   editar: boolean;
   abaInicial: 0 | 1;
@@ -44,8 +45,9 @@ export function DialogoDeEdicao({ bloc, paineis, editar, abaInicial }: DialogoDe
   const comum = { bloc, editar, alturaCanvas, larguraCanvas };
   return (
     <DialogoDaPilha
-      aria-label={aba === 0 ? textos.texto : textos.imagem}
-      slotProps={{ paper: margensDoDialogoLargo }}
+      slotProps={{
+        paper: { ...margensDoDialogoLargo, 'aria-label': aba === 0 ? textos.texto : textos.imagem },
+      }}
     >
       <DialogContent sx={{ p: 0 }}>
         <div role="tablist" style={{ display: 'flex', width: '100%' }}>

@@ -26,7 +26,7 @@ export function DialogoSair({ salvar }: { salvar: () => Promise<boolean> }) {
   const navegador = useNavigator();
   const [salvando, setSalvando] = useState(false);
   return (
-    <DialogoDaPilha aria-label={textos.desejasalvarseuprogresso}>
+    <DialogoDaPilha slotProps={{ paper: { 'aria-label': textos.desejasalvarseuprogresso } }}>
       <DialogContent>
         <Typography>{textos.desejasalvarseuprogresso}</Typography>
       </DialogContent>
@@ -62,7 +62,7 @@ export function DialogoTopicoFlutuante() {
   const navegador = useNavigator();
   const texto = textos.resultaraemtopicoflutuante + textos.paraselecionarumitem;
   return (
-    <DialogoDaPilha aria-label={texto} slotProps={{ paper: margensDoDialogoLargo }}>
+    <DialogoDaPilha slotProps={{ paper: { ...margensDoDialogoLargo, 'aria-label': texto } }}>
       <DialogContent>
         <Typography>{texto}</Typography>
       </DialogContent>

@@ -2,22 +2,21 @@ import { useEffect, useLayoutEffect, useRef } from 'react';
 
 interface MarcaDoHistorico {
   lumidra?: { profundidade?: unknown };
+  lumidraGuarda?: boolean;
 }
 
-function profundidadeDe(estado: unknown): number | undefined {
-  const p = (estado as MarcaDoHistorico | null)?.lumidra?.profundidade;
-  return typeof p === 'number' ? p : undefined;
-}
+const marcaDe = (estado: unknown) => estado as MarcaDoHistorico | null;
 
 /**
- * Lets a screen ask before the browser's back key takes it away. While `ativa` holds (the screen
- * is the top entry of the stack), a back traversal to below the screen's own history entry is
- * caught before the screen stack sees it, the screen's entry is put back, and `aoVoltar` runs;
- * the screen then pops itself if it decides to leave. Traversals the stack makes itself (closing
- * a dialog over the screen lands on the screen's own entry) pass untouched.
+ * Lets a screen ask before the browser's back key takes it away. Once the screen stands, one more
+ * history entry, a copy of the screen's own with a guard mark, is put above it. The back key then
+ * lands on the screen's own entry, which leaves the screen stack as it is; while the screen is the
+ * top one, the guard is put back and `aoVoltar` runs, and the screen pops itself if it decides to
+ * leave. Dialogs over the screen push above the guard and land on it when they close, which the
+ * stack reads as the screen's own depth.
  */
 export function useGuardaDoVoltar(ativa: boolean, aoVoltar: () => void): void {
-  const estado = useRef({ ativa, aoVoltar, marca: undefined as unknown, profundidade: -1 });
+  const estado = useRef({ ativa, aoVoltar });
   useLayoutEffect(() => {
     estado.current.ativa = ativa;
     estado.current.aoVoltar = aoVoltar;
@@ -25,26 +24,30 @@ export function useGuardaDoVoltar(ativa: boolean, aoVoltar: () => void): void {
 
   useEffect(() => {
     const atual = estado.current;
-    // The stack writes the screen's history entry in a microtask after the push.
-    const lerMarca = setTimeout(() => {
-      const p = profundidadeDe(window.history.state);
-      if (p === undefined) return;
-      atual.marca = window.history.state;
-      atual.profundidade = p;
+    let propria: MarcaDoHistorico | null = null;
+    const porGuarda = () => {
+      if (propria) window.history.pushState({ ...propria, lumidraGuarda: true }, '');
+    };
+    // The stack writes the screen's own entry in a microtask after the push.
+    const instalar = setTimeout(() => {
+      const marca = marcaDe(window.history.state);
+      if (typeof marca?.lumidra?.profundidade !== 'number' || marca.lumidraGuarda) return;
+      propria = marca;
+      porGuarda();
     }, 0);
     const aoNavegar = (e: PopStateEvent) => {
-      if (!atual.ativa || atual.profundidade < 0) return;
-      const destino = profundidadeDe(e.state);
-      if (destino !== undefined && destino >= atual.profundidade) return;
-      e.stopImmediatePropagation();
-      window.history.pushState(atual.marca, '');
+      if (!propria || !atual.ativa) return;
+      const marca = marcaDe(e.state);
+      if (marca?.lumidraGuarda || marca?.lumidra?.profundidade !== propria.lumidra?.profundidade) {
+        return;
+      }
+      porGuarda();
       atual.aoVoltar();
     };
-    // Capturing listeners on the window run before the stack's own one.
-    window.addEventListener('popstate', aoNavegar, { capture: true });
+    window.addEventListener('popstate', aoNavegar);
     return () => {
-      clearTimeout(lerMarca);
-      window.removeEventListener('popstate', aoNavegar, { capture: true });
+      clearTimeout(instalar);
+      window.removeEventListener('popstate', aoNavegar);
     };
   }, []);
 }

@@ -1,6 +1,5 @@
 import type { ImageDeFundoClass } from '../../../Classes/ImageDeFundoClass';
 import type { ItemAbstract } from '../../../Classes/ItemAbstract';
-import type { BlocMapaMentalGeral } from '../../../ComponentesGerais/BlocMapaMentalGeral';
 
 /** What the screens that open an editor give it: all absent for a new map. */
 export interface PropsPaginaMapa {
@@ -14,6 +13,3 @@ export interface PropsPaginaMapa {
 export class ControladorDeTexto {
   constructor(public texto = '') {}
 }
-
-/** The state holder an editor owns: the common base plus closing its streams. */
-export type BlocDoEditor = BlocMapaMentalGeral & { dispose(): void };

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import { useTextos } from './contexto';
+import { useAppLocalizations } from '../../../gen_l10n/AppLocalizations';
 
 /** Confirm in bold green on light green, cancel in bold red on light red, spread evenly. */
 export function BotoesDoPainel({
@@ -10,7 +10,7 @@ export function BotoesDoPainel({
   confirmar: () => void;
   cancelar: () => void;
 }) {
-  const textos = useTextos();
+  const textos = useAppLocalizations();
   const estilo = (cor: string, fundo: string) => ({
     color: cor,
     bgcolor: fundo,

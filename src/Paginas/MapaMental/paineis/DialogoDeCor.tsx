@@ -7,7 +7,7 @@ import { RgbaColorPicker } from 'react-colorful';
 import { DialogoDaPilha } from '../../../plataforma/navegacao/DialogoDaPilha';
 import { useNavigator } from '../../../plataforma/navegacao/Navigator';
 import { argbDe, rgbaDe, type Rgba } from './cores';
-import { useTextos } from './contexto';
+import { useAppLocalizations } from '../../../gen_l10n/AppLocalizations';
 
 function matiz(r: number, g: number, b: number, max: number, delta: number): number {
   if (delta === 0) return 0;
@@ -46,7 +46,7 @@ export function DialogoDeCor({
   inicial: number;
   aoMudar: (argb: number) => void;
 }) {
-  const textos = useTextos();
+  const textos = useAppLocalizations();
   const navegador = useNavigator();
   const [cor, setCor] = useState<Rgba>(() => rgbaDe(inicial));
   const valores = leituras(cor);

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
-import { corCss } from './cores';
+import { corCss } from '../cores';
 
 /** The background-picture style's frame around the text preview, in the text's colour. */
 export function MolduraDesenhada({ cor, children }: { cor: number; children: ReactNode }) {

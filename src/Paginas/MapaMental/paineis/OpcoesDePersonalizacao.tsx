@@ -10,8 +10,9 @@ import FormatColorFillIcon from '@mui/icons-material/FormatColorFill';
 import TimelineIcon from '@mui/icons-material/Timeline';
 import { useId } from 'react';
 import { useNavigator } from '../../../plataforma/navegacao/Navigator';
-import { corCss } from './cores';
-import { tirarFoco, useTextos } from './contexto';
+import { corCss } from '../cores';
+import { tirarFoco } from './contexto';
+import { useAppLocalizations } from '../../../gen_l10n/AppLocalizations';
 import { DialogoDeCor } from './DialogoDeCor';
 import type { CampoCor, CampoNumerico, Opcao, ValoresDoTopico } from './tipos';
 
@@ -38,7 +39,7 @@ function Deslizante({
   mudar,
   mostrarValor,
 }: Omit<PropsDasOpcoes, 'opcoes'> & { opcao: Extract<Opcao, { tipo: 'slider' }> }) {
-  const textos = useTextos();
+  const textos = useAppLocalizations();
   const id = useId();
   const valor = valores[opcao.campo];
   return (
@@ -66,7 +67,7 @@ function EntradaDeCor({
   valores,
   mudar,
 }: Omit<PropsDasOpcoes, 'opcoes' | 'mostrarValor'> & { opcao: Extract<Opcao, { tipo: 'cor' }> }) {
-  const textos = useTextos();
+  const textos = useAppLocalizations();
   const navegador = useNavigator();
   const cor = valores[opcao.campo];
   const Icone = opcao.icone === 'linha' ? TimelineIcon : FormatColorFillIcon;
@@ -121,7 +122,7 @@ function Entrada(props: Omit<PropsDasOpcoes, 'opcoes'> & { opcao: Opcao }) {
 
 /** The panel's options section: closed when the panel opens; opening or closing it drops the focus. */
 export function OpcoesDePersonalizacao({ opcoes, ...resto }: PropsDasOpcoes) {
-  const textos = useTextos();
+  const textos = useAppLocalizations();
   return (
     <Accordion disableGutters onChange={() => tirarFoco()} sx={{ mt: 2 }}>
       <AccordionSummary expandIcon={<ExpandMoreIcon />}>

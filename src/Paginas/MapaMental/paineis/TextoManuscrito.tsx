@@ -5,8 +5,9 @@ import { familiaManuscrita } from '../../../plataforma/tipografia/tipografiaManu
 import { useFonteManuscrita } from '../../../plataforma/tipografia/FonteManuscrita';
 import { BotoesDoPainel } from './BotoesDoPainel';
 import type { BlocDosPaineis } from './confirmarTopico';
-import { corCss } from './cores';
-import { useAlturaDaTela, useFontesDosPaineis, useTextos } from './contexto';
+import { corCss } from '../cores';
+import { useAlturaDaTela, useFontesDosPaineis } from './contexto';
+import { useAppLocalizations } from '../../../gen_l10n/AppLocalizations';
 import { MolduraDesenhada } from './MolduraDesenhada';
 import { OpcoesDePersonalizacao, type Mudar } from './OpcoesDePersonalizacao';
 import type { PainelTextoManuscrito } from './tipos';
@@ -27,7 +28,7 @@ export function TextoManuscrito({
   editar: boolean;
   fechar: () => void;
 }) {
-  const textos = useTextos();
+  const textos = useAppLocalizations();
   const fontes = useFontesDosPaineis();
   const alturaDaTela = useAlturaDaTela();
   const estadoDaFonte = useFonteManuscrita();

@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import type { TextoTipo } from '../../../Classes/TextoTipo';
 import { BotoesDoPainel } from './BotoesDoPainel';
 import type { BlocDosPaineis } from './confirmarTopico';
-import { corCss } from './cores';
+import { corCss } from '../cores';
 import { useFontesDosPaineis } from './contexto';
 import { OpcoesDePersonalizacao, type Mudar } from './OpcoesDePersonalizacao';
 import { controladorComFormatacao, controladorDoTexto, textoParaGuardar } from './textoRico';

@@ -1,5 +1,4 @@
 import { createContext, use, useEffect, useState, type ReactNode } from 'react';
-import { AppLocalizations } from '../../../gen_l10n/AppLocalizations';
 import { fontesDoSistema, type FontesDosPaineis } from './tipos';
 
 const FontesContext = createContext<FontesDosPaineis>(fontesDoSistema);
@@ -17,12 +16,6 @@ export function ProvedorDeFontesDosPaineis({
 
 export function useFontesDosPaineis(): FontesDosPaineis {
   return use(FontesContext);
-}
-
-export function useTextos(): AppLocalizations {
-  const textos = AppLocalizations.of();
-  if (!textos) throw new Error('No localisation scope above the edit panel.');
-  return textos;
 }
 
 /** The height of the window in CSS pixels, followed as it changes. */

@@ -4,9 +4,24 @@ import {
 } from '../../../plataforma/arquivos/ArquivosDoApp';
 import { proximoNumeroLivre } from '../../../Funcoes/Helper/numeroLivre';
 
-// Numbers handed out but not yet written, per set of files, so two copies running at once never
-// pick the same free name.
-const reservados = new WeakMap<ArquivosDoApp, Set<number>>();
+interface Reservas {
+  /** Numbers handed out whose copy is still being written. */
+  numeros: Set<number>;
+  /** The last choice of a number: choices run one after the other. */
+  fila: Promise<unknown>;
+}
+
+// Per set of files, so that two copies running at once never pick the same free name.
+const reservas = new WeakMap<ArquivosDoApp, Reservas>();
+
+function reservasDe(arquivos: ArquivosDoApp): Reservas {
+  let r = reservas.get(arquivos);
+  if (!r) {
+    r = { numeros: new Set(), fila: Promise.resolve() };
+    reservas.set(arquivos, r);
+  }
+  return r;
+}
 
 /**
  * Copies a picked picture, bytes unchanged, to "/documents/<n>.png", n being the first number from
@@ -18,17 +33,18 @@ export async function copiarImagemParaDocumentos(
   arquivos: ArquivosDoApp,
   agora: number,
 ): Promise<string> {
-  let emReserva = reservados.get(arquivos);
-  if (!emReserva) {
-    emReserva = new Set();
-    reservados.set(arquivos, emReserva);
-  }
-  const reserva = emReserva;
-  const numero = await proximoNumeroLivre(
-    agora,
-    async (n) => reserva.has(n) || (await arquivos.existe(caminhoDeImagemDosDocumentos(n))),
-  );
-  reserva.add(numero);
+  const reserva = reservasDe(arquivos);
+  const escolha = reserva.fila.then(async () => {
+    const n = await proximoNumeroLivre(
+      agora,
+      async (k) =>
+        reserva.numeros.has(k) || (await arquivos.existe(caminhoDeImagemDosDocumentos(k))),
+    );
+    reserva.numeros.add(n);
+    return n;
+  });
+  reserva.fila = escolha.catch(() => {});
+  const numero = await escolha;
   const caminho = caminhoDeImagemDosDocumentos(numero);
   try {
     await arquivos.escrever(caminho, imagem);
@@ -38,6 +54,6 @@ export async function copiarImagemParaDocumentos(
     const motivo = erro instanceof Error ? erro.message : String(erro);
     throw new Error(`The picture could not be copied: ${motivo}`, { cause: erro });
   } finally {
-    reserva.delete(numero);
+    reserva.numeros.delete(numero);
   }
 }

@@ -1,12 +1,3 @@
-/** A 32-bit ARGB colour as CSS. */
-export function corCss(argb: number): string {
-  const a = Math.floor(argb / 0x1000000) & 0xff;
-  const r = (argb >>> 16) & 0xff;
-  const g = (argb >>> 8) & 0xff;
-  const b = argb & 0xff;
-  return `rgba(${r}, ${g}, ${b}, ${Number((a / 255).toFixed(3))})`;
-}
-
 export interface Rgba {
   r: number;
   g: number;

@@ -1,22 +1,19 @@
 /**
  * The topic edit panels of the six style editors.
  *
- * How the edit dialog hosts them: it imports the style's `paineis` from
- * `Paginas/<style folder>/Componentes/paineis.ts` and, below its two tab headers, renders
- *
- *   <TextoWidget paineis={paineis} item={textoSelecionado} bloc={bloc} editar={editar}
- *     alturaCanvas={1000} larguraCanvas={1400} fechar={() => navegador.pop()} />
- *
- * on the text tab, or `<ImageWidget …>` with the same props (and the selected picture topic as
- * `item`) on the picture tab. `item` is the selected topic when it is of the tab's kind, else null;
- * `editar` is true for the edit action. A panel starts from `item` only when `editar` is true. Give
- * each panel a `key` that changes with the tab, so that switching tabs starts a fresh panel. The
- * panels publish the changed list on `bloc.lista`, set `bloc.itemSelecionado` when adding, and
- * call `fechar` after confirm or cancel. They need the app's localisation scope, a Navigator (the
- * colour dialog is stacked over the edit dialog) and the bottom-message provider above them.
+ * How the edit dialog hosts them: each style folder's `Componentes/paineis.ts` exports `paineis`,
+ * a `{ TextoWidget, ImageWidget }` pair made by `criarPaineis` from the style's `configuracao`. The
+ * dialog renders `<paineis.TextoWidget item bloc editar alturaCanvas={1000} larguraCanvas={1400} />`
+ * on the text tab and `<paineis.ImageWidget … />` on the picture tab, with a `key` per tab so that
+ * a switch starts a fresh panel. `item` is the selected topic when it is of the tab's kind, else
+ * undefined; `editar` is true for the edit action, and only then does a panel start from `item`.
+ * The panels publish the changed list on `bloc.lista`, select a topic they add, and close the
+ * dialog with the Navigator's `pop` after confirm or cancel. They need the localisation scope, the
+ * Navigator (the colour dialog is stacked over the edit dialog) and the bottom-message provider.
  */
-export { TextoWidget, type TextoWidgetProps } from './TextoWidget';
-export { ImageWidget, type ImageWidgetProps } from './ImageWidget';
+export { criarPaineis } from './criarPaineis';
+export { PainelDeTexto, type PainelDeTextoProps } from './PainelDeTexto';
+export { PainelDeImagem, type PainelDeImagemProps } from './PainelDeImagem';
 export { ProvedorDeFontesDosPaineis } from './contexto';
 export type { BlocDosPaineis } from './confirmarTopico';
-export type { FontesDosPaineis, PaineisDoEstilo } from './tipos';
+export type { ConfiguracaoDosPaineis, FontesDosPaineis } from './tipos';

@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { controladorComFormatacao, controladorDoTexto, textoParaGuardar } from './textoRico';
-import { paineis as circular } from '../../CircularMapaMentalPage/Componentes/paineis';
-import { paineis as chaves } from '../../ChavesMapaMentalPage/Componentes/paineis';
-import { paineis as fluxo } from '../../ModeloFluxoPage/Componentes/paineis';
-import type { PaineisDoEstilo } from './tipos';
+import { configuracao as circular } from '../../CircularMapaMentalPage/Componentes/paineis';
+import { configuracao as chaves } from '../../ChavesMapaMentalPage/Componentes/paineis';
+import { configuracao as fluxo } from '../../ModeloFluxoPage/Componentes/paineis';
+import type { ConfiguracaoDosPaineis } from './tipos';
 
-function formatacao(estilo: PaineisDoEstilo) {
+function formatacao(estilo: ConfiguracaoDosPaineis) {
   if (estilo.texto.tipo !== 'rico') throw new Error('not a rich-text style');
   return estilo.texto.formatacao;
 }

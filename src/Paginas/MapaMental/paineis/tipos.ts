@@ -83,7 +83,7 @@ export interface PainelImagem {
 }
 
 /** What a style's edit panels differ in; each style folder gives one in `Componentes/paineis.ts`. */
-export interface PaineisDoEstilo {
+export interface ConfiguracaoDosPaineis {
   texto: PainelTexto;
   imagem: PainelImagem;
 }

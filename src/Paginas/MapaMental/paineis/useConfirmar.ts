@@ -1,7 +1,8 @@
 import { useCallback, useRef } from 'react';
 import { useMensagemInferior } from '../../../plataforma/mensagens/MensagemInferior';
 import { confirmarTopico, type BlocDosPaineis, type ConteudoDoTopico } from './confirmarTopico';
-import { useAlturaDaTela, useFontesDosPaineis, useTextos } from './contexto';
+import { useAlturaDaTela, useFontesDosPaineis } from './contexto';
+import { useAppLocalizations } from '../../../gen_l10n/AppLocalizations';
 import type { ValoresDoTopico } from './tipos';
 
 /**
@@ -14,7 +15,7 @@ export function useConfirmar(
   fechar: () => void,
 ): (valores: ValoresDoTopico, conteudo: ConteudoDoTopico) => void {
   const fontes = useFontesDosPaineis();
-  const textos = useTextos();
+  const textos = useAppLocalizations();
   const mostrar = useMensagemInferior();
   const alturaDaTela = useAlturaDaTela();
   const emCurso = useRef(false);

@@ -1,12 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { TextoTipo } from '../../../Classes/TextoTipo';
-import { paineis as chaves } from '../../ChavesMapaMentalPage/Componentes/paineis';
-import { paineis as circular } from '../../CircularMapaMentalPage/Componentes/paineis';
-import { paineis as esquema } from '../../EsquemaMapaMentalPage/Componentes/paineis';
-import { paineis as maoLivre } from '../../EstiloMaoLivrePage/Componentes/paineis';
-import { paineis as imagemDeFundo } from '../../ModeloComImagemDeFundoPage/Componentes/paineis';
-import { paineis as fluxo } from '../../ModeloFluxoPage/Componentes/paineis';
-import type { PaineisDoEstilo } from './tipos';
+import { configuracao as chaves } from '../../ChavesMapaMentalPage/Componentes/paineis';
+import { configuracao as circular } from '../../CircularMapaMentalPage/Componentes/paineis';
+import { configuracao as esquema } from '../../EsquemaMapaMentalPage/Componentes/paineis';
+import { configuracao as maoLivre } from '../../EstiloMaoLivrePage/Componentes/paineis';
+import { configuracao as imagemDeFundo } from '../../ModeloComImagemDeFundoPage/Componentes/paineis';
+import { configuracao as fluxo } from '../../ModeloFluxoPage/Componentes/paineis';
+import type { ConfiguracaoDosPaineis } from './tipos';
 import { corAleatoriaOpaca, valoresDeAbertura, valoresIniciais } from './valoresIniciais';
 
 /** A random source that yields the given colour channels (0 to 255), in order. */
@@ -38,7 +38,7 @@ describe('corAleatoriaOpaca', () => {
 });
 
 describe('start values per style', () => {
-  const estilos: [string, PaineisDoEstilo][] = [
+  const estilos: [string, ConfiguracaoDosPaineis][] = [
     ['keys', chaves],
     ['schema', esquema],
     ['circular', circular],

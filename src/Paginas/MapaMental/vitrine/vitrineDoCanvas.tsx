@@ -124,6 +124,8 @@ export interface VitrineDoCanvas {
     publicacoes: number;
     topicos: { id: string; x: number; y: number }[];
   };
+  /** Publishes the print flag, as the share action does around an export. */
+  imprimir(esconder: boolean): void;
   /** Edits a topic's fields in place and publishes, as the screens do. */
   editar(indice: number, campos: Partial<TopicoDeVitrine>): void;
   fechar(): void;
@@ -168,6 +170,10 @@ export function criarVitrine(arquivos: ArquivosDoApp): VitrineDoCanvas {
         publicacoes,
         topicos: bloc.listaAtual.map((t) => ({ id: t.id, x: t.posicaoX, y: t.posicaoY })),
       };
+    },
+    imprimir(esconder) {
+      if (!bloc) throw new Error('No canvas is shown.');
+      bloc.esconderParaPrint.add(esconder);
     },
     editar(indice, campos) {
       if (!bloc) throw new Error('No canvas is shown.');

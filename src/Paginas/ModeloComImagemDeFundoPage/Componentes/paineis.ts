@@ -5,13 +5,14 @@ import {
   opcaoTamanhoDaLetra,
   opcoesDeTamanhoDaImagem,
 } from '../../MapaMental/paineis/padroes';
-import type { PaineisDoEstilo } from '../../MapaMental/paineis/tipos';
+import { criarPaineis } from '../../MapaMental/paineis/criarPaineis';
+import type { ConfiguracaoDosPaineis } from '../../MapaMental/paineis/tipos';
 
 /**
  * Background picture: hand-written text in a sketched frame. `corBorda` colours the letters, the
  * frame and the connectors from the topic, so the picture panel's connector colour sets it too.
  */
-export const paineis: PaineisDoEstilo = {
+export const configuracao: ConfiguracaoDosPaineis = {
   texto: {
     tipo: 'manuscrito',
     iniciais: iniciaisManuscritos,
@@ -39,3 +40,5 @@ export const paineis: PaineisDoEstilo = {
     ],
   },
 };
+
+export const paineis = criarPaineis(configuracao);

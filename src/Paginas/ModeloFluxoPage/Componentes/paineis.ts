@@ -8,10 +8,11 @@ import {
   opcaoRaioBorda,
   opcoesDeTamanhoDaImagem,
 } from '../../MapaMental/paineis/padroes';
-import type { PaineisDoEstilo } from '../../MapaMental/paineis/tipos';
+import { criarPaineis } from '../../MapaMental/paineis/criarPaineis';
+import type { ConfiguracaoDosPaineis } from '../../MapaMental/paineis/tipos';
 
 /** Flow: filled boxes without a border; white level-2 headings. */
-export const paineis: PaineisDoEstilo = {
+export const configuracao: ConfiguracaoDosPaineis = {
   texto: {
     tipo: 'rico',
     iniciais: iniciaisColoridos,
@@ -33,3 +34,5 @@ export const paineis: PaineisDoEstilo = {
     ],
   },
 };
+
+export const paineis = criarPaineis(configuracao);

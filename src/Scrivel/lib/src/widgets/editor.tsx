@@ -6,9 +6,14 @@
  */
 // The code font ships with the app, so code shows the same offline.
 import '@fontsource/roboto-mono/400.css';
-import { Component, type ErrorInfo, type ReactNode } from 'react';
+import { alpha, useTheme } from '@mui/material/styles';
+import { Component, useMemo, type ErrorInfo, type ReactNode } from 'react';
 import type { Embeddable } from '../models/documents/nodes/embeddable';
 import type { ScrivelController } from './controller';
+import type { GestureClock } from './delegate';
+import { RawEditor, type EditorFocusHandle } from './raw_editor';
+import { browserEnvironment, type EditorDialogs } from './raw_editor/raw_editor_state';
+import type { SystemClipboard } from './raw_editor/selection_delegate';
 import { ScrivelReadOnlyView, type EdgeInsets } from './read_only_view';
 
 /** The focus node an editable editor takes focus with; a read-only one never does. */
@@ -29,6 +34,18 @@ export interface ScrivelEditorProps {
   expands?: boolean;
   /** Most height of the editor (default: the screen height minus 200). */
   maxHeight?: number | string;
+  /** The link dialog (Control+K) and the search dialog (Control+F). */
+  dialogs?: EditorDialogs | null;
+  /** The system clipboard (default: the browser's). */
+  clipboard?: SystemClipboard;
+  /** The gestures' timers (default: the browser's). */
+  clock?: GestureClock;
+  /** The long-press pulse (default: the device's vibration, where there is one). */
+  haptic?: () => void;
+  /** The accessible name of the editable text. */
+  label?: string;
+  /** Receives a handle to focus the editor (and open the keyboard from a tap). */
+  onFocusHandle?: (handle: EditorFocusHandle | null) => void;
 }
 
 /** The editor has no embed builders. */
@@ -98,15 +115,63 @@ export function ScrivelEditor(props: ScrivelEditorProps) {
   );
 }
 
-function ScrivelEditorView({ controller, padding, expands, maxHeight }: ScrivelEditorProps) {
-  // The read-only form; the editable form builds on the same lines with the raw editor.
+function ScrivelEditorView(props: ScrivelEditorProps) {
+  const { controller, padding, expands, maxHeight } = props;
+  if (props.readOnly === true || props.focusNode?.canRequestFocus === false) {
+    return (
+      <ScrivelReadOnlyView
+        controller={controller}
+        padding={padding}
+        expands={expands}
+        maxHeight={maxHeight}
+        embedBuilder={unsupportedEmbedBuilder}
+      />
+    );
+  }
+  return <EditableEditor {...props} />;
+}
+
+const controllerKeys = new WeakMap<ScrivelController, number>();
+let nextControllerKey = 0;
+
+/** Another controller is another editor state. */
+function keyOf(controller: ScrivelController): number {
+  let key = controllerKeys.get(controller);
+  if (key === undefined) {
+    key = nextControllerKey++;
+    controllerKeys.set(controller, key);
+  }
+  return key;
+}
+
+function EditableEditor(props: ScrivelEditorProps) {
+  const theme = useTheme();
+  const primary = theme.palette.primary.main;
+  const { dialogs = null, clipboard, clock, haptic } = props;
+  // One environment per editor; a new clipboard or dialogs object is a new editor.
+  const environment = useMemo(() => {
+    const base = browserEnvironment(dialogs);
+    return {
+      clipboard: clipboard ?? base.clipboard,
+      clock: clock ?? base.clock,
+      haptic: haptic ?? base.haptic,
+      dialogs,
+    };
+  }, [dialogs, clipboard, clock, haptic]);
   return (
-    <ScrivelReadOnlyView
-      controller={controller}
-      padding={padding}
-      expands={expands}
-      maxHeight={maxHeight}
+    <RawEditor
+      key={keyOf(props.controller)}
+      controller={props.controller}
+      autoFocus={props.autoFocus ?? false}
+      padding={props.padding}
+      maxHeight={props.maxHeight}
+      expands={props.expands}
       embedBuilder={unsupportedEmbedBuilder}
+      cursorColor={primary}
+      selectionColor={alpha(primary, 0.4)}
+      environment={environment}
+      label={props.label ?? 'Text'}
+      onFocusHandle={props.onFocusHandle}
     />
   );
 }

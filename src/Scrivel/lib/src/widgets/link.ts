@@ -229,3 +229,37 @@ function commonEnds(a: string, b: string): [number, number] {
   while (tail < limit - head && a[a.length - 1 - tail] === b[b.length - 1 - tail]) tail++;
   return [head, tail];
 }
+
+/** Where the link menu's copy puts the address. */
+export interface LinkClipboard {
+  writeText(text: string): Promise<void>;
+}
+
+/**
+ * What the editor does with the link menu's choice for the link under a leaf: open it through
+ * the check, copy its address as plain text, or unlink the whole run.
+ */
+export async function applyLinkMenuAction(
+  action: LinkMenuAction,
+  controller: Pick<LinkEditingController, 'formatText'>,
+  leaf: Leaf,
+  { open = openInNewTab, clipboard }: { open?: LinkOpener; clipboard?: LinkClipboard | null } = {},
+): Promise<void> {
+  const value = leaf.style.attributes.get(Attribute.link.key)?.value;
+  const link = typeof value === 'string' ? value : null;
+  switch (action) {
+    case LinkMenuAction.launch:
+      launchLink(link, open);
+      return;
+    case LinkMenuAction.copy:
+      if (link !== null && clipboard) await clipboard.writeText(link);
+      return;
+    case LinkMenuAction.remove: {
+      const range = getLinkRange(leaf);
+      controller.formatText(range.start, range.end - range.start, new LinkAttribute(null));
+      return;
+    }
+    case LinkMenuAction.none:
+      return;
+  }
+}

@@ -219,7 +219,11 @@ export class RenderParagraphProxy {
     const left = Math.min(...row.map((b) => b.left));
     const right = Math.max(...row.map(rectRight));
     const x = Math.min(Math.max(point.x, left + 0.01), right - 0.01);
-    const hit = caretFromPoint(this.body.ownerDocument, origin.left + x, origin.top + y);
+    // Ask at the row's middle, inside the body: a row's leading may reach past the body's box.
+    const rowTop = Math.max(...row.map((b) => b.top), 0);
+    const rowBottom = Math.min(...row.map(rectBottom), origin.height);
+    const probeY = Math.min(Math.max((rowTop + rowBottom) / 2, 0.5), origin.height - 0.5);
+    const hit = caretFromPoint(this.body.ownerDocument, origin.left + x, origin.top + probeY);
     if (hit !== null) {
       const local = this.offsetOfDomPoint(hit.node, hit.offset);
       if (local !== null) {

@@ -3,6 +3,7 @@ import { stringToColor } from '../../utils/color';
 import {
   colorAttributeValue,
   colorFromRgba,
+  colorReadouts,
   colorToCss,
   colorToHex,
   hexToColor,
@@ -80,5 +81,16 @@ describe('CSS colours', () => {
     expect(colorToCss(0xff123456)).toBe('rgba(18, 52, 86, 1)');
     expect(colorFromRgba(255, 0, 0, 0.502)).toBe(0x80ff0000);
     expect(colorFromRgba(18, 52, 86, 1)).toBe(0xff123456);
+  });
+});
+
+describe('colorReadouts', () => {
+  it.each([
+    [0xffff0000, 'RGB 255, 0, 0, 100%', 'HSV 0°, 100%, 100%, 100%', 'HSL 0°, 100%, 50%, 100%'],
+    [0x8000ff00, 'RGB 0, 255, 0, 50%', 'HSV 120°, 100%, 100%, 50%', 'HSL 120°, 100%, 50%, 50%'],
+    [0xff336699, 'RGB 51, 102, 153, 100%', 'HSV 210°, 67%, 60%, 100%', 'HSL 210°, 50%, 40%, 100%'],
+    [0xff808080, 'RGB 128, 128, 128, 100%', 'HSV 0°, 0%, 50%, 100%', 'HSL 0°, 0%, 50%, 100%'],
+  ])('%i', (color, rgb, hsv, hsl) => {
+    expect(colorReadouts(color)).toEqual({ rgb, hsv, hsl });
   });
 });

@@ -65,3 +65,31 @@ export function colorFromRgba(red: number, green: number, blue: number, opacity:
   const alpha = Math.round(Math.min(1, Math.max(0, opacity)) * 255);
   return (alpha * 0x1000000 + (red << 16) + (green << 8) + blue) >>> 0;
 }
+
+/** The read-outs of the hue picker: RGB, HSV and HSL, each with the opacity in per cent. */
+export function colorReadouts(color: Color): { rgb: string; hsv: string; hsl: string } {
+  const c = color >>> 0;
+  const alpha = Math.round((Math.floor(c / 0x1000000) / 255) * 100);
+  const [r, g, b] = [(c >>> 16) & 0xff, (c >>> 8) & 0xff, c & 0xff];
+  const max = Math.max(r, g, b) / 255;
+  const min = Math.min(r, g, b) / 255;
+  const chroma = max - min;
+  let hue = 0;
+  if (chroma > 0) {
+    const [rn, gn, bn] = [r / 255, g / 255, b / 255];
+    if (max === rn) hue = ((gn - bn) / chroma + 6) % 6;
+    else if (max === gn) hue = (bn - rn) / chroma + 2;
+    else hue = (rn - gn) / chroma + 4;
+    hue *= 60;
+  }
+  const lightness = (max + min) / 2;
+  const hslSaturation = chroma === 0 ? 0 : chroma / (1 - Math.abs(2 * lightness - 1));
+  const hsvSaturation = max === 0 ? 0 : chroma / max;
+  const pct = (value: number) => `${Math.round(value * 100)}%`;
+  const h = Math.round(hue);
+  return {
+    rgb: `RGB ${r}, ${g}, ${b}, ${alpha}%`,
+    hsv: `HSV ${h}°, ${pct(hsvSaturation)}, ${pct(max)}, ${alpha}%`,
+    hsl: `HSL ${h}°, ${pct(hslSaturation)}, ${pct(lightness)}, ${alpha}%`,
+  };
+}

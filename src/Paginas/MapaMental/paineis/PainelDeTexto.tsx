@@ -2,13 +2,13 @@ import type { TextoTipo } from '../../../Classes/TextoTipo';
 import type { BlocDosPaineis } from './confirmarTopico';
 import { TextoManuscrito } from './TextoManuscrito';
 import { TextoRico } from './TextoRico';
-import type { PaineisDoEstilo } from './tipos';
+import type { ConfiguracaoDosPaineis } from './tipos';
 
-export interface TextoWidgetProps {
+export interface PainelDeTextoProps {
   /** The style's panels, from its folder's `Componentes/paineis.ts`. */
-  paineis: PaineisDoEstilo;
+  paineis: ConfiguracaoDosPaineis;
   /** The selected topic when it is a text topic; read only when editing. */
-  item: TextoTipo | null;
+  item: TextoTipo | null | undefined;
   bloc: BlocDosPaineis;
   editar: boolean;
   /** Always 1000 and 1400; placement uses the fixed canvas size. */
@@ -19,11 +19,17 @@ export interface TextoWidgetProps {
 }
 
 /** The text tab's panel: rich text in most styles, hand-written plain text in two. */
-export function TextoWidget({ paineis, item, bloc, editar, fechar }: TextoWidgetProps) {
+export function PainelDeTexto({ paineis, item, bloc, editar, fechar }: PainelDeTextoProps) {
   const painel = paineis.texto;
   return painel.tipo === 'rico' ? (
-    <TextoRico painel={painel} item={item} bloc={bloc} editar={editar} fechar={fechar} />
+    <TextoRico painel={painel} item={item ?? null} bloc={bloc} editar={editar} fechar={fechar} />
   ) : (
-    <TextoManuscrito painel={painel} item={item} bloc={bloc} editar={editar} fechar={fechar} />
+    <TextoManuscrito
+      painel={painel}
+      item={item ?? null}
+      bloc={bloc}
+      editar={editar}
+      fechar={fechar}
+    />
   );
 }

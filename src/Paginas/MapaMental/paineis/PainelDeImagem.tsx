@@ -9,19 +9,20 @@ import { useSeletorImagem } from '../../../plataforma/seletorImagem';
 import { BotoesDoPainel } from './BotoesDoPainel';
 import type { BlocDosPaineis } from './confirmarTopico';
 import { copiarImagemParaDocumentos } from './copiarImagem';
-import { corCss } from './cores';
-import { useAlturaDaTela, useFontesDosPaineis, useTextos } from './contexto';
+import { corCss } from '../cores';
+import { useAlturaDaTela, useFontesDosPaineis } from './contexto';
+import { useAppLocalizations } from '../../../gen_l10n/AppLocalizations';
 import { OpcoesDePersonalizacao, type Mudar } from './OpcoesDePersonalizacao';
-import type { PaineisDoEstilo, PainelImagem, ValoresDoTopico } from './tipos';
+import type { ConfiguracaoDosPaineis, PainelImagem, ValoresDoTopico } from './tipos';
 import { useConfirmar } from './useConfirmar';
 import { useUrlDaImagem } from './useUrlDaImagem';
 import { valoresDeAbertura } from './valoresIniciais';
 
-export interface ImageWidgetProps {
+export interface PainelDeImagemProps {
   /** The style's panels, from its folder's `Componentes/paineis.ts`. */
-  paineis: PaineisDoEstilo;
+  paineis: ConfiguracaoDosPaineis;
   /** The selected topic when it is a picture topic; read only when editing. */
-  item: ImagemTipo | null;
+  item: ImagemTipo | null | undefined;
   bloc: BlocDosPaineis;
   editar: boolean;
   /** Always 1000 and 1400; placement uses the fixed canvas size. */
@@ -91,9 +92,16 @@ function Previa({
  * The picture panel: picks a picture, copies it into the documents folder, previews it framed as
  * the style wants and, on confirm, adds or replaces a picture topic.
  */
-export function ImageWidget({ paineis, item, bloc, editar, fechar }: ImageWidgetProps) {
+export function PainelDeImagem({
+  paineis,
+  item: itemDado,
+  bloc,
+  editar,
+  fechar,
+}: PainelDeImagemProps) {
   const painel = paineis.imagem;
-  const textos = useTextos();
+  const item = itemDado ?? null;
+  const textos = useAppLocalizations();
   const fontes = useFontesDosPaineis();
   const arquivos = useArquivos();
   const escolher = useSeletorImagem();

@@ -1,6 +1,7 @@
 import { EstiloMapa } from '../../Classes/EstiloMapa';
 import type { KitEstilo } from '../MapaMental/KitEstilo';
 import { retornaPontoSaidaFilho } from '../MapaMental/retornaPontoSaidaFilho';
+import { ContainerDesenhado } from './Componentes/ContainerDesenhado';
 import { criaPathFunction } from './Componentes/CriaPath';
 
 // `corBorda` colours the text, its sketched frame and the connectors to the children.
@@ -13,5 +14,11 @@ export const kitImagemDeFundo: KitEstilo = {
     const [saidaPai, lado] = retornaPontoSaidaFilho(pai, filho);
     return criaPathFunction(pai, filho, saidaPai, lado);
   },
-  aparencia: { forma: 'manuscrito', corDoTexto: (item) => item.corBorda },
+  aparencia: {
+    forma: 'manuscrito',
+    corDoTexto: (item) => item.corBorda,
+    moldura: (item, conteudo) => (
+      <ContainerDesenhado item={item} cor={item.corBorda} conteudo={conteudo} />
+    ),
+  },
 };

@@ -1,0 +1,140 @@
+import { Box, Button, Dialog, TextField, Typography } from '@mui/material';
+import { useState } from 'react';
+import { i18n } from '../translations/translation';
+import { useToolbarLocale } from '../translations/TranslationScope';
+import {
+  ScrivelTextLink,
+  launchLink,
+  openInNewTab,
+  trimSpaces,
+  validateLink,
+  type LinkOpener,
+} from './link';
+
+export interface LinkStyleDialogProps {
+  open: boolean;
+  text: string;
+  link: string | null;
+  /** A record for Apply and Remove; null when dismissed. */
+  onClose: (result: ScrivelTextLink | null) => void;
+  /** How "Visit link" opens a checked address. */
+  openLink?: LinkOpener;
+}
+
+/** Adds, changes or removes the link of the selection. */
+export function LinkStyleDialog({ open, text, link, onClose, openLink }: LinkStyleDialogProps) {
+  return (
+    <Dialog
+      open={open}
+      onClose={() => onClose(null)}
+      disableRestoreFocus
+      aria-label={i18n('Insert URL')}
+      slotProps={{
+        paper: {
+          // The paper keeps the theme's shape (corners of 4 by default).
+          sx: { m: 0, maxWidth: 'calc(100vw - 80px)' },
+        },
+      }}
+    >
+      {open && <LinkRow text={text} link={link} onClose={onClose} openLink={openLink} />}
+    </Dialog>
+  );
+}
+
+function LinkRow({
+  text,
+  link,
+  onClose,
+  openLink = openInNewTab,
+}: Omit<LinkStyleDialogProps, 'open'>) {
+  useToolbarLocale();
+  const [value, setValue] = useState(link ?? '');
+  const [isEditMode, setEditMode] = useState(value !== '');
+  const canPress = validateLink(value);
+
+  return (
+    <Box
+      sx={{
+        maxHeight: 80,
+        p: 2,
+        display: 'flex',
+        alignItems: 'center',
+        minWidth: 0,
+      }}
+    >
+      {isEditMode ? (
+        <>
+          <Typography sx={{ flex: 'none' }}>{i18n('Visit link')}</Typography>
+          <Box sx={{ flex: 1, minWidth: 0, mx: 2, display: 'flex', justifyContent: 'flex-start' }}>
+            <Button
+              variant="text"
+              onClick={() => launchLink(link, openLink)}
+              sx={{
+                bgcolor: 'transparent',
+                textTransform: 'none',
+                justifyContent: 'flex-start',
+                minWidth: 0,
+                maxWidth: '100%',
+              }}
+            >
+              <Box
+                component="span"
+                sx={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}
+              >
+                {link}
+              </Box>
+            </Button>
+          </Box>
+          <Button variant="contained" onClick={() => setEditMode(false)} sx={{ flex: 'none' }}>
+            {i18n('Edit')}
+          </Button>
+          <Button
+            variant="contained"
+            onClick={() => onClose(new ScrivelTextLink(trimSpaces(text), null))}
+            sx={{ flex: 'none', ml: 2 }}
+          >
+            {i18n('Remove')}
+          </Button>
+        </>
+      ) : (
+        <>
+          <Typography sx={{ flex: 'none' }}>{i18n('Enter link')}</Typography>
+          <Box sx={{ flex: 1, minWidth: 0, mx: 2 }}>
+            <TextField
+              autoFocus
+              fullWidth
+              variant="standard"
+              value={value}
+              onChange={(event) => setValue(event.target.value)}
+              onFocus={(event) => event.target.select()}
+              onKeyDown={(event) => {
+                if (event.key === 'Enter' && canPress) {
+                  event.preventDefault();
+                  onClose(new ScrivelTextLink(trimSpaces(text), value.trim()));
+                }
+              }}
+              slotProps={{
+                htmlInput: {
+                  'aria-label': i18n('Enter link'),
+                  inputMode: 'url',
+                  type: 'url',
+                  enterKeyHint: 'done',
+                  autoCapitalize: 'none',
+                  spellCheck: false,
+                },
+              }}
+            />
+          </Box>
+          <Button
+            variant="contained"
+            disabled={!canPress}
+            onClick={() => onClose(new ScrivelTextLink(trimSpaces(text), value.trim()))}
+            sx={{ flex: 'none' }}
+          >
+            {i18n('Apply')}
+          </Button>
+        </>
+      )}
+    </Box>
+  );
+}

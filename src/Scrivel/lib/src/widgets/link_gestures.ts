@@ -1,0 +1,167 @@
+/**
+ * Pointer input on a link: a long press in an editable editor shows the link menu and carries
+ * out its choice; a tap in a read-only editor opens the link. Both go through the checked road
+ * of link.ts. The recogniser is a small state machine with an injectable clock.
+ */
+import type { Leaf } from '../models/documents/nodes/leaf';
+import {
+  LinkMenuAction,
+  applyLinkMenuAction,
+  launchLink,
+  type LinkClipboard,
+  type LinkEditingController,
+  type LinkOpener,
+} from './link';
+
+export const linkLongPressMs = 500;
+/** How far a touch may wander and still be a press rather than a scroll. */
+export const linkPressSlop = 18;
+
+export interface GestureClock {
+  setTimeout(callback: () => void, ms: number): unknown;
+  clearTimeout(handle: unknown): void;
+}
+
+export const browserGestureClock: GestureClock = {
+  setTimeout: (callback, ms) => globalThis.setTimeout(callback, ms),
+  clearTimeout: (handle) => globalThis.clearTimeout(handle as ReturnType<typeof setTimeout>),
+};
+
+type Target = { leaf: Leaf; link: string };
+
+type State =
+  | { kind: 'idle' }
+  | { kind: 'down'; pointerId: number; x: number; y: number; target: Target; timer: unknown }
+  | { kind: 'longPressed'; pointerId: number };
+
+/** Tells a tap from a long press on one link; anything that moves too far is neither. */
+export class LinkPressRecognizer {
+  private state: State = { kind: 'idle' };
+
+  constructor(
+    private readonly handlers: {
+      onTap?: (target: Target) => void;
+      onLongPress?: (target: Target) => void;
+    },
+    private readonly clock: GestureClock = browserGestureClock,
+  ) {}
+
+  get phase(): State['kind'] {
+    return this.state.kind;
+  }
+
+  down(pointerId: number, x: number, y: number, target: Target): void {
+    this.reset();
+    const timer = this.handlers.onLongPress
+      ? this.clock.setTimeout(() => this.fire(), linkLongPressMs)
+      : null;
+    this.state = { kind: 'down', pointerId, x, y, target, timer };
+  }
+
+  move(pointerId: number, x: number, y: number): void {
+    const s = this.state;
+    if (s.kind !== 'down' || s.pointerId !== pointerId) return;
+    if (Math.hypot(x - s.x, y - s.y) > linkPressSlop) this.reset();
+  }
+
+  /** Returns whether the release ended a long press (its click should then be ignored). */
+  up(pointerId: number): boolean {
+    const s = this.state;
+    if (s.kind === 'longPressed' && s.pointerId === pointerId) {
+      this.state = { kind: 'idle' };
+      return true;
+    }
+    if (s.kind !== 'down' || s.pointerId !== pointerId) return false;
+    this.reset();
+    this.handlers.onTap?.(s.target);
+    return false;
+  }
+
+  cancel(): void {
+    this.reset();
+  }
+
+  private fire(): void {
+    const s = this.state;
+    if (s.kind !== 'down') return;
+    this.state = { kind: 'longPressed', pointerId: s.pointerId };
+    this.handlers.onLongPress?.(s.target);
+  }
+
+  private reset(): void {
+    if (this.state.kind === 'down' && this.state.timer !== null) {
+      this.clock.clearTimeout(this.state.timer);
+    }
+    this.state = { kind: 'idle' };
+  }
+}
+
+export interface LinkGestureOptions {
+  /** A read-only editor opens a tapped link; an editable one shows the menu on a long press. */
+  readOnly: boolean;
+  controller: Pick<LinkEditingController, 'formatText'>;
+  /** Shows the link menu (see `useScrivelDialogs`). */
+  pickLinkAction?: () => Promise<LinkMenuAction>;
+  open?: LinkOpener;
+  clipboard?: LinkClipboard | null;
+  clock?: GestureClock;
+}
+
+interface PointerLike {
+  pointerId: number;
+  clientX: number;
+  clientY: number;
+  isPrimary?: boolean;
+  button?: number;
+  preventDefault(): void;
+  stopPropagation?(): void;
+}
+
+/** The link gestures of one editor: props for the span of each link leaf. */
+export function createLinkGestures(options: LinkGestureOptions) {
+  const { readOnly, controller, pickLinkAction, open, clipboard, clock } = options;
+  const recognizer = new LinkPressRecognizer(
+    {
+      onTap: readOnly ? ({ link }) => void launchLink(link, open) : undefined,
+      onLongPress:
+        !readOnly && pickLinkAction
+          ? ({ leaf }) => {
+              pickLinkAction()
+                .then((action) =>
+                  applyLinkMenuAction(action, controller, leaf, { open, clipboard }),
+                )
+                .catch((error: unknown) => console.error('The link menu failed:', error));
+            }
+          : undefined,
+    },
+    clock,
+  );
+  let swallowClick = false;
+  return {
+    recognizer,
+    spanProps(leaf: Leaf, link: string): Record<string, unknown> {
+      return {
+        onPointerDown: (event: PointerLike) => {
+          if (event.isPrimary === false || (event.button ?? 0) !== 0) return;
+          recognizer.down(event.pointerId, event.clientX, event.clientY, { leaf, link });
+        },
+        onPointerMove: (event: PointerLike) =>
+          recognizer.move(event.pointerId, event.clientX, event.clientY),
+        onPointerUp: (event: PointerLike) => {
+          swallowClick = recognizer.up(event.pointerId);
+        },
+        onPointerCancel: () => recognizer.cancel(),
+        onClick: (event: PointerLike) => {
+          if (swallowClick) event.preventDefault();
+          swallowClick = false;
+        },
+        // The long press is ours: no browser callout or context menu over a link.
+        onContextMenu: (event: PointerLike) => event.preventDefault(),
+        style: { WebkitTouchCallout: 'none' },
+      };
+    },
+    dispose(): void {
+      recognizer.cancel();
+    },
+  };
+}

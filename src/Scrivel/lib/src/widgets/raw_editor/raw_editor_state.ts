@@ -1,0 +1,728 @@
+/**
+ * Everything an editable editor keeps while it is on screen: the hidden
+ * textarea that carries the keyboard's text, focus and keyboard visibility,
+ * caret reveal and blink, the key dispatcher, the gestures and the selection
+ * overlay's flags. The React view mounts it on its elements and renders the
+ * lines; every change still takes the one road through the controller.
+ */
+import { Attribute } from '../../models/documents/attribute';
+import type { ScrivelController } from '../controller';
+import {
+  browserClock,
+  EditorTextSelectionGestureDetector,
+  ScrivelEditorSelectionGestureDetectorBuilder,
+  SelectionOperations,
+  type GestureClock,
+  type GesturePointerEvent,
+  type Point,
+  type PointerKind,
+} from '../delegate';
+import { ScrivelPressedKeys } from '../keyboard_listener';
+import {
+  DragTextSelection,
+  TextRange,
+  TextSelection,
+  type TextEditingValue,
+} from '../text_selection_value';
+import { caretRectAt, positionForPoint, visualLineAt, wordAt, type Rect } from './dom_positions';
+import { EditorKeyHandling } from './key_handling';
+import type { SystemClipboard } from './selection_delegate';
+import type { TextPosition } from './text_boundaries';
+import type { SelectionChangedCause, VerticalCaretRun } from './text_editing_actions';
+import { TextInputClient, type RemoteTextInput } from './text_input_client';
+
+/** The link and search dialogs, when the host offers them. */
+export interface EditorDialogs {
+  openLink(controller: ScrivelController): Promise<void>;
+  openSearch(controller: ScrivelController): Promise<void>;
+}
+
+export interface RawEditorEnvironment {
+  readonly clipboard: SystemClipboard;
+  readonly clock: GestureClock;
+  /** The long-press pulse; nothing where the device has none. */
+  readonly haptic: () => void;
+  readonly dialogs: EditorDialogs | null;
+}
+
+function navigatorClipboard(): SystemClipboard {
+  const clipboard = (globalThis.navigator as Navigator | undefined)?.clipboard;
+  return {
+    readText: async () => (clipboard === undefined ? null : clipboard.readText()),
+    writeText: async (text) => {
+      await clipboard?.writeText(text);
+    },
+  };
+}
+
+export function browserEnvironment(dialogs: EditorDialogs | null = null): RawEditorEnvironment {
+  return {
+    clipboard: navigatorClipboard(),
+    clock: browserClock,
+    haptic: () => {
+      const nav = globalThis.navigator as
+        (Navigator & { vibrate?: (ms: number) => boolean }) | undefined;
+      if (typeof nav?.vibrate === 'function') nav.vibrate(10);
+    },
+    dialogs,
+  };
+}
+
+/** Fast out, slow in: the cubic (0.4, 0, 0.2, 1). */
+export function fastOutSlowIn(t: number): number {
+  if (t <= 0) return 0;
+  if (t >= 1) return 1;
+  const x = (s: number) => 3 * 0.4 * s * (1 - s) ** 2 + 3 * 0.2 * s * s * (1 - s) + s ** 3;
+  const y = (s: number) => 3 * s * s * (1 - s) + s ** 3;
+  let lo = 0;
+  let hi = 1;
+  for (let i = 0; i < 30; i += 1) {
+    const mid = (lo + hi) / 2;
+    if (x(mid) < t) lo = mid;
+    else hi = mid;
+  }
+  return y((lo + hi) / 2);
+}
+
+function pointerKind(event: PointerEvent): PointerKind {
+  switch (event.pointerType) {
+    case 'mouse':
+      return 'mouse';
+    case 'touch':
+      return 'touch';
+    case 'pen':
+      // The eraser end of a stylus.
+      return (event.buttons & 32) !== 0 ? 'invertedStylus' : 'stylus';
+    default:
+      return 'unknown';
+  }
+}
+
+export interface OverlayFlags {
+  readonly hasFocus: boolean;
+  readonly handlesVisible: boolean;
+  readonly toolbarVisible: boolean;
+  readonly version: number;
+}
+
+const keyboardShownGap = 150;
+
+export class RawEditorState {
+  readonly controller: ScrivelController;
+  readonly pressedKeys = new ScrivelPressedKeys();
+  readonly client: TextInputClient;
+  readonly keys: EditorKeyHandling;
+  readonly operations: SelectionOperations;
+  readonly builder: ScrivelEditorSelectionGestureDetectorBuilder;
+  readonly detector: EditorTextSelectionGestureDetector;
+
+  textarea: HTMLTextAreaElement | null = null;
+  /** The element the lines sit in; caret and boxes are placed relative to it. */
+  content: HTMLElement | null = null;
+  scroller: HTMLElement | null = null;
+  caretElement: HTMLElement | null = null;
+  selectionLayer: HTMLElement | null = null;
+
+  keyboardVisible = false;
+  private composing = false;
+  private compositionStart = 0;
+  private showCaretOnScreenScheduled = false;
+  disableScrollAnimationOnce = false;
+  private revealTimer: ReturnType<typeof setTimeout> | null = null;
+  private blinkTimer: ReturnType<typeof setTimeout> | null = null;
+  private caretOn = true;
+  private scrollAnimation = 0;
+  private frames: number[] = [];
+  private lastOutsidePointer: { kind: string; at: number } | null = null;
+
+  private flags: OverlayFlags = {
+    hasFocus: false,
+    handlesVisible: false,
+    toolbarVisible: false,
+    version: 0,
+  };
+  private flagListeners: Array<() => void> = [];
+  private readonly cleanups: Array<() => void> = [];
+
+  constructor(
+    controller: ScrivelController,
+    readonly environment: RawEditorEnvironment,
+  ) {
+    this.controller = controller;
+    this.client = new TextInputClient(
+      () => this.controller,
+      () => false,
+    );
+    this.keys = new EditorKeyHandling({
+      controller: () => this.controller,
+      readOnly: () => false,
+      clipboard: environment.clipboard,
+      layout: {
+        getWordBoundary: (p) => wordAt(this.controller.document.toPlainText(), p.offset),
+        getLineAtOffset: (p) =>
+          this.content === null
+            ? TextRange.collapsed(p.offset)
+            : visualLineAt(this.content, p.offset),
+      },
+      startVerticalCaretMovement: (from) => this.startVerticalCaretMovement(from),
+      bringIntoView: (p) => this.bringIntoView(p),
+      hideToolbar: () => this.hideToolbar(),
+      openLinkDialog:
+        environment.dialogs === null ? null : () => environment.dialogs!.openLink(this.controller),
+      openSearchDialog:
+        environment.dialogs === null
+          ? null
+          : () => environment.dialogs!.openSearch(this.controller),
+    });
+    this.operations = new SelectionOperations(
+      {
+        getPositionForOffset: (p) => this.positionAt(p),
+        getWordBoundary: (p) => wordAt(this.controller.document.toPlainText(), p.offset),
+      },
+      () => ({ selection: this.controller.selection, hasFocus: this.hasFocus }),
+      (selection, cause) => this.handleSelectionChanged(selection, cause),
+    );
+    this.builder = new ScrivelEditorSelectionGestureDetectorBuilder({
+      operations: this.operations,
+      document: controller.document,
+      getPositionForOffset: (p) => (this.content === null ? null : this.positionAt(p)),
+      updateSelection: (s) => this.controller.updateSelection(s),
+      showToolbar: () => this.showToolbar(),
+      hideToolbar: () => this.hideToolbar(),
+      requestKeyboard: () => this.requestKeyboard(),
+      afterFrame: (f) => this.afterFrame(f),
+      haptic: () => environment.haptic(),
+    });
+    this.detector = new EditorTextSelectionGestureDetector(this.builder, environment.clock);
+  }
+
+  // Overlay flags, read by the view.
+
+  getFlags = (): OverlayFlags => this.flags;
+
+  subscribeFlags = (listener: () => void): (() => void) => {
+    this.flagListeners.push(listener);
+    return () => {
+      this.flagListeners = this.flagListeners.filter((l) => l !== listener);
+    };
+  };
+
+  private setFlags(change: Partial<OverlayFlags>): void {
+    this.flags = { ...this.flags, ...change, version: this.flags.version + 1 };
+    for (const listener of [...this.flagListeners]) listener();
+  }
+
+  /** The overlay follows scrolling and layout: it is placed again. */
+  refreshOverlay(): void {
+    this.setFlags({});
+  }
+
+  get hasFocus(): boolean {
+    return this.textarea !== null && this.textarea.ownerDocument.activeElement === this.textarea;
+  }
+
+  // Mounting
+
+  mount(
+    elements: {
+      scroller: HTMLElement;
+      content: HTMLElement;
+      textarea: HTMLTextAreaElement;
+      caret: HTMLElement;
+    },
+    autoFocus: boolean,
+  ): void {
+    const { scroller, content, textarea } = elements;
+    this.scroller = scroller;
+    this.content = content;
+    this.textarea = textarea;
+    this.caretElement = elements.caret;
+    const controllerListener = () =>
+      this.didChangeTextEditingValue(this.controller.ignoreFocusOnTextChange);
+    this.controller.addListener(controllerListener);
+    const controller = this.controller;
+    this.cleanups.push(() => controller.removeListener(controllerListener));
+
+    const on = <K extends keyof HTMLElementEventMap>(
+      target: HTMLElement,
+      type: K,
+      handler: (event: HTMLElementEventMap[K]) => void,
+      options?: AddEventListenerOptions,
+    ) => {
+      target.addEventListener(type, handler as EventListener, options);
+      this.cleanups.push(() => target.removeEventListener(type, handler as EventListener, options));
+    };
+    on(textarea, 'focus', () => this.handleFocusChanged());
+    on(textarea, 'blur', () => this.handleBlur());
+    // Composing or not: a word being composed shows in the document at once.
+    on(textarea, 'input', () => this.client.updateEditingValue(this.readTextarea()));
+    on(textarea, 'compositionstart', () => {
+      this.setComposing(true);
+      this.compositionStart = textarea.selectionStart;
+    });
+    on(textarea, 'compositionend', () => {
+      this.setComposing(false);
+      this.client.compositionEnded(this.readTextarea());
+    });
+    on(textarea, 'keydown', (e) => this.onKeyDown(e));
+    on(textarea, 'keyup', (e) => this.pressedKeys.updatePressedKeys(e));
+    on(textarea, 'beforeinput', (e) => {
+      // The textarea's own history knows nothing of the document's.
+      if (e.inputType === 'historyUndo' || e.inputType === 'historyRedo') {
+        e.preventDefault();
+        if (e.inputType === 'historyUndo') this.controller.undo();
+        else this.controller.redo();
+      }
+    });
+    on(textarea, 'copy', (e) => {
+      e.preventDefault();
+      this.keys.delegate.copySelection('keyboard', (text) =>
+        e.clipboardData?.setData('text/plain', text),
+      );
+    });
+    on(textarea, 'cut', (e) => {
+      e.preventDefault();
+      this.keys.delegate.cutSelection('keyboard', (text) =>
+        e.clipboardData?.setData('text/plain', text),
+      );
+    });
+    on(textarea, 'paste', (e) => {
+      e.preventDefault();
+      const text = e.clipboardData?.getData('text/plain') ?? '';
+      void this.keys.delegate.pasteText('keyboard', text);
+    });
+    const onSelectionChange = () => {
+      if (this.hasFocus && !this.composing) this.client.updateEditingValue(this.readTextarea());
+    };
+    const doc = textarea.ownerDocument;
+    doc.addEventListener('selectionchange', onSelectionChange);
+    this.cleanups.push(() => doc.removeEventListener('selectionchange', onSelectionChange));
+
+    // Pointer input on the text.
+    const toGesture = (e: PointerEvent): GesturePointerEvent => ({
+      pointerId: e.pointerId,
+      kind: pointerKind(e),
+      button: e.button === 2 ? 2 : 0,
+      x: e.clientX,
+      y: e.clientY,
+    });
+    on(scroller, 'pointerdown', (e) => {
+      if ((e.target as Element).closest?.('input,button,[role="checkbox"]')) return;
+      if (e.pointerType === 'mouse') scroller.setPointerCapture?.(e.pointerId);
+      this.detector.pointerDown(toGesture(e));
+    });
+    on(scroller, 'pointermove', (e) => this.detector.pointerMove(toGesture(e)));
+    on(scroller, 'pointerup', (e) => this.detector.pointerUp(toGesture(e)));
+    on(scroller, 'pointercancel', (e) => this.detector.pointerCancel(toGesture(e)));
+    // No native selection, focus move or context menu from presses on the text.
+    on(scroller, 'mousedown', (e) => e.preventDefault());
+    on(scroller, 'contextmenu', (e) => e.preventDefault());
+    on(scroller, 'scroll', () => this.refreshOverlay(), { passive: true });
+    // While a long press selects, the finger's moves select instead of scrolling.
+    on(
+      scroller,
+      'touchmove',
+      (e) => {
+        if (this.operationsBusy()) e.preventDefault();
+      },
+      { passive: false },
+    );
+
+    // A press outside: a mouse takes the focus away, a touch leaves it.
+    const onOutside = (e: PointerEvent) => {
+      const target = e.target as Node;
+      if (scroller.contains(target) || (target as Element).closest?.('[data-scrivel-overlay]'))
+        return;
+      this.lastOutsidePointer = { kind: e.pointerType, at: e.timeStamp };
+      if (e.pointerType !== 'touch' && this.hasFocus) textarea.blur();
+    };
+    doc.addEventListener('pointerdown', onOutside, true);
+    this.cleanups.push(() => doc.removeEventListener('pointerdown', onOutside, true));
+
+    const viewport = doc.defaultView?.visualViewport;
+    if (viewport) {
+      const onViewport = () => {
+        const visible = this.guessKeyboardVisible();
+        if (visible !== this.keyboardVisible) {
+          this.keyboardVisible = visible;
+          if (visible) this.onChangeTextEditingValue(!this.hasFocus);
+        }
+        this.refreshOverlay();
+      };
+      viewport.addEventListener('resize', onViewport);
+      this.cleanups.push(() => viewport.removeEventListener('resize', onViewport));
+      this.keyboardVisible = this.guessKeyboardVisible();
+    }
+
+    if (autoFocus) textarea.focus({ preventScroll: true });
+    this.syncTextarea(this.controller.plainTextEditingValue);
+  }
+
+  unmount(): void {
+    this.client.closeConnectionIfNeeded();
+    for (const cleanup of this.cleanups.splice(0).reverse()) cleanup();
+    this.detector.dispose();
+    this.stopCursorTimer();
+    if (this.revealTimer !== null) clearTimeout(this.revealTimer);
+    this.revealTimer = null;
+    for (const frame of this.frames.splice(0)) cancelAnimationFrame(frame);
+    cancelAnimationFrame(this.scrollAnimation);
+    this.pressedKeys.dispose();
+    this.flagListeners = [];
+    this.textarea = null;
+    this.content = null;
+    this.scroller = null;
+  }
+
+  private operationsBusy(): boolean {
+    return this.detector.isLongPressing;
+  }
+
+  private guessKeyboardVisible(): boolean {
+    const win = this.textarea?.ownerDocument.defaultView;
+    const viewport = win?.visualViewport;
+    if (!win || !viewport) return false;
+    return win.innerHeight - viewport.height > keyboardShownGap;
+  }
+
+  afterFrame(callback: () => void): void {
+    const id = requestAnimationFrame(() => {
+      this.frames = this.frames.filter((f) => f !== id);
+      callback();
+    });
+    this.frames.push(id);
+  }
+
+  // The keyboard connection
+
+  private readTextarea(): TextEditingValue {
+    const ta = this.textarea!;
+    const backward = ta.selectionDirection === 'backward';
+    const selection = new TextSelection(
+      backward ? ta.selectionEnd : ta.selectionStart,
+      backward ? ta.selectionStart : ta.selectionEnd,
+    );
+    const composing = this.composing
+      ? new TextRange(Math.min(this.compositionStart, ta.selectionEnd), ta.selectionEnd)
+      : TextRange.empty;
+    return { text: ta.value, selection, composing };
+  }
+
+  /** The textarea takes the value unless it already holds it. */
+  syncTextarea(value: TextEditingValue): void {
+    const ta = this.textarea;
+    if (ta === null || this.composing) return;
+    if (ta.value !== value.text) ta.value = value.text;
+    const { start, end, baseOffset, extentOffset } = value.selection;
+    const direction = baseOffset > extentOffset ? 'backward' : 'forward';
+    if (
+      ta.selectionStart !== start ||
+      ta.selectionEnd !== end ||
+      (start !== end && ta.selectionDirection !== direction)
+    ) {
+      ta.setSelectionRange(start, end, direction);
+    }
+  }
+
+  private readonly remoteInput: RemoteTextInput = {
+    isComposing: false,
+    setEditingState: (value: TextEditingValue) => this.syncTextarea(value),
+    show: () => {
+      if (this.textarea !== null && !this.hasFocus) this.textarea.focus({ preventScroll: true });
+    },
+    close: () => undefined,
+  };
+
+  private setComposing(composing: boolean): void {
+    this.composing = composing;
+    (this.remoteInput as { isComposing: boolean }).isComposing = composing;
+  }
+
+  private openConnectionIfNeeded(): void {
+    this.client.openConnectionIfNeeded(this.remoteInput);
+  }
+
+  // Keys
+
+  private onKeyDown(e: KeyboardEvent): void {
+    this.pressedKeys.updatePressedKeys(e);
+    if (e.isComposing || e.keyCode === 229) return;
+    if (!this.keyboardVisible && e.key !== 'Unidentified') {
+      // A hardware keyboard: there is one, whatever the viewport says.
+      this.keyboardVisible = true;
+      this.onChangeTextEditingValue(!this.hasFocus);
+    }
+    if (this.keys.handleKeyDown(e)) e.preventDefault();
+  }
+
+  // Reactions
+
+  private didChangeTextEditingValue(ignoreFocus: boolean): void {
+    // The textarea follows every change, whatever the keyboard's state, so
+    // that no diff runs against old text.
+    this.client.updateRemoteValueIfNeeded();
+    if (!this.client.hasConnection) this.syncTextarea(this.controller.plainTextEditingValue);
+    if (ignoreFocus || this.keyboardVisible) {
+      this.onChangeTextEditingValue(ignoreFocus);
+    } else {
+      this.requestKeyboard();
+    }
+    this.keys.adjacentLine.stopCurrentVerticalRunIfSelectionChanges();
+  }
+
+  private onChangeTextEditingValue(ignoreCaret: boolean): void {
+    this.client.updateRemoteValueIfNeeded();
+    if (ignoreCaret) return;
+    this.showCaretOnScreen();
+    this.startOrStopCursorTimerIfNeeded();
+    if (this.client.hasConnection) {
+      this.stopCursorTimer();
+      this.startOrStopCursorTimerIfNeeded();
+    }
+    this.afterFrame(() => this.updateOrDisposeSelectionOverlayIfNeeded());
+  }
+
+  requestKeyboard(): void {
+    if (this.hasFocus) {
+      const wasVisible = this.keyboardVisible;
+      this.openConnectionIfNeeded();
+      if (wasVisible) {
+        this.showCaretOnScreen();
+      } else {
+        if (this.revealTimer !== null) clearTimeout(this.revealTimer);
+        this.revealTimer = setTimeout(() => {
+          this.revealTimer = null;
+          this.showCaretOnScreen();
+        }, 500);
+      }
+    } else {
+      this.textarea?.focus({ preventScroll: true });
+    }
+  }
+
+  private handleFocusChanged(): void {
+    if (this.hasFocus) this.openConnectionIfNeeded();
+    else this.client.closeConnectionIfNeeded();
+    this.startOrStopCursorTimerIfNeeded();
+    this.updateOrDisposeSelectionOverlayIfNeeded();
+    if (this.hasFocus) this.showCaretOnScreen();
+    this.setFlags({ hasFocus: this.hasFocus });
+  }
+
+  private handleBlur(): void {
+    const outside = this.lastOutsidePointer;
+    const ta = this.textarea;
+    // A touch outside keeps the focus where it was.
+    if (
+      ta !== null &&
+      outside !== null &&
+      outside.kind === 'touch' &&
+      performance.now() - outside.at < 1000
+    ) {
+      this.lastOutsidePointer = null;
+      const active = ta.ownerDocument.activeElement;
+      if (active === null || active === ta.ownerDocument.body) {
+        ta.focus({ preventScroll: true });
+        return;
+      }
+    }
+    this.handleFocusChanged();
+  }
+
+  handleSelectionChanged(selection: TextSelection, cause: SelectionChangedCause): void {
+    const old = this.controller.selection;
+    this.controller.updateSelection(selection);
+    this.setFlags({ handlesVisible: this.shouldShowSelectionHandles() });
+    if (!this.keyboardVisible) this.requestKeyboard();
+    if (cause === 'drag') {
+      const now = this.controller.selection;
+      if (now.baseOffset !== old.baseOffset)
+        this.bringIntoView({ offset: now.baseOffset, affinity: now.affinity });
+      else if (now.extentOffset !== old.extentOffset)
+        this.bringIntoView({ offset: now.extentOffset, affinity: now.affinity });
+    }
+  }
+
+  handleCheckboxTap(offset: number, checked: boolean): void {
+    this.disableScrollAnimationOnce = true;
+    const kept = this.controller.selection;
+    const attribute = checked ? Attribute.checked : Attribute.unchecked;
+    this.controller.ignoreFocusOnTextChange = true;
+    this.controller.formatText(offset, 0, attribute);
+    this.controller.toolbarButtonToggler.clear();
+    this.controller.toolbarButtonToggler.set(Attribute.list.key, attribute);
+    this.controller.toolbarButtonToggler.set(Attribute.header.key, Attribute.header);
+    this.afterFrame(() => {
+      this.controller.ignoreFocusOnTextChange = false;
+      this.controller.updateSelection(kept);
+    });
+  }
+
+  // Selection overlay
+
+  private shouldShowSelectionHandles(): boolean {
+    return !this.controller.selection.isCollapsed;
+  }
+
+  updateOrDisposeSelectionOverlayIfNeeded(): void {
+    if (this.hasFocus && !this.controller.selection.isCollapsed) {
+      this.setFlags({ handlesVisible: this.shouldShowSelectionHandles() });
+    } else if (this.flags.handlesVisible || this.flags.toolbarVisible) {
+      this.setFlags({ handlesVisible: false, toolbarVisible: false });
+    }
+  }
+
+  showToolbar(): boolean {
+    if (!this.hasFocus || this.flags.toolbarVisible) return false;
+    this.setFlags({ toolbarVisible: true, handlesVisible: this.shouldShowSelectionHandles() });
+    return true;
+  }
+
+  hideToolbar(): void {
+    if (this.flags.toolbarVisible) this.setFlags({ toolbarVisible: false });
+  }
+
+  /** A handle was dragged to a new selection. */
+  handleSelectionHandleChanged(selection: TextSelection, fromStart: boolean): void {
+    const drag = new DragTextSelection(
+      selection.baseOffset,
+      selection.extentOffset,
+      selection.affinity,
+      selection.isDirectional,
+      fromStart,
+    );
+    const value = this.controller.plainTextEditingValue;
+    this.keys.delegate.setTextEditingValue({
+      text: value.text,
+      selection: drag,
+      composing: TextRange.empty,
+    });
+    const now = this.controller.selection;
+    this.bringIntoView({ offset: fromStart ? now.start : now.end, affinity: now.affinity });
+  }
+
+  // Geometry
+
+  positionAt(point: Point): TextPosition {
+    return this.content === null
+      ? { offset: 0, affinity: 'downstream' }
+      : positionForPoint(this.content, point.x, point.y);
+  }
+
+  caretRect(offset: number): Rect | null {
+    return this.content === null ? null : caretRectAt(this.content, offset);
+  }
+
+  private startVerticalCaretMovement(from: TextPosition): VerticalCaretRun {
+    const start = this.caretRect(from.offset);
+    const x = start?.left ?? 0;
+    let current = from;
+    const move = (down: boolean): boolean => {
+      const rect = this.caretRect(current.offset);
+      if (rect === null) return false;
+      const y = down ? rect.top + rect.height * 1.5 : rect.top - rect.height * 0.5;
+      const next = this.positionAt({ x, y });
+      if (next.offset === current.offset) {
+        const edge = down ? this.controller.document.length - 1 : 0;
+        if (current.offset === edge) return false;
+        current = { offset: edge, affinity: 'downstream' };
+        return true;
+      }
+      current = next;
+      return true;
+    };
+    return {
+      get current() {
+        return current;
+      },
+      moveNext: () => move(true),
+      movePrevious: () => move(false),
+    };
+  }
+
+  bringIntoView(position: TextPosition): void {
+    try {
+      const rect = this.caretRect(position.offset);
+      const scroller = this.scroller;
+      if (rect === null || scroller === null) return;
+      const target = this.offsetToReveal(rect);
+      if (target !== null) scroller.scrollTop = target;
+    } catch {
+      // Nothing scrolls then.
+    }
+  }
+
+  private offsetToReveal(rect: Rect): number | null {
+    const scroller = this.scroller!;
+    const view = scroller.getBoundingClientRect();
+    const max = scroller.scrollHeight - scroller.clientHeight;
+    if (max <= 0) return null;
+    let delta = 0;
+    if (rect.height >= view.height)
+      delta = rect.top + rect.height / 2 - (view.top + view.height / 2);
+    else if (rect.top < view.top) delta = rect.top - view.top;
+    else if (rect.top + rect.height > view.top + scroller.clientHeight)
+      delta = rect.top + rect.height - (view.top + scroller.clientHeight);
+    if (delta === 0) return null;
+    return Math.min(Math.max(0, scroller.scrollTop + delta), max);
+  }
+
+  showCaretOnScreen(): void {
+    if (this.showCaretOnScreenScheduled) return;
+    this.showCaretOnScreenScheduled = true;
+    this.afterFrame(() => {
+      this.showCaretOnScreenScheduled = false;
+      const scroller = this.scroller;
+      if (scroller === null) return;
+      const rect = this.caretRect(this.controller.selection.extentOffset);
+      if (rect === null) return;
+      const target = this.offsetToReveal(rect);
+      if (target === null) return;
+      if (this.disableScrollAnimationOnce) {
+        this.disableScrollAnimationOnce = false;
+        return;
+      }
+      const from = scroller.scrollTop;
+      const started = performance.now();
+      cancelAnimationFrame(this.scrollAnimation);
+      const step = (now: number) => {
+        const t = Math.min(1, (now - started) / 100);
+        scroller.scrollTop = from + (target - from) * fastOutSlowIn(t);
+        if (t < 1) this.scrollAnimation = requestAnimationFrame(step);
+      };
+      this.scrollAnimation = requestAnimationFrame(step);
+    });
+  }
+
+  // Caret blink
+
+  private startOrStopCursorTimerIfNeeded(): void {
+    const wanted = this.hasFocus && this.controller.selection.isCollapsed;
+    if (wanted && this.blinkTimer === null) this.startCursorTimer();
+    else if (!wanted) this.stopCursorTimer();
+  }
+
+  private startCursorTimer(): void {
+    this.setCaretOn(true);
+    const tick = () => {
+      this.setCaretOn(!this.caretOn);
+      this.blinkTimer = setTimeout(tick, 500);
+    };
+    this.blinkTimer = setTimeout(tick, 500);
+  }
+
+  private stopCursorTimer(): void {
+    if (this.blinkTimer !== null) clearTimeout(this.blinkTimer);
+    this.blinkTimer = null;
+    this.setCaretOn(this.hasFocus);
+  }
+
+  private setCaretOn(on: boolean): void {
+    this.caretOn = on;
+    if (this.caretElement !== null) this.caretElement.style.visibility = on ? 'visible' : 'hidden';
+  }
+
+  get caretVisible(): boolean {
+    return this.caretOn;
+  }
+}

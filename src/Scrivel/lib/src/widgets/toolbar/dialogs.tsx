@@ -1,0 +1,85 @@
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import type { ScrivelController } from '../controller';
+import { LinkMenuAction, ScrivelTextLink, type LinkOpener } from '../link';
+import { LinkStyleDialog } from '../link_dialog';
+import { LinkMenu } from '../link_menu';
+import { SearchDialog } from './search_dialog';
+
+type Shown =
+  | { kind: 'search'; controller: ScrivelController }
+  | { kind: 'link'; controller: ScrivelController; record: ScrivelTextLink }
+  | { kind: 'menu'; resolve: (action: LinkMenuAction) => void };
+
+export interface ScrivelDialogs {
+  /** The search dialog over the controller's document. */
+  openSearchDialog(controller: ScrivelController): void;
+  /** The link dialog for the selection; Apply or Remove puts its record into the document. */
+  openLinkDialog(controller: ScrivelController): void;
+  /** The link menu; resolves with the chosen action, `none` when dismissed. */
+  pickLinkAction(): Promise<LinkMenuAction>;
+  /** Render this once where the dialogs may appear (they show in portals). */
+  element: ReactNode;
+}
+
+/** One host for the editor's dialogs and menu, opened by its shortcuts and gestures. */
+export function useScrivelDialogs({ openLink }: { openLink?: LinkOpener } = {}): ScrivelDialogs {
+  const [shown, setShown] = useState<Shown | null>(null);
+  const current = useRef<Shown | null>(null);
+
+  const show = useCallback((next: Shown | null) => {
+    const previous = current.current;
+    // A menu that gives way to something else was not chosen from.
+    if (previous?.kind === 'menu' && previous !== next) previous.resolve(LinkMenuAction.none);
+    current.current = next;
+    setShown(next);
+  }, []);
+  useEffect(() => () => show(null), [show]);
+
+  const openSearchDialog = useCallback(
+    (controller: ScrivelController) => show({ kind: 'search', controller }),
+    [show],
+  );
+  const openLinkDialog = useCallback(
+    (controller: ScrivelController) =>
+      show({ kind: 'link', controller, record: ScrivelTextLink.prepare(controller) }),
+    [show],
+  );
+  const pickLinkAction = useCallback(
+    () =>
+      new Promise<LinkMenuAction>((resolve) => {
+        show({ kind: 'menu', resolve });
+      }),
+    [show],
+  );
+
+  const element = (
+    <>
+      <SearchDialog
+        open={shown?.kind === 'search'}
+        controller={shown?.kind === 'search' ? shown.controller : null}
+        onClose={() => show(null)}
+      />
+      <LinkStyleDialog
+        open={shown?.kind === 'link'}
+        text={shown?.kind === 'link' ? shown.record.text : ''}
+        link={shown?.kind === 'link' ? shown.record.link : null}
+        openLink={openLink}
+        onClose={(result) => {
+          const wasShown = current.current;
+          show(null);
+          if (result !== null && wasShown?.kind === 'link') result.submit(wasShown.controller);
+        }}
+      />
+      <LinkMenu
+        open={shown?.kind === 'menu'}
+        onClose={(action) => {
+          const wasShown = current.current;
+          current.current = null;
+          setShown(null);
+          if (wasShown?.kind === 'menu') wasShown.resolve(action);
+        }}
+      />
+    </>
+  );
+  return { openSearchDialog, openLinkDialog, pickLinkAction, element };
+}

@@ -1,0 +1,155 @@
+import { ArrowDownward, ArrowUpward, Search } from '@mui/icons-material';
+import {
+  Box,
+  Dialog,
+  IconButton,
+  InputAdornment,
+  TextField,
+  ToggleButton,
+  ToggleButtonGroup,
+  Tooltip,
+} from '@mui/material';
+import { useState } from 'react';
+import { i18n } from '../../translations/translation';
+import { useToolbarLocale } from '../../translations/TranslationScope';
+import type { ScrivelController } from '../controller';
+import { TextSelection } from '../text_selection_value';
+import {
+  initialSearchState,
+  searchCaseToggled,
+  searchCounter,
+  searchFind,
+  searchMatch,
+  searchNext,
+  searchPrevious,
+  searchTextChanged,
+  searchWholeWordToggled,
+  type SearchState,
+} from './search_state';
+
+export interface SearchDialogProps {
+  controller: ScrivelController | null;
+  open: boolean;
+  onClose: () => void;
+}
+
+/** Finds a text in the document and selects its matches one by one; never edits. */
+export function SearchDialog({ controller, open, onClose }: SearchDialogProps) {
+  return (
+    <Dialog
+      open={open}
+      onClose={onClose}
+      disableRestoreFocus
+      aria-label={i18n('Search')}
+      sx={{ '& .MuiDialog-container': { alignItems: 'flex-end', justifyContent: 'center' } }}
+      slotProps={{
+        paper: { sx: { m: 0, width: '100%', maxWidth: '100%', borderRadius: '5px' } },
+      }}
+    >
+      {/* Mounted only while open: every opening starts afresh. */}
+      {open && controller !== null && <SearchRow controller={controller} />}
+    </Dialog>
+  );
+}
+
+function SearchRow({ controller }: { controller: ScrivelController }) {
+  useToolbarLocale();
+  const [state, setState] = useState<SearchState>(initialSearchState);
+
+  const show = (next: SearchState) => {
+    setState(next);
+    const match = searchMatch(next);
+    if (match !== null) controller.updateSelection(new TextSelection(match.base, match.extent));
+  };
+  const find = () => {
+    if (state.text === '') return;
+    show(searchFind(state, controller.document));
+  };
+  const hasMatches = (state.offsets?.length ?? 0) > 0;
+  const optionsLabel = i18n('Case sensitivity and whole word search');
+
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'center', height: 45, px: 0.5 }}>
+      <Tooltip title={optionsLabel}>
+        <ToggleButtonGroup size="small" aria-label={optionsLabel} sx={{ borderRadius: '2px' }}>
+          <ToggleButton
+            value="case"
+            aria-label="Case sensitivity"
+            selected={state.matchCase}
+            onChange={() => setState(searchCaseToggled(state))}
+            sx={{ fontSize: 24, lineHeight: 1, py: 0, px: 0.75, textTransform: 'none' }}
+          >
+            {'\u0391\u03b1'}
+          </ToggleButton>
+          <ToggleButton
+            value="word"
+            aria-label="Whole word search"
+            selected={state.wholeWordsOnly}
+            onChange={() => setState(searchWholeWordToggled(state))}
+            sx={{ fontSize: 24, lineHeight: 1, py: 0, px: 0.75, textTransform: 'none' }}
+          >
+            {'\u201c\u2026\u201d'}
+          </ToggleButton>
+        </ToggleButtonGroup>
+      </Tooltip>
+      <Box sx={{ flex: 1, ml: '5px', mb: '12px', minWidth: 0 }}>
+        <TextField
+          autoFocus
+          fullWidth
+          variant="standard"
+          size="small"
+          value={state.text}
+          onChange={(event) => setState(searchTextChanged(state, event.target.value))}
+          onKeyDown={(event) => {
+            if (event.key === 'Enter') {
+              event.preventDefault();
+              find();
+            }
+          }}
+          slotProps={{
+            htmlInput: { 'aria-label': i18n('Search'), enterKeyHint: 'done' },
+            input: {
+              endAdornment: (
+                <InputAdornment position="end">
+                  <span data-testid="scrivel-search-counter">{searchCounter(state)}</span>
+                </InputAdornment>
+              ),
+            },
+          }}
+        />
+      </Box>
+      {state.offsets === null ? (
+        <Tooltip title={i18n('Find text')}>
+          <IconButton aria-label={i18n('Find text')} onClick={find}>
+            <Search />
+          </IconButton>
+        </Tooltip>
+      ) : (
+        <>
+          <Tooltip title={i18n('Move to previous occurrence')}>
+            <span>
+              <IconButton
+                aria-label={i18n('Move to previous occurrence')}
+                disabled={!hasMatches}
+                onClick={() => show(searchPrevious(state))}
+              >
+                <ArrowUpward />
+              </IconButton>
+            </span>
+          </Tooltip>
+          <Tooltip title={i18n('Move to next occurrence')}>
+            <span>
+              <IconButton
+                aria-label={i18n('Move to next occurrence')}
+                disabled={!hasMatches}
+                onClick={() => show(searchNext(state))}
+              >
+                <ArrowDownward />
+              </IconButton>
+            </span>
+          </Tooltip>
+        </>
+      )}
+    </Box>
+  );
+}

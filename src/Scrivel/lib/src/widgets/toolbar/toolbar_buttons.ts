@@ -1,0 +1,73 @@
+import { i18n } from '../../translations/translation';
+
+/** The kinds of toolbar button, as keys of the tooltip table. */
+export enum ToolbarButtons {
+  undo = 'undo',
+  redo = 'redo',
+  fontFamily = 'fontFamily',
+  fontSize = 'fontSize',
+  bold = 'bold',
+  subscript = 'subscript',
+  superscript = 'superscript',
+  italic = 'italic',
+  small = 'small',
+  underline = 'underline',
+  strikeThrough = 'strikeThrough',
+  inlineCode = 'inlineCode',
+  color = 'color',
+  backgroundColor = 'backgroundColor',
+  clearFormat = 'clearFormat',
+  leftAlignment = 'leftAlignment',
+  centerAlignment = 'centerAlignment',
+  rightAlignment = 'rightAlignment',
+  justifyAlignment = 'justifyAlignment',
+  direction = 'direction',
+  headerStyle = 'headerStyle',
+  listNumbers = 'listNumbers',
+  listBullets = 'listBullets',
+  listChecks = 'listChecks',
+  codeBlock = 'codeBlock',
+  quote = 'quote',
+  indentIncrease = 'indentIncrease',
+  indentDecrease = 'indentDecrease',
+  link = 'link',
+  search = 'search',
+}
+
+const tooltipKeys: readonly (readonly [ToolbarButtons, string])[] = [
+  [ToolbarButtons.undo, 'Undo'],
+  [ToolbarButtons.redo, 'Redo'],
+  [ToolbarButtons.fontFamily, 'Font family'],
+  [ToolbarButtons.fontSize, 'Font size'],
+  [ToolbarButtons.bold, 'Bold'],
+  [ToolbarButtons.subscript, 'Subscript'],
+  [ToolbarButtons.superscript, 'Superscript'],
+  [ToolbarButtons.italic, 'Italic'],
+  [ToolbarButtons.small, 'Small'],
+  [ToolbarButtons.underline, 'Underline'],
+  [ToolbarButtons.strikeThrough, 'Strike through'],
+  [ToolbarButtons.inlineCode, 'Inline code'],
+  [ToolbarButtons.color, 'Font color'],
+  [ToolbarButtons.backgroundColor, 'Background color'],
+  [ToolbarButtons.clearFormat, 'Clear format'],
+  [ToolbarButtons.leftAlignment, 'Align left'],
+  [ToolbarButtons.centerAlignment, 'Align center'],
+  [ToolbarButtons.rightAlignment, 'Align right'],
+  [ToolbarButtons.justifyAlignment, 'Justify win width'],
+  [ToolbarButtons.direction, 'Text direction'],
+  [ToolbarButtons.headerStyle, 'Header style'],
+  [ToolbarButtons.listNumbers, 'Numbered list'],
+  [ToolbarButtons.listBullets, 'Bullet list'],
+  [ToolbarButtons.listChecks, 'Checked list'],
+  [ToolbarButtons.codeBlock, 'Code block'],
+  [ToolbarButtons.quote, 'Quote'],
+  [ToolbarButtons.indentIncrease, 'Increase indent'],
+  [ToolbarButtons.indentDecrease, 'Decrease indent'],
+  [ToolbarButtons.link, 'Insert URL'],
+  [ToolbarButtons.search, 'Search'],
+];
+
+/** The tooltip of every kind, looked up now in the current toolbar locale. */
+export function buildTooltips(): Map<ToolbarButtons, string> {
+  return new Map(tooltipKeys.map(([kind, key]) => [kind, i18n(key)]));
+}

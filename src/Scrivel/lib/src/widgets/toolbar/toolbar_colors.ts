@@ -1,0 +1,23 @@
+import { useTheme } from '@mui/material';
+
+/** The theme's colours as the toolbar's buttons use them. */
+export interface ToolbarColors {
+  /** Icon on a selected button. */
+  primaryIcon: string;
+  /** Fill of a selected button. */
+  primary: string;
+  icon: string;
+  canvas: string;
+  disabled: string;
+}
+
+export function useToolbarColors(): ToolbarColors {
+  const { palette } = useTheme();
+  return {
+    primaryIcon: palette.primary.contrastText,
+    primary: palette.primary.main,
+    icon: palette.action.active,
+    canvas: palette.background.paper,
+    disabled: palette.action.disabled,
+  };
+}
