@@ -5,7 +5,6 @@ import { TextoTipo } from '../../src/Classes/TextoTipo';
 import {
   caminhoDaImagem,
   fontesRegistradas,
-  useCompartilhaFunction,
 } from '../../src/ComponentesGerais/compartilharFunction';
 import { caminhoDoPdf, montarPdf } from '../../src/ComponentesGerais/GerarPdf';
 import {
@@ -15,43 +14,36 @@ import {
 } from '../../src/plataforma/captura/capturaDeElemento';
 import { appLocalizationsDelegate } from '../../src/gen_l10n/AppLocalizationsDelegate';
 import { supportedLocales } from '../../src/gen_l10n/lookupAppLocalizations';
-import { BlocMapaMental } from '../../src/Paginas/MapaMental/BlocMapaMental';
-import { CanvasMapaMental } from '../../src/Paginas/MapaMental/CanvasMapaMental';
-import { estiloProvisorio } from '../../src/Paginas/MapaMental/Editor/provisorio';
-import {
-  EditorMapaMentalPage,
-  type EstiloDoEditor,
-  type PropsDoCanvas,
-} from '../../src/Paginas/MapaMental/EditorMapaMentalPage';
-import type { KitEstilo } from '../../src/Paginas/MapaMental/KitEstilo';
-import { kitChaves } from '../../src/Paginas/ChavesMapaMentalPage/kitChaves';
-import { kitCircular } from '../../src/Paginas/CircularMapaMentalPage/kitCircular';
-import { kitEsquema } from '../../src/Paginas/EsquemaMapaMentalPage/kitEsquema';
-import { kitMaoLivre } from '../../src/Paginas/EstiloMaoLivrePage/kitMaoLivre';
-import { kitImagemDeFundo } from '../../src/Paginas/ModeloComImagemDeFundoPage/kitImagemDeFundo';
-import { kitFluxo } from '../../src/Paginas/ModeloFluxoPage/kitFluxo';
+import { ChavesMapaMentalPage } from '../../src/Paginas/ChavesMapaMentalPage/ChavesMapaMentalPage';
+import { CircularMapaMentalPage } from '../../src/Paginas/CircularMapaMentalPage/CircularMapaMentalPage';
+import { EsquemaMapaMentalPage } from '../../src/Paginas/EsquemaMapaMentalPage/EsquemaMapaMentalPage';
+import { EstiloMaoLivrePage } from '../../src/Paginas/EstiloMaoLivrePage/EstiloMaoLivrePage';
+import type { PropsPaginaMapa } from '../../src/Paginas/MapaMental/Editor/tipos';
+import { EstiloComImagemFundoPage } from '../../src/Paginas/ModeloComImagemDeFundoPage/EstiloComImagemFundoPage';
+import { FluxoMapaMentalPage } from '../../src/Paginas/ModeloFluxoPage/FluxoMapaMental';
 import { AplicacaoMaterial } from '../../src/plataforma/AplicacaoMaterial';
 import { arquivosOpfs } from '../../src/plataforma/arquivos/ArquivosDoApp';
 import { muiLocalizationsDelegate } from '../../src/plataforma/localizacao/muiLocalizationsDelegate';
 import { esquemaMaterial3, temaMaterial3 } from '../../src/plataforma/tema/temaMaterial3';
+import type { ComponentType } from 'react';
 import { createRoot } from 'react-dom/client';
 
-// The app's editor screen with the real canvas of one style and the real export behind its
-// share item, over a map with text topics, a picture topic and a background picture.
+// The app's editor screen of one style, with its own canvas and the export behind its share
+// item, over a map with text topics, a picture topic and a background picture.
 // Query: estilo (style id 0–5), topicos (how many text topics).
 
 const parametros = new URLSearchParams(location.search);
 const idEstilo = Number(parametros.get('estilo') ?? '0');
 const quantos = Number(parametros.get('topicos') ?? '5');
-const kits: KitEstilo[] = [
-  kitChaves,
-  kitCircular,
-  kitEsquema,
-  kitFluxo,
-  kitMaoLivre,
-  kitImagemDeFundo,
+const paginas: ComponentType<PropsPaginaMapa>[] = [
+  ChavesMapaMentalPage,
+  CircularMapaMentalPage,
+  EsquemaMapaMentalPage,
+  FluxoMapaMentalPage,
+  EstiloMaoLivrePage,
+  EstiloComImagemFundoPage,
 ];
-const kit = kits[idEstilo]!;
+const Pagina = paginas[idEstilo]!;
 const textoRico = idEstilo <= 3;
 
 const arquivos = arquivosOpfs();
@@ -112,36 +104,13 @@ function topicos(): ItemAbstract[] {
   return [...itens, foto];
 }
 
-const provisorio = estiloProvisorio(idEstilo);
-
-function CanvasDoEstilo({ bloc, lista, imagemDeFundo }: PropsDoCanvas) {
-  return (
-    <CanvasMapaMental
-      bloc={bloc as BlocMapaMental}
-      kit={kit}
-      lista={lista}
-      imagemDeFundo={imagemDeFundo}
-    />
-  );
-}
-
-const estilo: EstiloDoEditor = {
-  criarBloc: () => new BlocMapaMental(),
-  Canvas: CanvasDoEstilo,
-  paineis: provisorio.paineis,
-  salvarFunction: provisorio.salvarFunction,
-};
-
 function Editor() {
-  const compartilhaFunction = useCompartilhaFunction();
   return (
-    <EditorMapaMentalPage
-      estilo={estilo}
+    <Pagina
       itensIniciais={topicos()}
       nomeMapa="Mapa de teste"
       idMapa={77}
       imagemDeFundo={new ImageDeFundoClass(1, caminhoDoFundo, 0.3)}
-      compartilhaFunction={compartilhaFunction}
     />
   );
 }
