@@ -241,6 +241,8 @@ export function showCaretOnScreen(
   );
   if (target === null) return null;
   const to = Math.min(target, scroll.maxScrollExtent);
+  // Scroll offsets land on device pixels: a remainder below one unit is no reason to move.
+  if (Math.abs(to - scroll.pixels) < 1) return null;
   scroll.animateTo(to, 100);
   return to;
 }
