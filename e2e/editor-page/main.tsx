@@ -21,6 +21,8 @@ import {
 } from '../../src/Scrivel/lib/src/widgets/scrivel_single_child_scroll_view';
 import { esquemaMaterial3, temaMaterial3 } from '../../src/plataforma/tema/temaMaterial3';
 import { mountTimed } from './bench';
+// The toolbar's part of the page (window.toolbarPage).
+import './toolbar';
 
 const theme = createTheme(temaMaterial3(esquemaMaterial3(0xffff9800)));
 const primary = cssToColor(theme.palette.primary.main);
@@ -43,7 +45,21 @@ export interface MountedEditor {
   maxHeight?: number;
   /** Paste from the menu waits this long for the clipboard. */
   clipboardDelay?: number;
+  /** Link and search dialogs that only record that they were asked for. */
+  recordDialogs?: boolean;
+  /** The editor's own link and search dialogs. */
+  ownDialogs?: boolean;
 }
+
+const dialogCalls: string[] = [];
+const recordingDialogs = {
+  openLink: async () => {
+    dialogCalls.push('link');
+  },
+  openSearch: async () => {
+    dialogCalls.push('search');
+  },
+};
 
 /** The browser's clipboard, read after a delay, for pastes that race an edit. */
 function delayedClipboard(ms: number) {
@@ -87,6 +103,7 @@ function render(editors: MountedEditor[], hasFocus: boolean): void {
               readOnly={e.readOnly ?? true}
               autoFocus={e.autoFocus}
               maxHeight={e.maxHeight}
+              dialogs={e.recordDialogs ? recordingDialogs : e.ownDialogs ? undefined : null}
               clipboard={
                 e.clipboardDelay === undefined ? undefined : delayedClipboard(e.clipboardDelay)
               }
@@ -134,6 +151,7 @@ const api = {
   scroll: (i: number) => mounted[i].scroll,
   editor: (i: number) => mounted[i].editor!,
   position,
+  dialogCalls,
   bench: (kind: 'editor' | 'plain', count: number) => mountTimed(theme, kind, count),
   /** Scrolls editor i so its caret shows; the scroll offset aimed at, or null when it shows. */
   reveal(i: number): number | null {
