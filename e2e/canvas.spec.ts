@@ -210,6 +210,47 @@ test.describe('topic view of each style', () => {
     });
   }
 
+  test('picture topics in each style: box, fill, border, corners and how the picture fits', async ({
+    page,
+  }) => {
+    await gravarPng(page, '/documents/77.png', 40, 20);
+    const esperado: Record<
+      number,
+      { w: number; h: number; fundo: string; borda: string; raio: string; ajuste: string }
+    > = {
+      0: { w: 160, h: 90, fundo: 'rgb(255, 224, 178)', borda: '3px', raio: '12px', ajuste: 'fill' },
+      1: { w: 160, h: 160, fundo: 'rgba(0, 0, 0, 0)', borda: '0px', raio: '50%', ajuste: 'cover' },
+      2: { w: 160, h: 90, fundo: 'rgb(255, 224, 178)', borda: '3px', raio: '12px', ajuste: 'fill' },
+      3: { w: 160, h: 90, fundo: 'rgb(255, 224, 178)', borda: '0px', raio: '12px', ajuste: 'fill' },
+      4: { w: 160, h: 90, fundo: 'rgba(0, 0, 0, 0)', borda: '0px', raio: '12px', ajuste: 'fill' },
+      5: { w: 160, h: 90, fundo: 'rgba(0, 0, 0, 0)', borda: '0px', raio: '12px', ajuste: 'fill' },
+    };
+    for (const [estilo, e] of Object.entries(esperado)) {
+      await mostrar(page, Number(estilo), [
+        { ...topicoPadrao, tipo: 1, caixa: [100, 50, 160, 90], caminho: '/documents/77.png' },
+      ]);
+      const img = page.locator('[data-topico] img[data-imagem=pronta]');
+      await expect(img).toHaveCount(1);
+      const medida = await img.evaluate((el) => {
+        const caixa = el.parentElement!;
+        const s = getComputedStyle(caixa);
+        const r = caixa.getBoundingClientRect();
+        const ri = el.getBoundingClientRect();
+        return {
+          w: r.width,
+          h: r.height,
+          fundo: s.backgroundColor,
+          borda: s.borderTopWidth,
+          raio: s.borderTopLeftRadius,
+          ajuste: getComputedStyle(el).objectFit,
+          recorta: s.overflow,
+          preenche: ri.width === r.width - 2 * parseFloat(s.borderTopWidth),
+        };
+      });
+      expect(medida, estilos[Number(estilo)]).toEqual({ ...e, recorta: 'hidden', preenche: true });
+    }
+  });
+
   test('keys style draws no border when its width is 0, whatever the colour', async ({ page }) => {
     await mostrar(page, 0, [{ ...topicoPadrao, larguraBorda: 0, corBorda: 0xffff0000 }]);
     const borda = await page
