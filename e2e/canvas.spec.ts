@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 import type { GanchoDeTeste } from '../src/Funcoes/Inicializacao/ganchoDeTeste';
 import type {
@@ -436,6 +437,27 @@ test.describe('tap and drag', () => {
     await page.touchscreen.tap(canvas.x + 200 * 0.25, canvas.y - 1);
     await proximoQuadro(page);
     expect((await estado(page)).publicacoes).toBe(antes + 3);
+  });
+
+  test('topics are named buttons: Enter selects one, and the canvas has no accessibility violations', async ({
+    page,
+  }) => {
+    await gravarPng(page, '/documents/8.png', 20, 20);
+    await mostrar(page, 0, [
+      pai,
+      filho,
+      { ...topicoPadrao, id: '3', tipo: 1, caixa: [900, 100, 80, 80], caminho: '/documents/8.png' },
+      { ...topicoPadrao, id: '4', caixa: [900, 600, 170, 100], texto: delta('') },
+    ]);
+    await expect(page.getByRole('button', { name: 'Centro' })).toHaveCount(2);
+    // A picture topic is named by the "imagem" text, an empty text by "texto".
+    await expect(page.getByRole('button', { name: 'Imagem', exact: true })).toHaveCount(1);
+    await expect(page.getByRole('button', { name: 'Texto', exact: true })).toHaveCount(1);
+    await page.locator('[data-topico="2"]').focus();
+    await page.keyboard.press('Enter');
+    await expect(page.locator('[data-topico="2"]')).toHaveAttribute('aria-pressed', 'true');
+    const { violations } = await new AxeBuilder({ page }).include('[data-canvas-mapa]').analyze();
+    expect(violations.map((v) => v.id)).toEqual([]);
   });
 
   test('a drag moves the topic at once, without publishing, and its connector follows during the drag', async ({
