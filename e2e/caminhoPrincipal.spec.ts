@@ -91,7 +91,8 @@ async function abrirApp(contexto: BrowserContext, t: Textos): Promise<Page> {
   return page;
 }
 
-const topicosNoCanvas = (page: Page) => page.getByTestId('regiao-de-captura');
+const topico = (page: Page, nome: string) =>
+  page.getByTestId('regiao-de-captura').getByRole('button', { name: nome, exact: true });
 
 for (const t of idiomas) {
   for (const ads of ['succeed', 'fail', 'hang']) {
@@ -112,8 +113,8 @@ for (const t of idiomas) {
         // Two topics: the second is added while the first is selected, so it hangs from it.
         await adicionarTopico(page, 'Raiz');
         await adicionarTopico(page, 'Folha');
-        await expect(topicosNoCanvas(page)).toContainText('Raiz');
-        await expect(topicosNoCanvas(page)).toContainText('Folha');
+        await expect(topico(page, 'Raiz')).toHaveCount(1);
+        await expect(topico(page, 'Folha')).toHaveCount(1);
 
         // Save with a name.
         await page.getByRole('button', { name: t.salvar, exact: true }).click();
@@ -139,8 +140,8 @@ for (const t of idiomas) {
         await page.getByRole('button', { name: t.carregar }).click();
         await page.getByRole('listitem').filter({ hasText: nome }).click();
         await expect(page.getByRole('heading', { name: t.titulo })).toHaveCount(0);
-        await expect(topicosNoCanvas(page)).toContainText('Raiz');
-        await expect(topicosNoCanvas(page)).toContainText('Folha');
+        await expect(topico(page, 'Raiz')).toHaveCount(1);
+        await expect(topico(page, 'Folha')).toHaveCount(1);
 
         // Its back arrow returns home (the list closed when the map opened).
         await page.getByRole('button', { name: /^(Back|Voltar)$/ }).click();

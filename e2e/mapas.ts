@@ -1,10 +1,22 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
-/** Puts the caret in the text panel as a finger would: on its text field, or on the rich text. */
+/**
+ * Puts the caret in the text panel as a finger would: on its text field, or on the rich text.
+ * The dialog takes the focus while it opens, so the tap is repeated until the caret is in.
+ */
 export async function escreverNoPainel(page: Page, dialogo: Locator): Promise<void> {
   const campo = dialogo.getByRole('textbox');
-  if (await campo.count()) await campo.first().click();
-  else await dialogo.getByTestId('previa-do-topico').click();
+  const alvo = (await campo.count()) ? campo.first() : dialogo.getByTestId('previa-do-topico');
+  await expect(async () => {
+    await alvo.click();
+    expect(
+      await dialogo.evaluate(
+        (el) => el.contains(document.activeElement) && document.activeElement !== el,
+      ),
+    ).toBe(true);
+    await page.waitForTimeout(100);
+    expect(await dialogo.evaluate((el) => el.contains(document.activeElement))).toBe(true);
+  }).toPass();
 }
 
 /** Whatever covers the page (an interstitial, when one has loaded) is closed first. */

@@ -17,7 +17,7 @@ const botaoDaBarra = (page: Page, nome: RegExp) => page.getByRole('button', { na
 /** The canvas as the browser built it, without what differs between two openings. */
 async function impressaoDoCanvas(page: Page): Promise<string> {
   const regiao = page.getByTestId('regiao-de-captura');
-  await expect(regiao).toContainText('Tópico');
+  await expect(regiao.getByRole('button', { name: 'Tópico' })).toHaveCount(1);
   await page.waitForTimeout(300);
   return regiao.evaluate((el) => {
     const copia = el.cloneNode(true) as HTMLElement;
