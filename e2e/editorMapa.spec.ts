@@ -486,3 +486,23 @@ test.describe('background picture', () => {
     expect(await fundoNoCanvas(page).getAttribute('src')).toBe(segundo);
   });
 });
+
+test.describe('accessibility', () => {
+  test('the editor and its dialogs have no serious or critical violations', async ({ page }) => {
+    const { default: AxeBuilder } = await import('@axe-core/playwright');
+    const graves = async () =>
+      (await new AxeBuilder({ page }).analyze()).violations
+        .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+        .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
+    await abrirEditor(page, 4);
+    await adicionar(page, 'tópico');
+    expect(await graves()).toEqual([]);
+    await barra(page, 'Edit').click();
+    await expect(page.getByRole('tab', { name: 'Texto' })).toBeVisible();
+    expect(await graves()).toEqual([]);
+    await page.goBack();
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect(page.getByRole('dialog', { name: 'Deseja salvar seu progresso?' })).toBeVisible();
+    expect(await graves()).toEqual([]);
+  });
+});

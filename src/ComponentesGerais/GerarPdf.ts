@@ -1,4 +1,5 @@
-import { PDFDocument, degrees } from 'pdf-lib';
+import { PDFDocument, degrees, drawImage } from 'pdf-lib';
+import { embutirPng } from './pngParaPdf';
 import type { ArquivosDoApp } from '../plataforma/arquivos/ArquivosDoApp';
 import { caminhoDocumentos } from '../plataforma/diretorios';
 
@@ -77,12 +78,19 @@ export async function montarPdf(png: Uint8Array): Promise<Uint8Array> {
   const pagina = documento.addPage([tema.largura, tema.altura]);
   let imagem;
   try {
-    imagem = await documento.embedPng(png);
+    imagem = await embutirPng(documento, png);
+    if (!imagem) {
+      const decodificada = await documento.embedPng(png);
+      imagem = { ref: decodificada.ref, largura: decodificada.width, altura: decodificada.height };
+    }
   } catch (erro) {
     throw new Error('The exported picture could not be read as PNG.', { cause: erro });
   }
-  const { rotate, ...caixa } = posicaoDaImagem(tema, imagem.width, imagem.height);
-  pagina.drawImage(imagem, { ...caixa, rotate: degrees(rotate) });
+  const { rotate, ...caixa } = posicaoDaImagem(tema, imagem.largura, imagem.altura);
+  const nome = pagina.node.newXObject('Image', imagem.ref);
+  pagina.pushOperators(
+    ...drawImage(nome, { ...caixa, rotate: degrees(rotate), xSkew: degrees(0), ySkew: degrees(0) }),
+  );
   return documento.save();
 }
 

@@ -1,4 +1,4 @@
-import { useId, useMemo } from 'react';
+import { useCallback, useId, useMemo } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import DialogContent from '@mui/material/DialogContent';
@@ -22,9 +22,14 @@ import {
   mostrarIndicadorDeProgresso,
   type MostrarProgresso,
 } from '../plataforma/progresso/indicadorDeProgresso';
+import { urlDaMansalva } from '../plataforma/tipografia/arquivoMansalva';
+import { configuracaoMansalva } from '../plataforma/tipografia/tipografiaManuscrita';
 import { abrirNoVisualizador } from '../plataforma/visualizador/visualizadorDeArquivos';
 
 export const nomeDaImagem = 'MindMap.png';
+/** The hand-written typeface is registered by the FontFace API: the picture must carry it. */
+const mansalva = configuracaoMansalva(urlDaMansalva);
+export const fontesRegistradas = { [mansalva.familia]: mansalva.url };
 export const caminhoDaImagem = `${caminhoDocumentos}/${nomeDaImagem}`;
 
 /** Picture pixels per canvas unit, whatever the editor's zoom. */
@@ -64,7 +69,7 @@ export function useContextoDeExportacao(): ContextoDeExportacao {
   const navegador = useNavigator();
   const mostrarMensagem = useMensagemInferior();
   const arquivos = useArquivos();
-  const capturador = useMemo(() => criarCapturador(), []);
+  const capturador = useMemo(() => criarCapturador({ fontesRegistradas }), []);
   return useMemo(
     () => ({
       navegador,
@@ -78,6 +83,21 @@ export function useContextoDeExportacao(): ContextoDeExportacao {
       registrarErro: registrarNoConsole,
     }),
     [navegador, mostrarMensagem, arquivos, capturador],
+  );
+}
+
+/**
+ * `compartilhaFunction` over the current screen, in the form the editor screen calls it:
+ * the state holder and the capture region's element.
+ */
+export function useCompartilhaFunction(): (
+  bloc: BlocMapaMentalGeral,
+  regiao: HTMLElement | null,
+) => Promise<void> {
+  const contexto = useContextoDeExportacao();
+  return useCallback(
+    (bloc, regiao) => compartilhaFunction(contexto, bloc, { current: regiao }),
+    [contexto],
   );
 }
 

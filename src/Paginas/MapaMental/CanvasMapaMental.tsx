@@ -20,7 +20,7 @@ import { alturaCanvas, larguraCanvas } from './geometria';
 import { GestoToqueArrasto } from './GestoToqueArrasto';
 import { Guias } from './Guias';
 import { ImagemDeFundoNoCanvas } from './ImagemDeFundoNoCanvas';
-import { camposDesenhados, ItemComponente } from './ItemComponente';
+import { camposDesenhados, EstiloDosTopicos, ItemComponente } from './ItemComponente';
 import type { KitEstilo } from './KitEstilo';
 
 /**
@@ -159,6 +159,7 @@ export function CanvasMapaMental({ bloc, kit, lista, imagemDeFundo }: CanvasMapa
             overflow: 'hidden',
           }}
         >
+          <EstiloDosTopicos />
           <Guias esconderParaPrint={bloc.esconderParaPrint} />
           {topicos}
         </div>
@@ -189,7 +190,7 @@ function useToqueNoVazio(aoTocar: () => void) {
   useLayoutEffect(() => () => soltar.current?.(), []);
 
   return useCallback((e: ReactPointerEvent<HTMLDivElement>) => {
-    if (soltar.current) return;
+    if (soltar.current || (e.pointerType === 'mouse' && e.button !== 0)) return;
     const gesto = new GestoToqueArrasto();
     gesto.trata({ tipo: 'baixo', id: e.pointerId, x: e.clientX, y: e.clientY });
     const mover = (ev: PointerEvent) =>

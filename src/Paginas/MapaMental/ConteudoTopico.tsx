@@ -1,4 +1,4 @@
-import { Component, useMemo, type CSSProperties, type ReactNode } from 'react';
+import { Component, type CSSProperties, type ReactNode } from 'react';
 import type { ItemAbstract } from '../../Classes/ItemAbstract';
 import { ImagemTipo } from '../../Classes/ImagemTipo';
 import { TextoTipo } from '../../Classes/TextoTipo';
@@ -6,7 +6,7 @@ import { familiaManuscrita } from '../../plataforma/tipografia/tipografiaManuscr
 import { corCss } from './cores';
 import { ImagemDoArquivo } from './ImagemDoArquivo';
 import type { AparenciaTopico } from './KitEstilo';
-import { lerTextoRico, TextoRicoNoCanvas } from './TextoRicoNoCanvas';
+import { lerTextoRico, TextoRicoNoCanvas, type TextoLido } from './TextoRicoNoCanvas';
 
 function bordaDe(item: ItemAbstract, comBorda: boolean): CSSProperties {
   return comBorda && item.larguraBorda !== 0
@@ -17,8 +17,7 @@ function bordaDe(item: ItemAbstract, comBorda: boolean): CSSProperties {
 const textoCru: CSSProperties = { whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' };
 
 /** The rich text of a topic, or its raw stored text when that is damaged. */
-function TextoRico({ texto }: { texto: string }) {
-  const lido = useMemo(() => lerTextoRico(texto), [texto]);
+function TextoRico({ lido }: { lido: TextoLido }) {
   const conteudo = lido.ok ? (
     <TextoRicoNoCanvas documento={lido.documento} />
   ) : (
@@ -30,7 +29,11 @@ function TextoRico({ texto }: { texto: string }) {
   return <div style={{ pointerEvents: 'none' }}>{conteudo}</div>;
 }
 
-function conteudoTexto(item: TextoTipo, aparencia: AparenciaTopico): ReactNode {
+function conteudoTexto(
+  item: TextoTipo,
+  aparencia: AparenciaTopico,
+  lido: TextoLido | null,
+): ReactNode {
   const { largura: w, altura: h } = item;
   switch (aparencia.forma) {
     case 'caixa': {
@@ -47,7 +50,7 @@ function conteudoTexto(item: TextoTipo, aparencia: AparenciaTopico): ReactNode {
             ...bordaDe(item, aparencia.borda),
           }}
         >
-          <TextoRico texto={item.texto} />
+          <TextoRico lido={lido ?? lerTextoRico(item.texto)} />
         </div>
       );
     }
@@ -68,7 +71,7 @@ function conteudoTexto(item: TextoTipo, aparencia: AparenciaTopico): ReactNode {
             justifyContent: 'center',
           }}
         >
-          <TextoRico texto={item.texto} />
+          <TextoRico lido={lido ?? lerTextoRico(item.texto)} />
         </div>
       );
     case 'manuscrito': {
@@ -128,8 +131,12 @@ function conteudoImagem(item: ImagemTipo, aparencia: AparenciaTopico): ReactNode
 }
 
 /** A topic's content in the look of its style; any other kind shows "oi". */
-export function conteudoTopico(item: ItemAbstract, aparencia: AparenciaTopico): ReactNode {
-  if (item.tipoItem === 0 && item instanceof TextoTipo) return conteudoTexto(item, aparencia);
+export function conteudoTopico(
+  item: ItemAbstract,
+  aparencia: AparenciaTopico,
+  lido: TextoLido | null = null,
+): ReactNode {
+  if (item.tipoItem === 0 && item instanceof TextoTipo) return conteudoTexto(item, aparencia, lido);
   if (item.tipoItem === 1 && item instanceof ImagemTipo) return conteudoImagem(item, aparencia);
   return <span>oi</span>;
 }

@@ -1,4 +1,4 @@
-import { memo, useReducer, useRef, type KeyboardEvent, type PointerEvent } from 'react';
+import { memo, useMemo, useReducer, useRef, type KeyboardEvent, type PointerEvent } from 'react';
 import type { ItemAbstract } from '../../Classes/ItemAbstract';
 import { ImagemTipo } from '../../Classes/ImagemTipo';
 import { TextoTipo } from '../../Classes/TextoTipo';
@@ -10,9 +10,27 @@ import { ContencaoDeFalha, conteudoTopico } from './ConteudoTopico';
 import { useContextoCanvas } from './ContextoCanvas';
 import { GestoToqueArrasto } from './GestoToqueArrasto';
 import type { KitEstilo } from './KitEstilo';
-import { lerTextoRico, textoSimples } from './TextoRicoNoCanvas';
+import { lerTextoRico, textoSimples, type TextoLido } from './TextoRicoNoCanvas';
 
 export const corMarcador = '#03A9F4';
+
+const classeTopico = 'lumidra-topico';
+const classeSelecionado = 'lumidra-topico-selecionado';
+
+// What every topic frame shares, once in a stylesheet rather than on each of hundreds of views.
+const regras = `
+.${classeTopico}{position:absolute;box-sizing:border-box;display:flex;flex-direction:column;align-items:center;justify-content:flex-start;touch-action:none;user-select:none;-webkit-user-select:none;outline-offset:2px}
+.${classeSelecionado}{border:4px solid ${corMarcador}}
+`;
+
+/** The shared rules of the topic frames; React keeps one copy in the document head. */
+export function EstiloDosTopicos() {
+  return (
+    <style href="lumidra-topicos" precedence="default">
+      {regras}
+    </style>
+  );
+}
 
 /**
  * The fields a topic view draws. The canvas passes them as props so that a
@@ -44,12 +62,15 @@ export interface ItemComponenteProps extends ReturnType<typeof camposDesenhados>
   selecionado: boolean;
 }
 
-function nomeAcessivel(item: ItemAbstract, imagem: string, texto: string): string {
+function nomeAcessivel(
+  item: ItemAbstract,
+  lido: TextoLido | null,
+  imagem: string,
+  texto: string,
+): string {
   if (item.tipoItem === 1) return imagem;
   if (!(item instanceof TextoTipo)) return 'oi';
-  const simples = item.texto.startsWith('[')
-    ? textoSimples(lerTextoRico(item.texto))
-    : item.texto.trim();
+  const simples = lido ? textoSimples(lido) : item.texto.trim();
   return simples.length > 0 ? simples.slice(0, 80) : texto;
 }
 
@@ -58,13 +79,24 @@ function nomeAcessivel(item: ItemAbstract, imagem: string, texto: string): strin
  * selected by a tap and moved by a drag. A drag writes the position in place
  * and re-renders this view alone; the list is not published.
  */
-function ItemComponenteSemMemo({ bloc, indice, item, kit, selecionado }: ItemComponenteProps) {
+function ItemComponenteSemMemo({
+  bloc,
+  indice,
+  item,
+  kit,
+  selecionado,
+  conteudo,
+}: ItemComponenteProps) {
   const contexto = useContextoCanvas();
   const textos = useAppLocalizations();
   const [, redesenhar] = useReducer((n: number) => n + 1, 0);
   const gesto = useRef<GestoToqueArrasto>(null);
   gesto.current ??= new GestoToqueArrasto();
   const escala = useRef(1);
+
+  // The stored rich text is read once per text, for the view and its accessible name.
+  const textoRico = kit.aparencia.forma !== 'manuscrito' && item instanceof TextoTipo;
+  const lido = useMemo(() => (textoRico ? lerTextoRico(conteudo) : null), [textoRico, conteudo]);
 
   const redondo = kit.aparencia.forma === 'circulo';
   const largura = item.largura + 8;
@@ -73,9 +105,13 @@ function ItemComponenteSemMemo({ bloc, indice, item, kit, selecionado }: ItemCom
   const aoBaixar = (e: PointerEvent<HTMLDivElement>) => {
     // The canvas and the screen's pan see no press that lands on a topic.
     e.stopPropagation();
-    if (gesto.current!.ativo) return;
+    if (gesto.current!.ativo || (e.pointerType === 'mouse' && e.button !== 0)) return;
     escala.current = contexto.escalaNaTela() || 1;
-    e.currentTarget.setPointerCapture?.(e.pointerId);
+    try {
+      e.currentTarget.setPointerCapture(e.pointerId);
+    } catch {
+      // A pointer the browser no longer tracks: the drag then follows it without capture.
+    }
     gesto.current!.trata({ tipo: 'baixo', id: e.pointerId, x: e.clientX, y: e.clientY });
   };
   const aoMover = (e: PointerEvent<HTMLDivElement>) => {
@@ -107,7 +143,7 @@ function ItemComponenteSemMemo({ bloc, indice, item, kit, selecionado }: ItemCom
     <div
       role="button"
       tabIndex={0}
-      aria-label={nomeAcessivel(item, textos.imagem, textos.texto)}
+      aria-label={nomeAcessivel(item, lido, textos.imagem, textos.texto)}
       aria-pressed={selecionado}
       data-topico={item.id}
       onPointerDown={aoBaixar}
@@ -116,27 +152,17 @@ function ItemComponenteSemMemo({ bloc, indice, item, kit, selecionado }: ItemCom
       onPointerCancel={aoCancelar}
       onLostPointerCapture={aoCancelar}
       onKeyDown={aoTeclar}
+      className={selecionado ? `${classeTopico} ${classeSelecionado}` : classeTopico}
       style={{
-        position: 'absolute',
         left: item.posicaoX,
         top: item.posicaoY,
         width: largura,
         height: altura,
-        boxSizing: 'border-box',
-        border: selecionado ? `4px solid ${corMarcador}` : 'none',
-        borderRadius: redondo ? '50%' : 0,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'flex-start',
-        touchAction: 'none',
-        userSelect: 'none',
-        WebkitUserSelect: 'none',
-        outlineOffset: 2,
+        borderRadius: redondo ? '50%' : undefined,
       }}
     >
       <ContencaoDeFalha reserva={<div style={{ width: item.largura, height: item.altura }} />}>
-        {conteudoTopico(item, kit.aparencia)}
+        {conteudoTopico(item, kit.aparencia, lido)}
       </ContencaoDeFalha>
     </div>
   );

@@ -37,16 +37,76 @@ export async function prepararParaCaptura(elemento: HTMLElement): Promise<void> 
   await Promise.all(imagens.map((imagem) => imagem.decode().catch(() => undefined)));
 }
 
-export function criarCapturador(motor: MotorDeCaptura = 'html-to-image'): Capturador {
+export interface OpcoesDoCapturador {
+  motor?: MotorDeCaptura;
+  /**
+   * Typefaces that the app registers through the FontFace API rather than a style sheet, by
+   * family, with the URL of their file. The picture is drawn apart from the page and sees only
+   * the fonts it carries, so each of these that is loaded goes into it as well.
+   */
+  fontesRegistradas?: Readonly<Record<string, string>>;
+  /** Fetches a font file; the browser's fetch by default. */
+  buscar?: (url: string) => Promise<Blob>;
+}
+
+async function buscarArquivo(url: string): Promise<Blob> {
+  const resposta = await fetch(url);
+  if (!resposta.ok) throw new Error(`${url} answered ${resposta.status}.`);
+  return resposta.blob();
+}
+
+function comoDataUrl(blob: Blob): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const leitor = new FileReader();
+    leitor.onload = () => resolve(leitor.result as string);
+    leitor.onerror = () => reject(leitor.error ?? new Error('The font file could not be read.'));
+    leitor.readAsDataURL(blob);
+  });
+}
+
+/** The @font-face rules of the registered typefaces that are loaded in the document now. */
+async function cssDasFontesRegistradas(
+  documento: Document,
+  fontes: Readonly<Record<string, string>>,
+  buscar: (url: string) => Promise<Blob>,
+): Promise<string> {
+  const carregadas = new Set<string>();
+  documento.fonts.forEach((face) => {
+    if (face.status === 'loaded') carregadas.add(face.family.replace(/^["']|["']$/g, ''));
+  });
+  const regras = await Promise.all(
+    Object.entries(fontes)
+      .filter(([familia]) => carregadas.has(familia))
+      .map(async ([familia, url]) => {
+        const dados = await comoDataUrl(await buscar(url));
+        return `@font-face { font-family: ${JSON.stringify(familia)}; src: url(${dados}); }`;
+      }),
+  );
+  return regras.join('\n');
+}
+
+export function criarCapturador({
+  motor = 'html-to-image',
+  fontesRegistradas = {},
+  buscar = buscarArquivo,
+}: OpcoesDoCapturador = {}): Capturador {
   // Gathering the web fonts' CSS fetches every font file; the page's fonts rarely change,
-  // so it is done again only when the set of style sheets has changed.
+  // so it is done again only when the style sheets or the set of loaded fonts have changed.
   let fontes: { chave: string; css: Promise<string> } | undefined;
   const cssDasFontes = (elemento: HTMLElement): Promise<string> => {
-    const chave = Array.from(elemento.ownerDocument.styleSheets, (folha) => folha.href ?? '#')
-      .concat(String(elemento.ownerDocument.fonts.size))
+    const documento = elemento.ownerDocument;
+    const carregadas: string[] = [];
+    documento.fonts.forEach((face) => {
+      if (face.status === 'loaded') carregadas.push(face.family);
+    });
+    const chave = Array.from(documento.styleSheets, (folha) => folha.href ?? '#')
+      .concat(carregadas)
       .join('|');
     if (fontes?.chave !== chave) {
-      const css = getFontEmbedCSS(elemento);
+      const css = Promise.all([
+        getFontEmbedCSS(elemento),
+        cssDasFontesRegistradas(documento, fontesRegistradas, buscar),
+      ]).then((partes) => partes.join('\n'));
       fontes = { chave, css };
       css.catch(() => {
         if (fontes?.css === css) fontes = undefined;
@@ -65,15 +125,22 @@ export function criarCapturador(motor: MotorDeCaptura = 'html-to-image'): Captur
     const width = elemento.offsetWidth;
     const height = elemento.offsetHeight;
     if (width === 0 || height === 0) throw new Error('The view to capture has no size.');
+    const fontEmbedCSS = await cssDasFontes(elemento);
     if (motor === 'modern-screenshot') {
-      return domToCanvas(elemento, { width, height, scale: pixelRatio, style: estiloDoClone });
+      return domToCanvas(elemento, {
+        width,
+        height,
+        scale: pixelRatio,
+        style: estiloDoClone,
+        font: { cssText: fontEmbedCSS },
+      });
     }
     return htmlToImageCanvas(elemento, {
       width,
       height,
       pixelRatio,
       style: estiloDoClone,
-      fontEmbedCSS: await cssDasFontes(elemento),
+      fontEmbedCSS,
     });
   };
 
