@@ -1,21 +1,24 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
 /**
- * Puts the caret in the text panel as a finger would: on its text field, or on the rich text.
- * The dialog takes the focus while it opens, so the tap is repeated until the caret is in.
+ * Puts the caret in the text panel as a finger would: a tap on the topic's preview, where the
+ * text is written, or on its text field. The dialog takes the focus while it opens, so the
+ * tap is repeated until the caret stays in.
  */
 export async function escreverNoPainel(page: Page, dialogo: Locator): Promise<void> {
-  const campo = dialogo.getByRole('textbox');
-  const alvo = (await campo.count()) ? campo.first() : dialogo.getByTestId('previa-do-topico');
+  const noCampo = () =>
+    dialogo.evaluate((el) => {
+      const ativo = document.activeElement;
+      return (
+        el.contains(ativo) &&
+        (ativo instanceof HTMLTextAreaElement || ativo instanceof HTMLInputElement)
+      );
+    });
   await expect(async () => {
-    await alvo.click();
-    expect(
-      await dialogo.evaluate(
-        (el) => el.contains(document.activeElement) && document.activeElement !== el,
-      ),
-    ).toBe(true);
+    await dialogo.getByTestId('previa-do-topico').click();
+    if (!(await noCampo())) await dialogo.getByRole('textbox').first().click();
     await page.waitForTimeout(100);
-    expect(await dialogo.evaluate((el) => el.contains(document.activeElement))).toBe(true);
+    expect(await noCampo()).toBe(true);
   }).toPass();
 }
 
