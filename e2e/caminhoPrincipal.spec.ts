@@ -3,7 +3,7 @@ import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { findChromium } from '../scripts/chromium-path.mjs';
-import { adicionarTopico, fecharInterstitial } from './mapas';
+import { adicionarTopico, fecharInterstitial, impressaoDoCanvas, limparSelecao } from './mapas';
 
 /**
  * The main road as a new user walks it, in a browser whose profile lives on
@@ -115,6 +115,10 @@ for (const t of idiomas) {
         await adicionarTopico(page, 'Folha');
         await expect(topico(page, 'Raiz')).toHaveCount(1);
         await expect(topico(page, 'Folha')).toHaveCount(1);
+        // The second hangs from the first: one connector joins them.
+        await expect(page.locator('[data-camada="conectores"] > *')).toHaveCount(1);
+        await limparSelecao(page);
+        const desenhado = await impressaoDoCanvas(page, 'Folha');
 
         // Save with a name.
         await page.getByRole('button', { name: t.salvar, exact: true }).click();
@@ -142,6 +146,8 @@ for (const t of idiomas) {
         await expect(page.getByRole('heading', { name: t.titulo })).toHaveCount(0);
         await expect(topico(page, 'Raiz')).toHaveCount(1);
         await expect(topico(page, 'Folha')).toHaveCount(1);
+        // The same editor draws the same topics, connector and all.
+        expect(await impressaoDoCanvas(page, 'Folha')).toBe(desenhado);
 
         // Its back arrow returns home (the list closed when the map opened).
         await page.getByRole('button', { name: /^(Back|Voltar)$/ }).click();

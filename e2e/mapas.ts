@@ -39,3 +39,24 @@ export async function adicionarTopico(page: Page, texto: string): Promise<void> 
   await dialogo.getByRole('button', { name: /^(Confirmar|Confirm)$/ }).click();
   await expect(page.getByRole('dialog')).toHaveCount(0);
 }
+
+/** A tap on the empty canvas clears the selection, which a reopened map does not have. */
+export async function limparSelecao(page: Page): Promise<void> {
+  await page.getByTestId('regiao-de-captura').click({ position: { x: 40, y: 40 } });
+}
+
+/**
+ * The canvas as the browser built it, once the named topic is on it, without what differs
+ * between two openings of the same map: two openings in the same editor give the same text.
+ */
+export async function impressaoDoCanvas(page: Page, topico: string): Promise<string> {
+  const regiao = page.getByTestId('regiao-de-captura');
+  await expect(regiao.getByRole('button', { name: topico, exact: true })).toHaveCount(1);
+  await page.waitForTimeout(300);
+  return regiao.evaluate((el) => {
+    const copia = el.cloneNode(true) as HTMLElement;
+    copia.style.transform = '';
+    for (const no of copia.querySelectorAll('*')) no.removeAttribute('id');
+    return copia.outerHTML;
+  });
+}
