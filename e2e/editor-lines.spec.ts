@@ -156,19 +156,19 @@ test.describe('lines and blocks as the styles give them', () => {
     const blocks = await computed(page, '.scrivel-block', ['padding-top', 'padding-bottom']);
     // Centred, bullets, three ordered runs (the nested one apart), two check runs, quote, code, indent.
     expect(blocks.map((b) => b['padding-top'])).toEqual(['0px', ...Array(9).fill('6px')]);
-    const inner = await computed(page, '.scrivel-block > div', [
+    const inner = await computed(page, '.scrivel-block-inner', [
       'padding-top',
       'background-color',
       'border-top-left-radius',
       'box-shadow',
     ]);
-    const codeBlock = inner[8];
+    const codeBlock = inner[1];
     expect(codeBlock).toMatchObject({
       'padding-top': '16px',
       'background-color': 'rgb(250, 250, 250)',
       'border-top-left-radius': '2px',
     });
-    expect(inner[7]['box-shadow']).toBe('rgb(224, 224, 224) 4px 0px 0px 0px inset');
+    expect(inner[0]['box-shadow']).toBe('rgb(224, 224, 224) 4px 0px 0px 0px inset');
 
     // Line spacing inside a block: none above the first line, none below the last.
     const lines = await computed(page, '.scrivel-block .scrivel-line', [
@@ -612,6 +612,30 @@ test.describe('scroll view', () => {
     expect(result.shown).toBeNull();
     expect(result.up).toBe(0);
     expect(result.max).toBeGreaterThan(0);
+  });
+});
+
+test.describe('caret reveal', () => {
+  test('scrolls over 100 ms to the caret, then asks nothing more', async ({ page }) => {
+    await page.clock.install();
+    await page.goto(pageUrl);
+    const long = Array.from({ length: 40 }, (_, i) => ({ insert: `line ${i}\n` }));
+    await mount(page, [{ json: long, mode: 'edit', maxHeight: 120 }]);
+    await page.clock.pauseAt(new Date(Date.now() + 60_000));
+    const target = await page.evaluate(() => {
+      const text = window.editorPage.controller(0).document.toPlainText();
+      window.editorPage.select(0, text.indexOf('line 30'));
+      return window.editorPage.reveal(0);
+    });
+    const scrollTop = () => page.locator('.scrivel-scroll-view').evaluate((e) => e.scrollTop);
+    expect(target).toBeGreaterThan(0);
+    await page.clock.runFor(50);
+    const midway = await scrollTop();
+    expect(midway).toBeGreaterThan(0);
+    expect(midway).toBeLessThan(target!);
+    await page.clock.runFor(100);
+    expect(await scrollTop()).toBeCloseTo(target!, 0);
+    expect(await page.evaluate(() => window.editorPage.reveal(0))).toBeNull();
   });
 });
 

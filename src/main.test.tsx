@@ -207,7 +207,7 @@ describe('main', () => {
     expect(isValidElement(vista) && vista.type).toBe(FalhaInicializacao);
     const erro = (vista as { props: { erro: unknown } }).props.erro;
     expect(String(erro)).toBe(
-      'VessaError: Cannot read, unknown typeId: 200. Did you forget to register an adapter?',
+      'VessaError: The box "modelo" could not be read: the frame at offset 0 does not decode (Cannot read, unknown typeId: 200. Did you forget to register an adapter?).',
     );
     // The unreadable file is left as it was.
     expect(new Uint8Array(await readFile(join(dir, 'modelo.vessa')))).toEqual(bytes);

@@ -11,12 +11,18 @@ import { cssToColor } from '../../src/Scrivel/lib/src/widgets/default_styles';
 import { unsupportedEmbedBuilder } from '../../src/Scrivel/lib/src/widgets/editor';
 import { position } from '../../src/Scrivel/lib/src/widgets/proxy';
 import type { RenderEditor } from '../../src/Scrivel/lib/src/widgets/render_editor';
-import { ScrivelEditableDocument } from '../../src/Scrivel/lib/src/widgets/render_editor_view';
+import {
+  ScrivelEditableDocument,
+  showCaretOnScreen,
+} from '../../src/Scrivel/lib/src/widgets/render_editor_view';
 import {
   ScrivelScrollController,
   ScrivelSingleChildScrollView,
 } from '../../src/Scrivel/lib/src/widgets/scrivel_single_child_scroll_view';
 import { esquemaMaterial3, temaMaterial3 } from '../../src/plataforma/tema/temaMaterial3';
+import { mountTimed } from './bench';
+// The toolbar's part of the page (window.toolbarPage).
+import './toolbar';
 
 const theme = createTheme(temaMaterial3(esquemaMaterial3(0xffff9800)));
 const primary = cssToColor(theme.palette.primary.main);
@@ -39,7 +45,21 @@ export interface MountedEditor {
   maxHeight?: number;
   /** Paste from the menu waits this long for the clipboard. */
   clipboardDelay?: number;
+  /** Link and search dialogs that only record that they were asked for. */
+  recordDialogs?: boolean;
+  /** The editor's own link and search dialogs. */
+  ownDialogs?: boolean;
 }
+
+const dialogCalls: string[] = [];
+const recordingDialogs = {
+  openLink: async () => {
+    dialogCalls.push('link');
+  },
+  openSearch: async () => {
+    dialogCalls.push('search');
+  },
+};
 
 /** The browser's clipboard, read after a delay, for pastes that race an edit. */
 function delayedClipboard(ms: number) {
@@ -83,6 +103,7 @@ function render(editors: MountedEditor[], hasFocus: boolean): void {
               readOnly={e.readOnly ?? true}
               autoFocus={e.autoFocus}
               maxHeight={e.maxHeight}
+              dialogs={e.recordDialogs ? recordingDialogs : e.ownDialogs ? undefined : null}
               clipboard={
                 e.clipboardDelay === undefined ? undefined : delayedClipboard(e.clipboardDelay)
               }
@@ -130,6 +151,14 @@ const api = {
   scroll: (i: number) => mounted[i].scroll,
   editor: (i: number) => mounted[i].editor!,
   position,
+  dialogCalls,
+  bench: (kind: 'editor' | 'plain', count: number) => mountTimed(theme, kind, count),
+  /** Scrolls editor i so its caret shows; the scroll offset aimed at, or null when it shows. */
+  reveal(i: number): number | null {
+    const m = mounted[i];
+    const viewport = document.querySelectorAll<HTMLElement>('.scrivel-scroll-view')[i];
+    return showCaretOnScreen(m.editor!, m.controller, m.scroll, viewport);
+  },
   select(i: number, base: number, extent = base): void {
     flushSync(() => mounted[i].controller.updateSelection(new TextSelection(base, extent)));
   },

@@ -5,6 +5,7 @@ import { AnuncioVersaoDescktop } from './AnuncioVersaoDescktop';
 import { anunciosDeTeste, ComTextosEAnuncios as TelaDeTeste } from './anunciosDeTeste';
 import { enderecoHttps } from './enderecoLojaDesktop';
 import { roletaAnuncio } from './roletaAnuncio';
+import { seededRandom } from '../testing/seededRandom';
 
 afterEach(cleanup);
 
@@ -38,27 +39,14 @@ describe('roletaAnuncio', () => {
   });
 
   it('draws both outcomes about evenly from an even source', () => {
-    let semente = 12345;
-    // A small linear congruential generator: the same sequence on every run.
-    const aleatorio = () => {
-      semente = (semente * 1103515245 + 12345) % 2 ** 31;
-      return semente / 2 ** 31;
-    };
-    const anuncios = anunciosDeTeste();
+    const aleatorio = seededRandom(12345);
     const contagem = { banner: 0, casa: 0 };
-    const { container, rerender } = render(
-      <TelaDeTeste anuncios={anuncios.dependencias}>
-        <Roleta aleatorio={aleatorio} />
-      </TelaDeTeste>,
-    );
+    // The draw alone decides the element: no need to render each one.
     for (let i = 0; i < 400; i++) {
-      rerender(
-        <TelaDeTeste anuncios={anuncios.dependencias}>
-          <Roleta key={i} aleatorio={aleatorio} />
-        </TelaDeTeste>,
-      );
-      const lado = container.querySelector<HTMLElement>('[data-roleta]')!.dataset.roleta;
-      contagem[lado as 'banner' | 'casa'] += 1;
+      const lado = (roletaAnuncio(aleatorio).props as { 'data-roleta': 'banner' | 'casa' })[
+        'data-roleta'
+      ];
+      contagem[lado] += 1;
     }
     expect(contagem.banner).toBeGreaterThan(160);
     expect(contagem.casa).toBeGreaterThan(160);

@@ -1,7 +1,7 @@
 /** The store's one failure type; prints as "VessaError: <message>". */
 export class VessaError extends Error {
-  constructor(message: string) {
-    super(message);
+  constructor(message: string, options?: ErrorOptions) {
+    super(message, options);
     this.name = 'VessaError';
   }
 

@@ -16,6 +16,20 @@ export interface VessaOptions {
   logger?: VessaLogger;
   /** Draws skip-list levels; tests pass a seeded source. */
   random?: () => number;
+  /** Milliseconds since the epoch; names the copy of a damaged box end. */
+  now?: () => number;
+}
+
+/**
+ * A box name becomes a file name in the home directory: one that could name
+ * another directory is refused before anything is touched.
+ */
+function checkBoxName(name: string): void {
+  if (name === '' || name === '.' || name === '..' || /[/\\\0]/.test(name)) {
+    throw new VessaError(
+      `Box names must not be empty, "." or "..", nor hold a path separator: "${name}".`,
+    );
+  }
 }
 
 /** The store root: home directory, registered adapters and open boxes. */
@@ -25,11 +39,13 @@ export class VessaImpl extends TypeRegistryImpl {
   private manager: BackendManager;
   private homePath: string | undefined = undefined;
   private readonly random: () => number;
+  private readonly now: () => number;
 
   constructor(options: VessaOptions = {}) {
     super(options.logger ?? consoleLogger);
     this.random = options.random ?? Math.random;
-    this.manager = new BackendManager(defaultFileSystem, this.logger);
+    this.now = options.now ?? Date.now;
+    this.manager = new BackendManager(defaultFileSystem, this.logger, this.now);
     registerBuiltinAdapters(this);
   }
 
@@ -39,10 +55,12 @@ export class VessaImpl extends TypeRegistryImpl {
     this.manager = new BackendManager(
       fileSystem ? () => Promise.resolve(fileSystem) : defaultFileSystem,
       this.logger,
+      this.now,
     );
   }
 
   async openBox<E = unknown>(name: string, valueType: ValueClass = dynamicType): Promise<Box<E>> {
+    checkBoxName(name);
     name = name.toLowerCase();
     if (this.boxes.has(name)) return this.box<E>(name, valueType);
     const opening = this.openingBoxes.get(name);
@@ -86,6 +104,10 @@ export class VessaImpl extends TypeRegistryImpl {
 
   isBoxOpen(name: string): boolean {
     return this.boxes.has(name.toLowerCase());
+  }
+
+  log(message: string): void {
+    this.logger.log(message);
   }
 
   /** Called by a box that closes. */

@@ -26,6 +26,10 @@ export interface GanchoDeTeste {
   bancadaDosPaineis(): Promise<
     import('../../Paginas/MapaMental/paineis/bancada/bancadaDosPaineis').BancadaDosPaineis
   >;
+  /** The legacy canvas components on their own, for their browser tests. */
+  bancadaDoLegado(): Promise<
+    import('../../Paginas/Legado/MapaMentalPage/Componentes/bancadaDoLegado').BancadaDoLegado
+  >;
   /** Opens the editor of a style id over the current screen: empty, or with a stored map. */
   abrirEditor(estilo: number, idMapa?: number): void;
   /** Every stored map with its topics, the style ids of its style records and its background. */
@@ -56,6 +60,11 @@ export function instalarGanchoDeTeste(): void {
       const { criarBancadaDosPaineis } =
         await import('../../Paginas/MapaMental/paineis/bancada/bancadaDosPaineis');
       return criarBancadaDosPaineis(this.arquivos);
+    },
+    async bancadaDoLegado() {
+      const { criarBancadaDoLegado } =
+        await import('../../Paginas/Legado/MapaMentalPage/Componentes/bancadaDoLegado');
+      return criarBancadaDoLegado(this.arquivos);
     },
     abrirEditor(estilo, idMapa) {
       window.dispatchEvent(

@@ -190,7 +190,7 @@ function useToqueNoVazio(aoTocar: () => void) {
   useLayoutEffect(() => () => soltar.current?.(), []);
 
   return useCallback((e: ReactPointerEvent<HTMLDivElement>) => {
-    if (soltar.current) return;
+    if (soltar.current || (e.pointerType === 'mouse' && e.button !== 0)) return;
     const gesto = new GestoToqueArrasto();
     gesto.trata({ tipo: 'baixo', id: e.pointerId, x: e.clientX, y: e.clientY });
     const mover = (ev: PointerEvent) =>

@@ -105,9 +105,13 @@ function ItemComponenteSemMemo({
   const aoBaixar = (e: PointerEvent<HTMLDivElement>) => {
     // The canvas and the screen's pan see no press that lands on a topic.
     e.stopPropagation();
-    if (gesto.current!.ativo) return;
+    if (gesto.current!.ativo || (e.pointerType === 'mouse' && e.button !== 0)) return;
     escala.current = contexto.escalaNaTela() || 1;
-    e.currentTarget.setPointerCapture?.(e.pointerId);
+    try {
+      e.currentTarget.setPointerCapture(e.pointerId);
+    } catch {
+      // A pointer the browser no longer tracks: the drag then follows it without capture.
+    }
     gesto.current!.trata({ tipo: 'baixo', id: e.pointerId, x: e.clientX, y: e.clientY });
   };
   const aoMover = (e: PointerEvent<HTMLDivElement>) => {

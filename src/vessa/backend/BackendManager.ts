@@ -11,6 +11,7 @@ export class BackendManager {
   constructor(
     private readonly getFileSystem: () => Promise<FileSystem>,
     private readonly logger: VessaLogger,
+    private readonly now: () => number = Date.now,
   ) {}
 
   /** `name` is already lower case. */
@@ -33,7 +34,15 @@ export class BackendManager {
     try {
       lockFile = await fs.open(lockPath, { truncate: true });
       const dataPath = await this.findDataFile(fs, base);
-      const backend = new StorageBackendVm(fs, dataPath, lockPath, lock, lockFile, this.logger);
+      const backend = new StorageBackendVm(
+        fs,
+        dataPath,
+        lockPath,
+        lock,
+        lockFile,
+        this.logger,
+        this.now,
+      );
       await backend.open();
       return backend;
     } catch (error) {

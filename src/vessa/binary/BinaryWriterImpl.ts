@@ -15,11 +15,45 @@ function typeName(value: unknown): string {
   return (value as { constructor?: { name?: string } }).constructor?.name ?? 'Object';
 }
 
+interface WellFormedText {
+  isWellFormed(): boolean;
+}
+
+function describe(value: unknown): string {
+  if (value === null || value === undefined) return String(value);
+  return typeof value === 'string' ? `"${value}"` : `${typeName(value)} ${String(value)}`;
+}
+
+// A value the file cannot hold as declared would read back as something else
+// after a reopen (1.5 as 1, "7" as 70): it is refused before it is stored.
+function checkInteger(value: unknown): void {
+  if (typeof value !== 'number' || !Number.isInteger(value)) {
+    throw new VessaError(`Cannot write ${describe(value)} as an integer.`);
+  }
+}
+
+function checkNumber(value: unknown): void {
+  if (typeof value !== 'number')
+    throw new VessaError(`Cannot write ${describe(value)} as a double.`);
+}
+
+function checkBool(value: unknown): void {
+  if (typeof value !== 'boolean')
+    throw new VessaError(`Cannot write ${describe(value)} as a bool.`);
+}
+
+function checkString(value: unknown): void {
+  if (typeof value !== 'string')
+    throw new VessaError(`Cannot write ${describe(value)} as a string.`);
+}
+
 /** Serialises frames and tagged values into one growing buffer. */
 export class BinaryWriterImpl implements BinaryWriter {
   private buffer = new Uint8Array(4096);
   private view = new DataView(this.buffer.buffer);
   private offset = 0;
+  /** Set when text with a lone surrogate was written (as U+FFFD): what reads back differs. */
+  illFormedText = false;
 
   constructor(private readonly registry: TypeRegistry) {}
 
@@ -91,17 +125,20 @@ export class BinaryWriterImpl implements BinaryWriter {
   }
 
   writeInt(value: number): void {
+    checkInteger(value);
     // An integer has no negative zero: -0 is stored as the integer 0.
     this.writeDouble(value + 0);
   }
 
   writeDouble(value: number): void {
+    checkNumber(value);
     this.reserve(8);
     this.view.setFloat64(this.offset, value, true);
     this.offset += 8;
   }
 
   writeBool(value: boolean): void {
+    checkBool(value);
     this.writeByte(value ? 1 : 0);
   }
 
@@ -124,6 +161,8 @@ export class BinaryWriterImpl implements BinaryWriter {
         return n;
       }
     }
+    // The encoder writes U+FFFD for a lone surrogate; the caller keeps what reads back.
+    if (!(text as WellFormedText).isWellFormed()) this.illFormedText = true;
     if (this.buffer.length - this.offset < text.length * 3) {
       const bytes = encoder.encode(text);
       this.reserve(bytes.length);
@@ -137,6 +176,7 @@ export class BinaryWriterImpl implements BinaryWriter {
   }
 
   writeString(value: string, writeByteCount = true): void {
+    checkString(value);
     if (!writeByteCount) {
       this.writeUtf8(value);
       return;
@@ -149,6 +189,13 @@ export class BinaryWriterImpl implements BinaryWriter {
   }
 
   writeByteList(bytes: Uint8Array | readonly number[]): void {
+    if (!(bytes instanceof Uint8Array)) {
+      for (const value of bytes) {
+        if (!Number.isInteger(value) || value < 0 || value > 255) {
+          throw new VessaError(`Cannot write ${describe(value)} as a byte.`);
+        }
+      }
+    }
     this.writeUint32(bytes.length);
     this.reserve(bytes.length);
     this.buffer.set(bytes, this.offset);
@@ -159,6 +206,7 @@ export class BinaryWriterImpl implements BinaryWriter {
     this.writeUint32(list.length);
     this.reserve(list.length * 8);
     for (const value of list) {
+      checkInteger(value);
       this.view.setFloat64(this.offset, value + 0, true);
       this.offset += 8;
     }
@@ -168,6 +216,7 @@ export class BinaryWriterImpl implements BinaryWriter {
     this.writeUint32(list.length);
     this.reserve(list.length * 8);
     for (const value of list) {
+      checkNumber(value);
       this.view.setFloat64(this.offset, value, true);
       this.offset += 8;
     }
@@ -176,7 +225,10 @@ export class BinaryWriterImpl implements BinaryWriter {
   writeBoolList(list: readonly boolean[]): void {
     this.writeUint32(list.length);
     this.reserve(list.length);
-    for (const value of list) this.buffer[this.offset++] = value ? 1 : 0;
+    for (const value of list) {
+      checkBool(value);
+      this.buffer[this.offset++] = value ? 1 : 0;
+    }
   }
 
   writeStringList(list: readonly string[]): void {
@@ -199,6 +251,13 @@ export class BinaryWriterImpl implements BinaryWriter {
   }
 
   private writeLinkedObjectList(list: LinkedObjectList): void {
+    // The box name is stored as one byte per character behind a one-byte count.
+    const name = list.boxName;
+    if (name.length > 255 || [...name].some((c) => c.charCodeAt(0) > 0xff)) {
+      throw new VessaError(
+        `A linked box name must be at most 255 characters of Latin-1: "${name}".`,
+      );
+    }
     this.writeUint32(list.keys.length);
     this.writeByte(list.boxName.length);
     for (let i = 0; i < list.boxName.length; i++) this.writeByte(list.boxName.charCodeAt(i));

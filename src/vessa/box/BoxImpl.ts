@@ -12,6 +12,17 @@ import { Keystore } from './Keystore';
 /** What a box needs of the root that opened it. */
 export interface BoxRoot extends TypeRegistry {
   unregisterBox(name: string): void;
+  /** Where a background failure (a compaction after a write) is reported. */
+  log(message: string): void;
+}
+
+interface WellFormedText {
+  toWellFormed(): string;
+}
+
+/** Keys as the file will hold them: a lone surrogate would read back as U+FFFD. */
+function storedKey(key: VessaKey): VessaKey {
+  return typeof key === 'string' ? (key as unknown as WellFormedText).toWellFormed() : key;
 }
 
 export class BoxImpl<E> implements Box<E> {
@@ -51,7 +62,7 @@ export class BoxImpl<E> implements Box<E> {
     const frames: Frame[] = [];
     for (const [key, value] of entries) {
       checkKey(key);
-      frames.push(new Frame(key, value));
+      frames.push(new Frame(storedKey(key), value));
     }
     await this.writeFrames(frames);
   }
@@ -63,28 +74,39 @@ export class BoxImpl<E> implements Box<E> {
   async deleteAll(keys: Iterable<VessaKey>): Promise<void> {
     const frames: Frame[] = [];
     for (const key of keys) {
-      if (this.keystore.get(key) !== undefined) frames.push(Frame.deletion(key));
+      const stored = storedKey(key);
+      if (this.keystore.get(stored) !== undefined) frames.push(Frame.deletion(stored));
     }
     await this.writeFrames(frames);
   }
 
-  // Runs synchronously up to the append, so the change is visible when the call returns.
+  // Runs synchronously up to the append, so the change is visible when the call
+  // returns. The batch is encoded first: a value that cannot be stored is
+  // refused before anything is applied.
   private async writeFrames(frames: Frame[]): Promise<void> {
     this.checkOpen();
-    if (!this.keystore.beginTransaction(frames)) return;
+    if (frames.length === 0) return;
+    const written = this.backend.writeFrames(frames);
+    this.keystore.beginTransaction(frames);
     try {
-      await this.backend.writeFrames(frames);
+      await written;
     } catch (error) {
       this.keystore.cancelTransaction();
       throw error;
     }
     this.keystore.commitTransaction();
-    await this.performCompactionIfNeeded();
+    // The write is stored: a compaction that fails now is the box's own
+    // business, and the next trigger tries again.
+    try {
+      await this.performCompactionIfNeeded();
+    } catch (error) {
+      this.root.log(`Compaction of box "${this.name}" failed: ${String(error)}`);
+    }
   }
 
   get(key: VessaKey): E | null {
     this.checkOpen();
-    const frame = this.keystore.get(key);
+    const frame = this.keystore.get(storedKey(key));
     return frame === undefined ? null : (plainValue(frame.value) as E);
   }
 

@@ -47,6 +47,13 @@ export class BufferedFileReader {
     return this.valid;
   }
 
+  /** The little-endian 32-bit number at the next unread byte, which must have been loaded; nothing is consumed. */
+  peekUint32(): number {
+    const b = this.buffer;
+    const p = this.position;
+    return (b[p] | (b[p + 1] << 8) | (b[p + 2] << 16) | (b[p + 3] << 24)) >>> 0;
+  }
+
   /** Gives the next n bytes, which must have been loaded; they stay valid until the next load. */
   take(n: number): Uint8Array {
     const bytes = this.buffer.subarray(this.position, this.position + n);

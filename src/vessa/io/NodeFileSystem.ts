@@ -1,6 +1,14 @@
 import { constants } from 'node:fs';
-import { mkdir, open, rename, rm, access, type FileHandle as NodeHandle } from 'node:fs/promises';
-import { dirname, resolve } from 'node:path';
+import {
+  mkdir,
+  open,
+  realpath,
+  rename,
+  rm,
+  access,
+  type FileHandle as NodeHandle,
+} from 'node:fs/promises';
+import { basename, dirname, join, resolve } from 'node:path';
 import type { FileHandle, FileLock, FileSystem } from './FileSystem';
 
 /** A new or renamed file is durable only once its directory entry is. */
@@ -99,7 +107,9 @@ export class NodeFileSystem implements FileSystem {
   }
 
   async tryLock(path: string): Promise<FileLock | null> {
-    const key = resolve(path);
+    // By the directory's real path: two roots reaching one folder through a
+    // symbolic link must not both hold its box.
+    const key = join(await realpath(dirname(resolve(path))), basename(path));
     if (heldLocks.has(key)) return null;
     heldLocks.add(key);
     let held = true;

@@ -3,7 +3,7 @@ import { plainValue, TypedValue } from '../binary/TypedValue';
 import type { StorageBackendVm } from '../backend/StorageBackendVm';
 import type { BoxImpl } from '../box/BoxImpl';
 import { FaultyFileSystem, InjectedFault } from '../io/FaultyFileSystem';
-import type { FileSystem } from '../io/FileSystem';
+import type { FileHandle, FileSystem } from '../io/FileSystem';
 import { VessaError } from '../VessaError';
 import { VessaImpl } from '../VessaImpl';
 import { check, checkEqual, checkRejects, seededRandom } from './check';
@@ -23,8 +23,8 @@ type Entries = [VessaKey, unknown][];
 class Root {
   readonly logs: string[] = [];
   readonly vessa: VessaImpl;
-  constructor(fs: FileSystem, dir: string, random?: () => number) {
-    this.vessa = new VessaImpl({ logger: { log: (m) => this.logs.push(m) }, random });
+  constructor(fs: FileSystem, dir: string, random?: () => number, now?: () => number) {
+    this.vessa = new VessaImpl({ logger: { log: (m) => this.logs.push(m) }, random, now });
     this.vessa.init(dir, fs);
   }
   async open(name = 'box'): Promise<BoxImpl<unknown>> {
@@ -454,16 +454,125 @@ const scenarios: StoreScenario[] = [
         fs.failNth(op, 1, { path: 'box.vessac' });
         await checkRejects(box.compact(), `${op} failure`, `Injected ${op} failure.`);
         checkEqual(box.keystore.deletedEntries, 30, `${op} failure: dead count kept`);
+        check(!(await inner.exists(`${sub}/box.vessac`)), `${op} failure: partial file removed`);
         await box.put(0, 'after');
         expected[0] = [0, 'after'];
-        // The failed run stays scheduled: a later trigger copies nothing but resets the count.
+        // Nothing is left scheduled: a later trigger compacts for real.
         const length = (await readFileWhileOpen(box)).length;
         await box.compact();
-        checkEqual((await readFileWhileOpen(box)).length, length, `${op} failure: nothing copied`);
+        check((await readFileWhileOpen(box)).length < length, `${op} failure: a later run copies`);
         checkEqual(box.keystore.deletedEntries, 0, `${op} failure: dead count reset`);
         await box.close();
         await checkReopened(inner, sub, expected, `${op} failure: reopened`);
       }
+    },
+  },
+  {
+    name: 'a background compaction that fails keeps the write, its dead count and no partial file',
+    async run(inner, dir) {
+      const fs = new FaultyFileSystem(inner);
+      const root = new Root(fs, dir);
+      const box = await root.open();
+      for (let k = 0; k < 100; k++) await box.put(k, `v${k}`);
+      // Each rewrite adds a dead frame; the 61st passes the threshold and starts a compaction.
+      for (let k = 0; k < 60; k++) await box.put(k, `w${k}`);
+      fs.failNth('write', 1, { path: 'box.vessac' });
+      await box.put(60, 'w60');
+      checkEqual(box.get(60), 'w60', 'the triggering put is stored');
+      check(
+        root.logs.some((m) => m.startsWith('Compaction of box "box" failed:')),
+        'the failure is logged',
+      );
+      check(!(await inner.exists(`${dir}/box.vessac`)), 'no partial compaction file');
+      checkEqual(box.keystore.deletedEntries, 61, 'dead count kept');
+      const before = (await readFileWhileOpen(box)).length;
+      await box.put(61, 'w61');
+      checkEqual(box.keystore.deletedEntries, 0, 'the next trigger compacts');
+      check((await readFileWhileOpen(box)).length < before, 'the file shrank');
+      await box.close();
+      const expected: Entries = Array.from({ length: 100 }, (_, k) => [
+        k,
+        k <= 61 ? `w${k}` : `v${k}`,
+      ]);
+      await checkReopened(inner, dir, expected, 'reopened');
+    },
+  },
+  {
+    name: 'the bytes cut from a damaged box are kept beside it',
+    async run(fs, dir) {
+      const box = await new Root(fs, dir).open();
+      for (let k = 1; k <= 5; k++) await box.put(k, `value ${k}`);
+      const second = box.keystore.get(2)!.offset;
+      await box.close();
+      const whole = await readFile(fs, `${dir}/box.vessa`);
+      const damaged = whole.slice();
+      damaged[second + 6] ^= 0x01;
+      await writeFile(fs, `${dir}/box.vessa`, damaged);
+      const root = new Root(fs, dir, undefined, () => 1766361234567);
+      const reopened = await root.open();
+      checkEqual(entriesOf(reopened), [[1, 'value 1']], 'the frames before the damage');
+      await reopened.close();
+      const aside = `${dir}/box.vessa.damaged-1766361234567`;
+      check(
+        root.logs.includes('Recovering corrupted box.') && root.logs.some((m) => m.includes(aside)),
+        'the log names the copy',
+      );
+      const kept = await readFile(fs, aside);
+      checkEqual(
+        Array.from(kept),
+        Array.from(damaged.slice(second)),
+        'every cut byte is in the copy',
+      );
+      checkEqual(
+        (await readFile(fs, `${dir}/box.vessa`)).length,
+        second,
+        'the box is cut at the damage',
+      );
+    },
+  },
+  {
+    name: 'a damaged box whose cut bytes cannot be copied is left as it is',
+    async run(inner, dir) {
+      const box = await new Root(inner, dir).open();
+      await box.put(1, 'one');
+      await box.put(2, 'two');
+      const second = box.keystore.get(2)!.offset;
+      await box.close();
+      const damaged = await readFile(inner, `${dir}/box.vessa`);
+      damaged[second + 6] ^= 0x01;
+      await writeFile(inner, `${dir}/box.vessa`, damaged);
+      const fs = new FaultyFileSystem(inner);
+      fs.failNth('write', 1, { path: '.damaged-7' });
+      await checkRejects(
+        new Root(fs, dir, undefined, () => 7).open(),
+        'open',
+        `The box "box" is damaged at offset ${second} and its damaged end could not be kept aside.`,
+      );
+      checkEqual(
+        Array.from(await readFile(inner, `${dir}/box.vessa`)),
+        Array.from(damaged),
+        'the file is untouched',
+      );
+      const again = await new Root(inner, dir, undefined, () => 8).open();
+      checkEqual(entriesOf(again), [[1, 'one']], 'a later open repairs it');
+      await again.close();
+    },
+  },
+  {
+    name: 'a box replays in bounded reads, a value larger than one read included',
+    async run(inner, dir) {
+      const box = await new Root(inner, dir).open();
+      const big = 'x'.repeat(1536 * 1024);
+      await box.put(0, big);
+      for (let k = 1; k <= 24; k++) await box.put(k, `${k}`.repeat(100_000));
+      await box.close();
+      const fs = new ReadMeter(inner);
+      const reopened = await new Root(fs, dir).open();
+      checkEqual(reopened.get(0), big, 'the large value');
+      checkEqual(reopened.get(24), '24'.repeat(100_000), 'the last value');
+      check(fs.largestRead <= 1536 * 1024 + 32, `largest read ${fs.largestRead}`);
+      check(fs.reads > 2, 'read in pieces');
+      await reopened.close();
     },
   },
   {
@@ -538,6 +647,43 @@ const scenarios: StoreScenario[] = [
 ];
 
 /** The data file of an open box, read through the box's own handle. */
+/** Passes every call through and notes the size of the reads. */
+class ReadMeter implements FileSystem {
+  largestRead = 0;
+  reads = 0;
+  constructor(private readonly inner: FileSystem) {}
+  exists(path: string) {
+    return this.inner.exists(path);
+  }
+  createDirectory(path: string) {
+    return this.inner.createDirectory(path);
+  }
+  remove(path: string) {
+    return this.inner.remove(path);
+  }
+  rename(from: string, to: string) {
+    return this.inner.rename(from, to);
+  }
+  tryLock(path: string) {
+    return this.inner.tryLock(path);
+  }
+  async open(path: string, options?: { truncate?: boolean }): Promise<FileHandle> {
+    const handle = await this.inner.open(path, options);
+    return {
+      length: () => handle.length(),
+      read: (offset, length) => {
+        this.reads++;
+        this.largestRead = Math.max(this.largestRead, length);
+        return handle.read(offset, length);
+      },
+      write: (offset, data, opts) => handle.write(offset, data, opts),
+      truncate: (length) => handle.truncate(length),
+      flush: () => handle.flush(),
+      close: () => handle.close(),
+    };
+  }
+}
+
 function readFileWhileOpen(box: BoxImpl<unknown>): Promise<Uint8Array> {
   return (box.backend as StorageBackendVm).readAll();
 }

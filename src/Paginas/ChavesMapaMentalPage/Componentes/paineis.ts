@@ -25,4 +25,5 @@ export const configuracao = {
   },
 } satisfies ConfiguracaoDosPaineis;
 
+/** The style's `TextoWidget` and `ImageWidget`, as the edit dialog hosts them. */
 export const paineis = criarPaineis(configuracao);

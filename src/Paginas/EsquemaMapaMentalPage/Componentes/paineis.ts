@@ -8,4 +8,5 @@ export const configuracao: ConfiguracaoDosPaineis = {
   texto: { ...deChaves.texto, margem: { horizontal: 8, vertical: 8 } },
 };
 
+/** The style's `TextoWidget` and `ImageWidget`, as the edit dialog hosts them. */
 export const paineis = criarPaineis(configuracao);

@@ -36,4 +36,5 @@ export const configuracao: ConfiguracaoDosPaineis = {
   },
 };
 
+/** The style's `TextoWidget` and `ImageWidget`, as the edit dialog hosts them. */
 export const paineis = criarPaineis(configuracao);

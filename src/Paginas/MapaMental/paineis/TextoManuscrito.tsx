@@ -8,7 +8,7 @@ import type { BlocDosPaineis } from './confirmarTopico';
 import { corCss } from '../cores';
 import { useAlturaDaTela, useFontesDosPaineis } from './contexto';
 import { useAppLocalizations } from '../../../gen_l10n/AppLocalizations';
-import { MolduraDesenhada } from './MolduraDesenhada';
+import { ContainerDesenhado } from '../../ModeloComImagemDeFundoPage/Componentes/ContainerDesenhado';
 import { OpcoesDePersonalizacao, type Mudar } from './OpcoesDePersonalizacao';
 import type { PainelTextoManuscrito } from './tipos';
 import { useConfirmar } from './useConfirmar';
@@ -101,7 +101,7 @@ export function TextoManuscrito({
         {painel.moldura === 'fina' ? (
           <Box sx={{ border: '1px solid #000', maxWidth: '100%' }}>{caixa}</Box>
         ) : (
-          <MolduraDesenhada cor={valores.corBorda}>{caixa}</MolduraDesenhada>
+          <ContainerDesenhado item={null} cor={valores.corBorda} conteudo={caixa} />
         )}
       </Box>
       <BotoesDoPainel

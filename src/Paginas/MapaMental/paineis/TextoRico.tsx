@@ -1,16 +1,18 @@
 import Box from '@mui/material/Box';
 import { useEffect, useRef, useState } from 'react';
 import type { TextoTipo } from '../../../Classes/TextoTipo';
+import { useAppLocalizations } from '../../../gen_l10n/AppLocalizations';
+import { useLocale } from '../../../plataforma/localizacao/LocaleContext';
+import { ScrivelEditor, ScrivelToolbar, TranslationScope } from '../../../Scrivel';
 import { BotoesDoPainel } from './BotoesDoPainel';
 import type { BlocDosPaineis } from './confirmarTopico';
 import { corCss } from '../cores';
-import { useFontesDosPaineis } from './contexto';
+import { useAlturaDaTela, useFontesDosPaineis } from './contexto';
 import { OpcoesDePersonalizacao, type Mudar } from './OpcoesDePersonalizacao';
 import { controladorComFormatacao, controladorDoTexto, textoParaGuardar } from './textoRico';
 import type { PainelTextoRico, ValoresDoTopico } from './tipos';
 import { useConfirmar } from './useConfirmar';
 import { valoresDeAbertura } from './valoresIniciais';
-import { EditorDoPainel } from './EditorDoPainel';
 
 function estiloDaCaixa(painel: PainelTextoRico, v: ValoresDoTopico) {
   const base = {
@@ -57,6 +59,9 @@ export function TextoRico({
   fechar: () => void;
 }) {
   const fontes = useFontesDosPaineis();
+  const textos = useAppLocalizations();
+  const locale = useLocale();
+  const alturaDaTela = useAlturaDaTela();
   const [valores, setValores] = useState(() =>
     valoresDeAbertura(painel.iniciais, item, editar, fontes.aleatorio),
   );
@@ -65,15 +70,33 @@ export function TextoRico({
   );
   useEffect(() => () => controlador.dispose(), [controlador]);
   const chaveMedida = useRef<HTMLDivElement>(null);
+  // In a circle a long text scrolls inside the circle; elsewhere the box grows up to the limit.
+  const alturaDoEditor = Math.max(
+    0,
+    painel.forma === 'circulo'
+      ? Math.min(alturaDaTela - 200, valores.largura - 2 * painel.margem.vertical)
+      : alturaDaTela - 200,
+  );
   const confirmar = useConfirmar(bloc, editar, fechar);
   const mudar: Mudar = (nome, valor) => setValores((v) => ({ ...v, [nome]: valor }));
 
   return (
-    <Box>
-      <EditorDoPainel controlador={controlador} somenteBarra />
+    <TranslationScope locale={locale}>
+      {ScrivelToolbar.basic(controlador, { showUndo: false, showRedo: false })}
       <Box sx={{ display: 'flex', justifyContent: 'center', mt: 1 }}>
         <Box ref={chaveMedida} data-testid="previa-do-topico" sx={estiloDaCaixa(painel, valores)}>
-          <EditorDoPainel controlador={controlador} />
+          <Box sx={{ width: '100%' }}>
+            <ScrivelEditor
+              controller={controlador}
+              readOnly={false}
+              autoFocus
+              scrollable
+              padding={0}
+              expands={false}
+              maxHeight={alturaDoEditor}
+              label={textos.texto}
+            />
+          </Box>
         </Box>
       </Box>
       <BotoesDoPainel
@@ -93,6 +116,6 @@ export function TextoRico({
         mudar={mudar}
         mostrarValor={false}
       />
-    </Box>
+    </TranslationScope>
   );
 }

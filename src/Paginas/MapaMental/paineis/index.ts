@@ -2,8 +2,8 @@
  * The topic edit panels of the six style editors.
  *
  * How the edit dialog hosts them: each style folder's `Componentes/paineis.ts` exports `paineis`,
- * a `{ TextoWidget, ImageWidget }` pair made by `criarPaineis` from the style's `configuracao`. The
- * dialog renders `<paineis.TextoWidget item bloc editar alturaCanvas={1000} larguraCanvas={1400} />`
+ * the style's `{ TextoWidget, ImageWidget }` pair made by `criarPaineis` from its `configuracao`
+ * (what the style's panels differ in). The dialog renders `<paineis.TextoWidget item bloc editar alturaCanvas={1000} larguraCanvas={1400} />`
  * on the text tab and `<paineis.ImageWidget … />` on the picture tab, with a `key` per tab so that
  * a switch starts a fresh panel. `item` is the selected topic when it is of the tab's kind, else
  * undefined; `editar` is true for the edit action, and only then does a panel start from `item`.

@@ -186,6 +186,25 @@ describe('picture panel', () => {
     },
   );
 
+  it('two picks in a row: the second copy is shown and stored, the first stays on disk', async () => {
+    const fotos = [new Uint8Array([...png, 1]), new Uint8Array([...png, 2])];
+    let n = 0;
+    const m = montar(imagemPanel(false), {
+      seletor: () => Promise.resolve(new File([fotos[n++]], 'foto.png')),
+    });
+    escolher();
+    await waitFor(() => expect(m.arquivos.conteudo.size).toBe(1));
+    escolher();
+    await waitFor(() => expect(m.arquivos.conteudo.size).toBe(2));
+    await screen.findByRole('img', { name: 'Image' });
+    confirmar();
+    await waitFor(() => expect(m.fechar).toHaveBeenCalled());
+    const caminho = (m.bloc.lista.value[0] as ImagemTipo).caminhoImagem;
+    expect(caminho).toBe('/documents/42043.png');
+    expect(m.arquivos.conteudo.get(caminho)).toEqual(fotos[1]);
+    expect(m.arquivos.conteudo.get('/documents/42042.png')).toEqual(fotos[0]);
+  });
+
   it('a pick that arrives after the panel has closed copies nothing', async () => {
     let entregar: (f: File) => void = () => {};
     const m = montar(imagemPanel(false), {

@@ -1,30 +1,28 @@
 import { useEffect, useState } from 'react';
 import { useArquivos } from '../../../plataforma/arquivos/ArquivosContext';
-import { ehCaminhoDeImagemDosDocumentos } from '../../../plataforma/arquivos/ArquivosDoApp';
+import { CacheDeImagens } from '../CacheDeImagens';
 
 /**
- * An object URL of a copied picture while the view shows it; null until it is read, and for any
+ * An object URL of a copied picture while the panel shows it; null until it is read, and for any
  * path outside "/documents/<digits>.png", which is never opened.
  */
 export function useUrlDaImagem(caminho: string): string | null {
   const arquivos = useArquivos();
+  const [cache] = useState(() => new CacheDeImagens(arquivos));
   const [url, setUrl] = useState<{ caminho: string; url: string } | null>(null);
   useEffect(() => {
-    if (!ehCaminhoDeImagemDosDocumentos(caminho)) return;
+    if (caminho === '') return;
     let ativo = true;
-    let criada: string | null = null;
-    arquivos
-      .ler(caminho)
-      .then((bytes) => {
-        if (!ativo) return;
-        criada = URL.createObjectURL(new Blob([new Uint8Array(bytes)]));
-        setUrl({ caminho, url: criada });
+    const uso = cache.usar(caminho);
+    uso.url
+      .then((u) => {
+        if (ativo) setUrl({ caminho, url: u });
       })
       .catch((e: unknown) => console.warn(`The picture ${caminho} could not be read:`, e));
     return () => {
       ativo = false;
-      if (criada) URL.revokeObjectURL(criada);
+      uso.liberar();
     };
-  }, [arquivos, caminho]);
+  }, [cache, caminho]);
   return url?.caminho === caminho ? url.url : null;
 }

@@ -11,23 +11,22 @@ import { ProvedorDeMensagemInferior } from '../../../../plataforma/mensagens/Men
 import { Navigator, useNavigator } from '../../../../plataforma/navegacao/Navigator';
 import { esquemaMaterial3, temaMaterial3 } from '../../../../plataforma/tema/temaMaterial3';
 import { useValueStream } from '../../../../plataforma/useValueStream';
-import { configuracao as chaves } from '../../../ChavesMapaMentalPage/Componentes/paineis';
 import { kitChaves } from '../../../ChavesMapaMentalPage/kitChaves';
-import { configuracao as circular } from '../../../CircularMapaMentalPage/Componentes/paineis';
 import { kitCircular } from '../../../CircularMapaMentalPage/kitCircular';
-import { configuracao as esquema } from '../../../EsquemaMapaMentalPage/Componentes/paineis';
 import { kitEsquema } from '../../../EsquemaMapaMentalPage/kitEsquema';
-import { configuracao as maoLivre } from '../../../EstiloMaoLivrePage/Componentes/paineis';
 import { kitMaoLivre } from '../../../EstiloMaoLivrePage/kitMaoLivre';
-import { configuracao as imagemDeFundo } from '../../../ModeloComImagemDeFundoPage/Componentes/paineis';
 import { kitImagemDeFundo } from '../../../ModeloComImagemDeFundoPage/kitImagemDeFundo';
-import { configuracao as fluxo } from '../../../ModeloFluxoPage/Componentes/paineis';
 import { kitFluxo } from '../../../ModeloFluxoPage/kitFluxo';
+import { paineis as chaves } from '../../../ChavesMapaMentalPage/Componentes/paineis';
+import { paineis as circular } from '../../../CircularMapaMentalPage/Componentes/paineis';
+import { paineis as esquema } from '../../../EsquemaMapaMentalPage/Componentes/paineis';
+import { paineis as fluxo } from '../../../ModeloFluxoPage/Componentes/paineis';
+import { paineis as maoLivre } from '../../../EstiloMaoLivrePage/Componentes/paineis';
+import { paineis as imagemDeFundo } from '../../../ModeloComImagemDeFundoPage/Componentes/paineis';
 import { BlocMapaMental } from '../../BlocMapaMental';
 import { CanvasMapaMental } from '../../CanvasMapaMental';
 import { DialogoDeEdicao } from '../../Editor/DialogoDeEdicao';
 import type { KitEstilo } from '../../KitEstilo';
-import { criarPaineis } from '../criarPaineis';
 import {
   descreverTopico,
   historicoEmMemoria,
@@ -40,13 +39,13 @@ import {
  * the edit dialog over the style's panels. Loaded only through the test hook.
  */
 
-const estilos: { kit: KitEstilo; paineis: ReturnType<typeof criarPaineis> }[] = [
-  { kit: kitChaves, paineis: criarPaineis(chaves) },
-  { kit: kitCircular, paineis: criarPaineis(circular) },
-  { kit: kitEsquema, paineis: criarPaineis(esquema) },
-  { kit: kitFluxo, paineis: criarPaineis(fluxo) },
-  { kit: kitMaoLivre, paineis: criarPaineis(maoLivre) },
-  { kit: kitImagemDeFundo, paineis: criarPaineis(imagemDeFundo) },
+const kits: KitEstilo[] = [
+  kitChaves,
+  kitCircular,
+  kitEsquema,
+  kitFluxo,
+  kitMaoLivre,
+  kitImagemDeFundo,
 ];
 
 const tema = createTheme(temaMaterial3(esquemaMaterial3(0xffff9800)));
@@ -54,7 +53,8 @@ const tema = createTheme(temaMaterial3(esquemaMaterial3(0xffff9800)));
 function Bancada({ bloc, estilo }: { bloc: BlocMapaMental; estilo: number }) {
   const navegador = useNavigator();
   const lista = useValueStream(bloc.listaStream);
-  const { kit, paineis } = estilos[estilo];
+  const kit = kits[estilo];
+  const paineis = [chaves, circular, esquema, fluxo, maoLivre, imagemDeFundo][estilo];
   const abrir = (editar: boolean) => {
     const indice = bloc.itemSelecionado;
     const selecionado = indice === null ? undefined : bloc.lista.value[indice];

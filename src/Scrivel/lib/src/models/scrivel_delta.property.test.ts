@@ -1,18 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import type { JsonValue } from './json';
+import { seededRandom } from '../../../../testing/seededRandom';
 import { Delta } from './scrivel_delta';
 
-/** mulberry32: small, seeded, good enough to vary the cases. */
-function prng(seed: number): () => number {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
+const prng = seededRandom;
 
 type Random = ReturnType<typeof prng>;
 const int = (r: Random, n: number) => Math.floor(r() * n);

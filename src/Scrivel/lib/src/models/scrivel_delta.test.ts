@@ -335,6 +335,7 @@ describe('Delta JSON', () => {
     ['element null', [null]],
     ['element a list', [[{ insert: 'a' }]]],
     ['insert null', [{ insert: null }]],
+    ['insert an embed with no member', [{ insert: {} }]],
     ['attributes a list', [{ insert: 'a', attributes: [1] }]],
     ['attributes a text', [{ insert: 'a', attributes: 'bold' }]],
     ['retain attributes a number', [{ retain: 1, attributes: 3 }]],

@@ -110,6 +110,10 @@ export class Operation {
       if (data === null || data === undefined) {
         throw new TypeError('Invalid "insert" in Delta operation: the inserted data is null.');
       }
+      // An embed is named by its one member; without one nothing could ever read it.
+      if (isJsonObject(data) && Object.keys(data).length === 0) {
+        throw new TypeError('Invalid "insert" in Delta operation: the embed has no member.');
+      }
       const length = typeof data === 'string' ? data.length : 1;
       return new Operation('insert', length, data as OperationData, readAttributes(map));
     }

@@ -3,7 +3,7 @@
  * order (the list numbering depends on it). Shared by the read-only view and
  * the editable editor.
  */
-import { Fragment, type ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { Attribute } from '../models/documents/attribute';
 import { Block } from '../models/documents/nodes/block';
 import { Line } from '../models/documents/nodes/line';
@@ -13,7 +13,7 @@ import { StateError } from '../models/errors';
 import { VerticalSpacing } from '../models/structs/vertical_spacing';
 import type { DefaultStyles } from './default_styles';
 import { buildTextBlock, headerBlockStyle, type BlockContext } from './text_block';
-import { EditableTextLine, getTextDirection, TextLine } from './text_line';
+import { buildEditableTextLine, buildTextLine, getTextDirection, paragraphCss } from './text_line';
 import { documentClass } from './style_widgets/stylesheet';
 import type { IndentLevelCounts } from './style_widgets/numbering';
 
@@ -49,6 +49,9 @@ export interface DocumentLinesProps extends BlockContext {
   root: Root;
   /** Bumped on every change of the document, so the lines are built again. */
   version: number;
+  /** Style of the document element (the read-only view puts its box on it). */
+  rootStyle?: CSSProperties;
+  rootClassName?: string;
 }
 
 /** Every line and block of the document. */
@@ -66,42 +69,48 @@ export function ScrivelDocumentLines(props: DocumentLinesProps): ReactNode {
     const direction = getTextDirection(node.style);
     if (node instanceof Line) {
       children.push(
-        <EditableTextLine
-          key={key++}
-          offset={node.documentOffset}
-          leading={null}
-          indentWidth={0}
-          verticalSpacing={getVerticalSpacingForLine(node.style, styles)}
-          textDirection={direction}
-          body={
-            <TextLine
-              line={node}
-              styles={styles}
-              textDirection={direction}
-              embedBuilder={embedBuilder}
-              linkGestures={linkGestures}
-            />
-          }
-        />,
+        buildEditableTextLine(
+          {
+            offset: () => node.documentOffset,
+            compact: props.compact,
+            leading: null,
+            indentWidth: 0,
+            verticalSpacing: getVerticalSpacingForLine(node.style, styles),
+            textDirection: direction,
+            body: buildTextLine({
+              line: node,
+              styles,
+              textDirection: direction,
+              embedBuilder,
+              linkGestures,
+            }),
+          },
+          key++,
+        ),
       );
     } else if (node instanceof Block) {
       children.push(
-        <Fragment key={key++}>
-          {buildTextBlock({
-            block: node,
-            textDirection: direction,
-            verticalSpacing: getVerticalSpacingForBlock(node.style, styles),
-            contentPadding: node.style.containsKey(Attribute.codeBlock.key) ? 16 : 0,
-            context: props,
-            indentLevelCounts: counts,
-            clearIndents,
-          })}
-        </Fragment>,
+        buildTextBlock({
+          key: key++,
+          block: node,
+          textDirection: direction,
+          verticalSpacing: getVerticalSpacingForBlock(node.style, styles),
+          contentPadding: node.style.containsKey(Attribute.codeBlock.key) ? 16 : 0,
+          context: props,
+          indentLevelCounts: counts,
+          clearIndents,
+        }),
       );
       clearIndents = false;
     } else {
       throw new StateError('Unreachable.');
     }
   }
-  return <div className={documentClass}>{children}</div>;
+  const className = props.rootClassName ? `${documentClass} ${props.rootClassName}` : documentClass;
+  const style = { ...paragraphCss(styles), ...props.rootStyle } as CSSProperties;
+  return (
+    <div className={className} style={style}>
+      {children}
+    </div>
+  );
 }

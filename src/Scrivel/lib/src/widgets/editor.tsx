@@ -6,11 +6,11 @@
  */
 // The code font ships with the app, so code shows the same offline.
 import '@fontsource/roboto-mono/400.css';
-import { alpha, useTheme } from '@mui/material/styles';
 import { Component, useMemo, type ErrorInfo, type ReactNode } from 'react';
 import type { Embeddable } from '../models/documents/nodes/embeddable';
 import type { ScrivelController } from './controller';
 import type { GestureClock } from './delegate';
+import { useScrivelDialogs } from './toolbar/dialogs';
 import { RawEditor, type EditorFocusHandle } from './raw_editor';
 import { browserEnvironment, type EditorDialogs } from './raw_editor/raw_editor_state';
 import type { SystemClipboard } from './raw_editor/selection_delegate';
@@ -34,7 +34,7 @@ export interface ScrivelEditorProps {
   expands?: boolean;
   /** Most height of the editor (default: the screen height minus 200). */
   maxHeight?: number | string;
-  /** The link dialog (Control+K) and the search dialog (Control+F). */
+  /** The link dialog (Control+K) and the search dialog (Control+F); default: the editor's own, null: none. */
   dialogs?: EditorDialogs | null;
   /** The system clipboard (default: the browser's). */
   clipboard?: SystemClipboard;
@@ -108,27 +108,40 @@ export class ScrivelErrorBoundary extends Component<BoundaryProps, BoundaryState
 }
 
 export function ScrivelEditor(props: ScrivelEditorProps) {
+  const { controller, padding, expands, maxHeight } = props;
+  // The read-only form is the lines and nothing else: canvases show hundreds.
+  const readOnly = props.readOnly === true || props.focusNode?.canRequestFocus === false;
   return (
-    <ScrivelErrorBoundary resetKey={props.controller}>
-      <ScrivelEditorView {...props} />
+    <ScrivelErrorBoundary resetKey={controller}>
+      {readOnly ? (
+        <ScrivelReadOnlyView
+          controller={controller}
+          padding={padding}
+          expands={expands}
+          maxHeight={maxHeight}
+          embedBuilder={unsupportedEmbedBuilder}
+        />
+      ) : (
+        <EditableEditor {...props} />
+      )}
     </ScrivelErrorBoundary>
   );
 }
 
-function ScrivelEditorView(props: ScrivelEditorProps) {
-  const { controller, padding, expands, maxHeight } = props;
-  if (props.readOnly === true || props.focusNode?.canRequestFocus === false) {
-    return (
-      <ScrivelReadOnlyView
-        controller={controller}
-        padding={padding}
-        expands={expands}
-        maxHeight={maxHeight}
-        embedBuilder={unsupportedEmbedBuilder}
-      />
-    );
-  }
-  return <EditableEditor {...props} />;
+/** Resolves once no dialog is shown any more (checked once a frame). */
+function untilNoDialog(): Promise<void> {
+  return new Promise((resolve) => {
+    let seen = false;
+    const check = () => {
+      const open = document.querySelector('[role="dialog"]') !== null;
+      if (open) seen = true;
+      // A dialog that never showed within a second is taken as gone.
+      if ((seen && !open) || (!seen && performance.now() - started > 1000)) resolve();
+      else requestAnimationFrame(check);
+    };
+    const started = performance.now();
+    requestAnimationFrame(check);
+  });
 }
 
 const controllerKeys = new WeakMap<ScrivelController, number>();
@@ -145,9 +158,24 @@ function keyOf(controller: ScrivelController): number {
 }
 
 function EditableEditor(props: ScrivelEditorProps) {
-  const theme = useTheme();
-  const primary = theme.palette.primary.main;
-  const { dialogs = null, clipboard, clock, haptic } = props;
+  const { clipboard, clock, haptic } = props;
+  // Without dialogs of the host's, Control+K and Control+F open the editor's own.
+  const own = useScrivelDialogs();
+  const { openLinkDialog, openSearchDialog } = own;
+  const ownDialogs = useMemo<EditorDialogs>(
+    () => ({
+      openLink: async (c) => {
+        openLinkDialog(c);
+        await untilNoDialog();
+      },
+      openSearch: async (c) => {
+        openSearchDialog(c);
+        await untilNoDialog();
+      },
+    }),
+    [openLinkDialog, openSearchDialog],
+  );
+  const dialogs = props.dialogs === undefined ? ownDialogs : props.dialogs;
   // One environment per editor; a new clipboard or dialogs object is a new editor.
   const environment = useMemo(() => {
     const base = browserEnvironment(dialogs);
@@ -159,19 +187,20 @@ function EditableEditor(props: ScrivelEditorProps) {
     };
   }, [dialogs, clipboard, clock, haptic]);
   return (
-    <RawEditor
-      key={keyOf(props.controller)}
-      controller={props.controller}
-      autoFocus={props.autoFocus ?? false}
-      padding={props.padding}
-      maxHeight={props.maxHeight}
-      expands={props.expands}
-      embedBuilder={unsupportedEmbedBuilder}
-      cursorColor={primary}
-      selectionColor={alpha(primary, 0.4)}
-      environment={environment}
-      label={props.label ?? 'Text'}
-      onFocusHandle={props.onFocusHandle}
-    />
+    <>
+      {props.dialogs === undefined && own.element}
+      <RawEditor
+        key={keyOf(props.controller)}
+        controller={props.controller}
+        autoFocus={props.autoFocus ?? false}
+        padding={props.padding}
+        maxHeight={props.maxHeight}
+        expands={props.expands}
+        embedBuilder={unsupportedEmbedBuilder}
+        environment={environment}
+        label={props.label ?? 'Text'}
+        onFocusHandle={props.onFocusHandle}
+      />
+    </>
   );
 }

@@ -3,15 +3,23 @@
  * the keyboard's text, with the caret and selection painted by us, and the
  * handles and selection menu in a portal above any scroll view.
  */
-import { useLayoutEffect, useRef, useState, useSyncExternalStore, type CSSProperties } from 'react';
+import {
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type CSSProperties,
+} from 'react';
 import { createPortal } from 'react-dom';
+import type { Color } from '../utils/color';
 import type { ScrivelController } from './controller';
-import { ScrivelDocumentLines } from './document_lines';
-import { rectsForRange, type Rect } from './raw_editor/dom_positions';
+import { CursorCont, CursorStyle, ValueNotifier } from './cursor';
+import { colorToCss } from './default_styles';
 import { RawEditorState, type RawEditorEnvironment } from './raw_editor/raw_editor_state';
 import { textInputConfiguration } from './raw_editor/text_input_client';
 import { edgeInsetsToCss, useControllerVersion, type EdgeInsets } from './read_only_view';
-import { ScrivelStylesheet } from './style_widgets/stylesheet';
+import { ScrivelEditableDocument } from './render_editor_view';
 import { useScrivelStyles } from './style_widgets/scrivel_styles';
 import { EditorSelectionOverlay } from './text_selection';
 import type { EmbedBuilder } from './text_line';
@@ -23,8 +31,8 @@ export interface RawEditorProps {
   maxHeight?: number | string;
   expands?: boolean;
   embedBuilder: EmbedBuilder;
-  cursorColor: string;
-  selectionColor: string;
+  /** The selection's colour (default: the theme's primary at 0.4 opacity). */
+  selectionColor?: Color;
   environment: RawEditorEnvironment;
   /** The accessible name of the text field. */
   label: string;
@@ -60,37 +68,24 @@ const hiddenInput: CSSProperties = {
   zIndex: -1,
 };
 
-function relative(rect: Rect, origin: DOMRect): Rect {
-  return {
-    left: rect.left - origin.left,
-    top: rect.top - origin.top,
-    width: rect.width,
-    height: rect.height,
-  };
-}
-
 export function RawEditor(props: RawEditorProps) {
   const { controller, environment } = props;
-  const [state] = useState(() => new RawEditorState(controller, environment));
+  const { primary } = useScrivelStyles();
+  const [cursorCont] = useState(
+    () => new CursorCont(new ValueNotifier(true), CursorStyle.forEditor(primary)),
+  );
+  const [state] = useState(() => new RawEditorState(controller, environment, cursorCont));
   const version = useControllerVersion(controller);
-  const { styles, checkboxColors } = useScrivelStyles();
   const scroller = useRef<HTMLDivElement>(null);
   const content = useRef<HTMLDivElement>(null);
   const textarea = useRef<HTMLTextAreaElement>(null);
-  const caret = useRef<HTMLDivElement>(null);
-  const selectionLayer = useRef<HTMLDivElement>(null);
   const flags = useSyncExternalStore(state.subscribeFlags, state.getFlags, state.getFlags);
   const autoFocus = useRef(props.autoFocus);
   const onFocusHandle = props.onFocusHandle;
 
   useLayoutEffect(() => {
     state.mount(
-      {
-        scroller: scroller.current!,
-        content: content.current!,
-        textarea: textarea.current!,
-        caret: caret.current!,
-      },
+      { scroller: scroller.current!, content: content.current!, textarea: textarea.current! },
       autoFocus.current,
     );
     autoFocus.current = false;
@@ -107,35 +102,19 @@ export function RawEditor(props: RawEditorProps) {
     };
   }, [state, onFocusHandle]);
 
-  // Caret, selection boxes and the textarea's place follow every layout.
+  useEffect(() => () => cursorCont.dispose(), [cursorCont]);
+
+  // The textarea sits at the caret, so that the keyboard's word list shows there.
   useLayoutEffect(() => {
     const root = content.current;
-    const caretEl = caret.current;
-    const layer = selectionLayer.current;
     const ta = textarea.current;
-    if (root === null || caretEl === null || layer === null || ta === null) return;
+    if (root === null || ta === null) return;
+    const caret = state.caretRect(controller.selection.extentOffset);
+    if (caret === null) return;
     const origin = root.getBoundingClientRect();
-    const selection = controller.selection;
-    const extent = state.caretRect(selection.extentOffset);
-    if (extent !== null) {
-      const r = relative(extent, origin);
-      caretEl.style.transform = `translate(${r.left}px, ${r.top}px)`;
-      caretEl.style.height = `${r.height}px`;
-      ta.style.left = `${Math.max(0, r.left)}px`;
-      ta.style.top = `${r.top}px`;
-      ta.style.height = `${r.height}px`;
-    }
-    caretEl.style.display = flags.hasFocus && selection.isCollapsed ? 'block' : 'none';
-    caretEl.style.visibility = state.caretVisible ? 'visible' : 'hidden';
-    layer.replaceChildren();
-    if (!selection.isCollapsed) {
-      for (const rect of rectsForRange(root, selection.start, selection.end)) {
-        const r = relative(rect, origin);
-        const box = root.ownerDocument.createElement('div');
-        box.style.cssText = `position:absolute;left:${r.left}px;top:${r.top}px;width:${r.width}px;height:${r.height}px;background:${props.selectionColor}`;
-        layer.appendChild(box);
-      }
-    }
+    ta.style.left = `${Math.max(0, caret.left - origin.left)}px`;
+    ta.style.top = `${caret.top - origin.top}px`;
+    ta.style.height = `${caret.height}px`;
   });
 
   const style: CSSProperties = {
@@ -154,39 +133,19 @@ export function RawEditor(props: RawEditorProps) {
   return (
     <div
       ref={scroller}
-      className="scrivel-editor scrivel-editable"
+      className="scrivel-editor scrivel-input"
       style={style}
       data-focused={flags.hasFocus || undefined}
     >
-      <ScrivelStylesheet />
       <div ref={content} style={{ position: 'relative' }}>
-        <div
-          ref={selectionLayer}
-          aria-hidden
-          style={{ position: 'absolute', inset: 0, pointerEvents: 'none', zIndex: 1 }}
-        />
-        <div
-          ref={caret}
-          aria-hidden
-          className="scrivel-caret"
-          style={{
-            position: 'absolute',
-            left: 0,
-            top: 0,
-            width: 2,
-            background: props.cursorColor,
-            pointerEvents: 'none',
-            display: 'none',
-          }}
-        />
-        <ScrivelDocumentLines
-          root={controller.document.root}
-          version={version}
-          styles={styles}
-          readOnly={false}
+        <ScrivelEditableDocument
+          controller={controller}
+          cursorCont={cursorCont}
+          hasFocus={flags.hasFocus}
+          selectionColor={props.selectionColor}
           embedBuilder={props.embedBuilder}
-          checkboxColors={checkboxColors}
-          onCheckboxTap={(offset, checked) => state.handleCheckboxTap(offset, checked)}
+          onCheckboxTap={state.handleCheckboxTap}
+          onRenderEditor={state.setRenderEditor}
         />
         <textarea
           ref={textarea}
@@ -209,7 +168,7 @@ export function RawEditor(props: RawEditorProps) {
             state={state}
             flags={flags}
             version={version}
-            color={props.cursorColor}
+            color={colorToCss(primary)}
           />,
           document.body,
         )}

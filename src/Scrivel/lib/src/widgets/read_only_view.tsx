@@ -7,9 +7,9 @@
 import { useCallback, useRef, useSyncExternalStore, type CSSProperties } from 'react';
 import type { ScrivelController } from './controller';
 import { ScrivelDocumentLines } from './document_lines';
-import { ScrivelStylesheet } from './style_widgets/stylesheet';
+import { useScrivelStylesheet } from './style_widgets/stylesheet';
 import { useScrivelStyles } from './style_widgets/scrivel_styles';
-import type { EmbedBuilder } from './text_line';
+import type { EmbedBuilder, LinkGestures } from './text_line';
 
 export type EdgeInsets =
   | number
@@ -60,37 +60,42 @@ export interface ScrivelReadOnlyViewProps {
   /** Fill the height of the parent. */
   expands?: boolean;
   embedBuilder: EmbedBuilder;
+  /** Links are passive unless the host lets pointer input through and asks for this. */
+  linkGestures?: LinkGestures;
 }
 
 const ignoreCheckboxTap = () => undefined;
+const readOnlyClass = 'scrivel-editor scrivel-read-only';
 
 export function ScrivelReadOnlyView({
   controller,
   padding,
-  maxHeight = 'calc(100dvh - 200px)',
+  maxHeight,
   expands = false,
   embedBuilder,
+  linkGestures,
 }: ScrivelReadOnlyViewProps) {
   const version = useControllerVersion(controller);
+  useScrivelStylesheet();
   const { styles, checkboxColors } = useScrivelStyles();
-  const style: CSSProperties = {
-    ...edgeInsetsToCss(padding),
-    maxHeight,
-    height: expands ? '100%' : undefined,
-    overflow: 'hidden',
-  };
+  // The box's defaults (at most the screen height less 200, cut off below) are in the stylesheet.
+  const style = edgeInsetsToCss(padding);
+  if (maxHeight !== undefined) style.maxHeight = maxHeight;
+  if (expands) style.height = '100%';
+  // The document element is the editor's box: one element fewer per topic.
   return (
-    <div className="scrivel-editor scrivel-read-only" style={style}>
-      <ScrivelStylesheet />
-      <ScrivelDocumentLines
-        root={controller.document.root}
-        version={version}
-        styles={styles}
-        readOnly
-        embedBuilder={embedBuilder}
-        checkboxColors={checkboxColors}
-        onCheckboxTap={ignoreCheckboxTap}
-      />
-    </div>
+    <ScrivelDocumentLines
+      root={controller.document.root}
+      version={version}
+      styles={styles}
+      readOnly
+      embedBuilder={embedBuilder}
+      linkGestures={linkGestures}
+      checkboxColors={checkboxColors}
+      onCheckboxTap={ignoreCheckboxTap}
+      compact
+      rootClassName={readOnlyClass}
+      rootStyle={style}
+    />
   );
 }

@@ -96,7 +96,10 @@ export class RenderEditableTextLine implements RenderEditableBox {
     readonly element: HTMLElement,
     readonly container: Line,
   ) {
-    const body = element.querySelector<HTMLElement>(`:scope > .${bodyClass}`);
+    // A line without indent is its own body.
+    const body = element.classList.contains(bodyClass)
+      ? element
+      : element.querySelector<HTMLElement>(`:scope > .${bodyClass}`);
     if (body === null) throw new TypeError('A line element needs its body');
     this.body = new RenderParagraphProxy(body);
   }

@@ -15,7 +15,7 @@ import { position, type Rect } from './proxy';
 import { caretPrototype, RenderEditor } from './render_editor';
 import type { ScrivelScrollController } from './scrivel_single_child_scroll_view';
 import { useControllerVersion } from './read_only_view';
-import { documentClass, ScrivelStylesheet } from './style_widgets/stylesheet';
+import { documentClass, useScrivelStylesheet } from './style_widgets/stylesheet';
 import { useScrivelStyles } from './style_widgets/scrivel_styles';
 import type { EmbedBuilder, LinkGestures } from './text_line';
 
@@ -61,6 +61,7 @@ export function ScrivelEditableDocument({
   onFloatingCursor,
 }: ScrivelEditableDocumentProps) {
   const version = useControllerVersion(controller);
+  useScrivelStylesheet();
   const { styles, checkboxColors, primary } = useScrivelStyles();
   const documentRef = useRef<HTMLDivElement>(null);
   const caretRef = useRef<HTMLDivElement>(null);
@@ -215,7 +216,6 @@ export function ScrivelEditableDocument({
         style={{ ...layer }}
         aria-hidden="true"
       />
-      <ScrivelStylesheet />
     </div>
   );
 }

@@ -17,19 +17,22 @@ import {
   type BoxDecoration,
   type DefaultStyles,
   type DefaultTextBlockStyle,
+  type TextStyle,
 } from './default_styles';
 import {
-  CheckboxPoint,
-  ScrivelBulletPoint,
-  ScrivelNumberPoint,
+  checkboxPoint,
+  scrivelBulletPoint,
+  scrivelNumberPoint,
   type CheckboxColors,
 } from './style_widgets/points';
 import { numberPointText, type IndentLevelCounts } from './style_widgets/numbering';
 import {
-  EditableTextLine,
+  buildEditableTextLine,
   getTextDirection,
-  TextLine,
+  paragraphCss,
+  buildTextLine,
   type EmbedBuilder,
+  type LeadingView,
   type LinkGestures,
   type TextDirection,
 } from './text_line';
@@ -131,19 +134,45 @@ export interface BlockContext {
   checkboxColors: CheckboxColors;
   /** Document offset of the line and its new checked state. */
   onCheckboxTap: (offset: number, checked: boolean) => void;
+  /** The read-only form's fewer elements (see `buildEditableTextLine`). */
+  compact?: boolean;
 }
 
 /**
  * The leading of one line of a block. Numbers are given here, while the
  * lines are walked in document order, from the document's shared counts.
  */
+const boldLeadingCache = new WeakMap<DefaultStyles, TextStyle>();
+const codeNumberCache = new WeakMap<DefaultStyles, TextStyle>();
+
+/** The bullet's style: the leading style made bold. */
+function boldLeading(styles: DefaultStyles): TextStyle {
+  let style = boldLeadingCache.get(styles);
+  if (style === undefined) {
+    style = mergeTextStyle(styles.leading.style, { fontWeight: 700 });
+    boldLeadingCache.set(styles, style);
+  }
+  return style;
+}
+
+/** Code-block line numbers: the code style with its colour at 40 %. */
+function codeNumberStyle(styles: DefaultStyles): TextStyle {
+  let style = codeNumberCache.get(styles);
+  if (style === undefined) {
+    const code = styles.code.style;
+    style = { ...code, color: withOpacity(code.color ?? 0xff000000, 0.4) };
+    codeNumberCache.set(styles, style);
+  }
+  return style;
+}
+
 export function buildLeading(
   line: Line,
   index: number,
   count: number,
   counts: IndentLevelCounts,
   context: BlockContext,
-): ReactNode {
+): LeadingView | null {
   const { styles } = context;
   const f = paragraphFontSize(styles);
   const style = line.style;
@@ -151,49 +180,40 @@ export function buildLeading(
   const indent = style.get(Attribute.indent.key)?.value;
   const level = typeof indent === 'number' ? indent : null;
   if (list === 'ordered') {
-    return (
-      <ScrivelNumberPoint
-        text={numberPointText(index, counts, level, true)}
-        style={styles.leading.style}
-        padding={f / 2}
-      />
+    return scrivelNumberPoint(
+      numberPointText(index, counts, level, true),
+      styles.leading.style,
+      f / 2,
+      paragraphCss(styles),
     );
   }
   if (list === 'bullet') {
-    return (
-      <ScrivelBulletPoint
-        style={mergeTextStyle(styles.leading.style, { fontWeight: 700 })}
-        padding={f / 2}
-      />
-    );
+    return scrivelBulletPoint(boldLeading(styles), f / 2, paragraphCss(styles));
   }
   if (list === 'checked' || list === 'unchecked') {
     const offset = line.documentOffset;
-    return (
-      <CheckboxPoint
-        size={f}
-        value={list === 'checked'}
-        enabled={!context.readOnly}
-        colors={context.checkboxColors}
-        label={line.toPlainText().trim()}
-        onChanged={(value) => context.onCheckboxTap(offset, value)}
-      />
-    );
+    return checkboxPoint({
+      size: f,
+      value: list === 'checked',
+      enabled: !context.readOnly,
+      colors: context.checkboxColors,
+      label: line.toPlainText().trim(),
+      onChanged: (value) => context.onCheckboxTap(offset, value),
+    });
   }
   if (style.containsKey(Attribute.codeBlock.key)) {
-    const code = styles.code.style;
-    return (
-      <ScrivelNumberPoint
-        text={numberPointText(index, counts, level, false)}
-        style={{ ...code, color: withOpacity(code.color ?? 0xff000000, 0.4) }}
-        padding={f}
-      />
+    return scrivelNumberPoint(
+      numberPointText(index, counts, level, false),
+      codeNumberStyle(styles),
+      f,
+      paragraphCss(styles),
     );
   }
   return null;
 }
 
 export interface EditableTextBlockProps {
+  key: number;
   block: Block;
   textDirection: TextDirection;
   verticalSpacing: VerticalSpacing;
@@ -207,7 +227,11 @@ export interface EditableTextBlockProps {
  * Builds a block's view in place (a function, not a component) so that its
  * number points take their numbers in document order within one pass.
  */
+export const blockClass = 'scrivel-block';
+export const blockInnerClass = 'scrivel-block-inner';
+
 export function buildTextBlock({
+  key,
   block,
   textDirection,
   verticalSpacing,
@@ -226,38 +250,46 @@ export function buildTextBlock({
   const children = lines.map((line, i) => {
     const index = i + 1;
     const leading = buildLeading(line, index, count, indentLevelCounts, context);
-    return (
-      <EditableTextLine
-        key={i}
-        offset={line.documentOffset}
-        leading={leading}
-        indentWidth={indentWidth}
-        verticalSpacing={getSpacingForLine(blockStyle, styles, index, count)}
-        textDirection={getTextDirection(line.style)}
-        body={
-          <TextLine
-            line={line}
-            styles={styles}
-            textDirection={textDirection}
-            embedBuilder={context.embedBuilder}
-            linkGestures={context.linkGestures}
-          />
-        }
-      />
+    return buildEditableTextLine(
+      {
+        offset: () => line.documentOffset,
+        compact: context.compact,
+        parentDirection: textDirection,
+        leading,
+        indentWidth,
+        verticalSpacing: getSpacingForLine(blockStyle, styles, index, count),
+        textDirection: getTextDirection(line.style),
+        body: buildTextLine({
+          line,
+          styles,
+          textDirection,
+          embedBuilder: context.embedBuilder,
+          linkGestures: context.linkGestures,
+        }),
+      },
+      i,
     );
   });
-  const inner = decorationCss(getDecorationForBlock(blockStyle, styles));
+  const decoration = getDecorationForBlock(blockStyle, styles);
+  const dir = textDirection === 'rtl' ? 'rtl' : undefined;
+  const outer: CSSProperties = {};
+  if (verticalSpacing.top) outer.paddingTop = verticalSpacing.top;
+  if (verticalSpacing.bottom) outer.paddingBottom = verticalSpacing.bottom;
+  if (decoration === null && contentPadding === 0) {
+    // Nothing to paint inside the outer spacing: one element is enough.
+    return (
+      <div key={key} className={blockClass} dir={dir} style={outer}>
+        {children}
+      </div>
+    );
+  }
+  const inner = decorationCss(decoration);
   if (contentPadding > 0) inner.padding = contentPadding;
   return (
-    <div
-      className="scrivel-block"
-      dir={textDirection}
-      style={{
-        paddingTop: verticalSpacing.top || undefined,
-        paddingBottom: verticalSpacing.bottom || undefined,
-      }}
-    >
-      <div style={inner}>{children}</div>
+    <div key={key} className={blockClass} dir={dir} style={outer}>
+      <div className={blockInnerClass} style={inner}>
+        {children}
+      </div>
     </div>
   );
 }

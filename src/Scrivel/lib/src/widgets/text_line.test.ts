@@ -1,8 +1,8 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { docOf } from '../models/testing/fixtures';
 import type { JsonObject } from '../models/json';
 import { DefaultStyles, type TextStyle } from './default_styles';
-import { getInlineTextStyle, getLineStyle, linkOf } from './text_line';
+import { getInlineTextStyle, getLineStyle, linkOf, tapToOpenLinks } from './text_line';
 import { getIndentWidth, getSpacingForLine } from './text_block';
 import { getVerticalSpacingForLine } from './document_lines';
 import { Line } from '../models/documents/nodes/line';
@@ -169,5 +169,20 @@ describe('line style and spacing', () => {
       [0, 6],
       [0, 0],
     ]);
+  });
+});
+
+describe('links of a read-only text that receives taps', () => {
+  it.each([
+    ['example.com/a', 'https://example.com/a'],
+    ['MAILTO:Someone@Example.com', 'mailto:Someone@Example.com'],
+    ['javascript:alert(1)', null],
+  ])('a tap on %s opens %s', (address, opened) => {
+    const open = vi.fn();
+    const { leaf } = leafOf([{ insert: 'x', attributes: { link: address } }, { insert: '\n' }]);
+    const props = tapToOpenLinks(open).spanProps(leaf, address) as { onClick: () => void };
+    props.onClick();
+    if (opened === null) expect(open).not.toHaveBeenCalled();
+    else expect(open).toHaveBeenCalledWith(opened);
   });
 });

@@ -11,6 +11,7 @@ import type { Line } from '../models/documents/nodes/line';
 import type { Style } from '../models/documents/style';
 import type { VerticalSpacing } from '../models/structs/vertical_spacing';
 import { stringToColor } from '../utils/color';
+import { launchLink, type LinkOpener } from './link';
 import { getFontSize } from '../utils/font';
 import {
   mergeTextStyle,
@@ -27,12 +28,24 @@ export type TextAlign = 'start' | 'center' | 'end' | 'justify';
 export type EmbedBuilder = (embed: Embeddable) => ReactNode;
 
 /**
- * What a link span does with pointer input. Left open here: the link rules and
- * the link menu live with the link code; a line without it has passive links.
+ * What a link span does with pointer input; a line without it has passive
+ * links (the canvas: its host takes all pointer input). The editable editor's
+ * long press for the link menu plugs in here too.
  */
 export interface LinkGestures {
   /** Props for the span of a link leaf with that address, or none. */
   spanProps(leaf: Leaf, link: string): Record<string, unknown> | undefined;
+}
+
+/** A read-only text that does receive pointer input opens a link on a tap, by the checked road. */
+export function tapToOpenLinks(open?: LinkOpener): LinkGestures {
+  return {
+    spanProps: (_leaf, link) => ({
+      role: 'link',
+      onClick: () => launchLink(link, open),
+      'data-link': 'true',
+    }),
+  };
 }
 
 // Class names shared with the stylesheet in style_widgets/stylesheet.ts.
@@ -176,6 +189,99 @@ export function getInlineTextStyle(
   return res;
 }
 
+const paragraphCssCache = new WeakMap<DefaultStyles, Record<string, string>>();
+
+/** The paragraph style as CSS: set once on the document element, which every line inherits. */
+export function paragraphCss(styles: DefaultStyles): Record<string, string> {
+  let css = paragraphCssCache.get(styles);
+  if (css === undefined) {
+    css = textStyleToCss(styles.paragraph.style);
+    // An element has no decoration of its own anyway, and decorations are not inherited.
+    if (css.textDecorationLine === 'none') delete css.textDecorationLine;
+    paragraphCssCache.set(styles, css);
+  }
+  return css;
+}
+
+// What a line resets when its style leaves unset what the paragraph sets.
+const inheritedResets: Readonly<Record<string, string>> = { lineHeight: 'normal' };
+
+const lineCssCache = new WeakMap<DefaultStyles, Map<string, CSSProperties>>();
+
+/**
+ * A line's own CSS: its line style less what it inherits from the document
+ * element. Lines of one kind share one object.
+ */
+export function lineCss(lineStyle: Style, styles: DefaultStyles): CSSProperties {
+  let cache = lineCssCache.get(styles);
+  if (cache === undefined) {
+    cache = new Map();
+    lineCssCache.set(styles, cache);
+  }
+  const key = lineStyleKey(lineStyle);
+  let css = cache.get(key);
+  if (css === undefined) {
+    const own = textStyleToCss(getLineStyle(lineStyle, styles));
+    const inherited = paragraphCss(styles);
+    const result: Record<string, string> = {};
+    for (const [name, value] of Object.entries(own)) {
+      // Decorations are not inherited; "none" is what an element has anyway.
+      if (name === 'textDecorationLine' && value === 'none') continue;
+      if (inherited[name] !== value) result[name] = value;
+    }
+    for (const name of Object.keys(inherited)) {
+      if (!(name in own) && name in inheritedResets) result[name] = inheritedResets[name];
+    }
+    const align = getTextAlign(lineStyle);
+    if (align !== 'start') result.textAlign = align;
+    css = result as CSSProperties;
+    cache.set(key, css);
+  }
+  return css;
+}
+
+/** What of a line's style decides its line style and alignment. */
+function lineStyleKey(lineStyle: Style): string {
+  if (lineStyle.containsKey(Attribute.placeholder.key)) return 'placeholder';
+  const header = lineStyle.get(Attribute.header.key)?.value;
+  let exclusive = '';
+  for (const attribute of lineStyle.attributes.values()) {
+    if (attribute.key !== Attribute.header.key && Attribute.exclusiveBlockKeys.has(attribute.key)) {
+      exclusive = `${attribute.key}=${JSON.stringify(attribute.value)}`;
+    }
+  }
+  return `${JSON.stringify(header ?? null)}|${exclusive}|${getTextAlign(lineStyle)}`;
+}
+
+const leafCssCache = new WeakMap<DefaultStyles, Map<string, CSSProperties | undefined>>();
+
+/** A text leaf's CSS; leaves formatted alike share one object, a plain leaf has none. */
+function leafCss(
+  leaf: Leaf,
+  lineStyle: Style,
+  styles: DefaultStyles,
+  isLink: boolean,
+): CSSProperties | undefined {
+  const attributes = leaf.style.attributes;
+  if (attributes.size === 0) return undefined;
+  let cache = leafCssCache.get(styles);
+  if (cache === undefined) {
+    cache = new Map();
+    leafCssCache.set(styles, cache);
+  }
+  let key = isLink ? 'L' : '';
+  for (const [name, attribute] of attributes) key += `|${name}=${JSON.stringify(attribute.value)}`;
+  // Inline code takes its size from the line's header.
+  const code = attributes.has(Attribute.inlineCode.key);
+  if (code) key += `|h=${JSON.stringify(lineStyle.get(Attribute.header.key)?.value ?? null)}`;
+  if (cache.has(key)) return cache.get(key);
+  const css = textStyleToCss(getInlineTextStyle(leaf.style, lineStyle, styles, isLink));
+  if (code) inlineCodeCss(css, styles);
+  const result = Object.keys(css).length === 0 ? undefined : (css as CSSProperties);
+  cache.set(key, result);
+  return result;
+}
+
 /** The link address of a leaf, when it has one with a value. */
 export function linkOf(leaf: Leaf): string | null {
   const value = leaf.style.get(Attribute.link.key)?.value;
@@ -201,14 +307,21 @@ export interface TextLineProps {
   linkGestures?: LinkGestures;
 }
 
-/** The body of a line: its paragraph. */
-export function TextLine({
+/** A line's paragraph: its style and its spans. */
+export interface Paragraph {
+  readonly style: CSSProperties;
+  readonly dir: TextDirection;
+  readonly children: ReactNode[];
+}
+
+/** The body of a line: its paragraph. Built in place, not as a component: lines are many. */
+export function buildTextLine({
   line,
   styles,
   textDirection,
   embedBuilder,
   linkGestures,
-}: TextLineProps) {
+}: TextLineProps): Paragraph {
   const lineStyle = line.style;
   const children: ReactNode[] = [];
   let index = 0;
@@ -222,64 +335,114 @@ export function TextLine({
       continue;
     }
     const link = linkOf(leaf);
-    const style = getInlineTextStyle(leaf.style, lineStyle, styles, link !== null);
-    const css = textStyleToCss(style);
-    if (leaf.style.containsKey(Attribute.inlineCode.key)) inlineCodeCss(css, styles);
+    const css = leafCss(leaf, lineStyle, styles, link !== null);
     const extra = link !== null ? linkGestures?.spanProps(leaf, link) : undefined;
     children.push(
-      <span key={index++} style={css as CSSProperties} {...extra}>
+      <span key={index++} style={css} {...extra}>
         {leaf.value as string}
       </span>,
     );
   }
-  const css = textStyleToCss(getLineStyle(lineStyle, styles)) as CSSProperties;
-  css.textAlign = getTextAlign(lineStyle);
-  return (
-    <div className={bodyClass} dir={textDirection} style={css}>
-      {children}
-    </div>
-  );
+  return { style: lineCss(lineStyle, styles), dir: textDirection, children };
+}
+
+/** What sits in a line's indent: a list point's element, with its own class and style. */
+export interface LeadingView {
+  readonly className: string;
+  readonly style: CSSProperties;
+  readonly content: ReactNode;
 }
 
 export interface EditableTextLineProps {
-  /** Document offset of the line's first character. */
-  offset: number;
-  leading: ReactNode;
-  body: ReactNode;
+  /** Document offset of the line's first character (not asked for in the compact form). */
+  offset: number | (() => number);
+  /**
+   * Read-only form: a line without indent is one element, body and line at
+   * once, and carries no offset (nothing asks it for positions).
+   */
+  compact?: boolean;
+  leading: LeadingView | null;
+  body: Paragraph;
   indentWidth: number;
   verticalSpacing: VerticalSpacing;
   textDirection: TextDirection;
+  /** The direction the line's element inherits. */
+  parentDirection?: TextDirection;
 }
 
-/** A line with its indent, where the leading (list point) sits, and its spacing as padding. */
-export function EditableTextLine({
-  offset,
-  leading,
-  body,
-  indentWidth,
-  verticalSpacing,
-  textDirection,
-}: EditableTextLineProps) {
-  const style: CSSProperties = {
-    paddingTop: verticalSpacing.top || undefined,
-    paddingBottom: verticalSpacing.bottom || undefined,
-    paddingInlineStart: indentWidth || undefined,
-  };
+/** The leading's box: exactly the indent, its end padding included, as tall as the body. */
+function leadingStyle(
+  leading: LeadingView,
+  indentWidth: number,
+  verticalSpacing: VerticalSpacing,
+): CSSProperties {
+  const style: CSSProperties = { ...leading.style, width: indentWidth };
+  const padding = Number(leading.style.paddingInlineEnd ?? 0);
+  if (padding > indentWidth) style.paddingInlineEnd = indentWidth;
+  if (verticalSpacing.top) style.top = verticalSpacing.top;
+  if (verticalSpacing.bottom) style.bottom = verticalSpacing.bottom;
+  return style;
+}
+
+/**
+ * A line with its indent, where the leading (list point) sits, and its
+ * spacing as padding; its element carries its document offset.
+ */
+export function buildEditableTextLine(
+  {
+    offset,
+    compact = false,
+    leading,
+    body,
+    indentWidth,
+    verticalSpacing,
+    textDirection,
+    parentDirection = 'ltr',
+  }: EditableTextLineProps,
+  key: number,
+): ReactNode {
+  const padding: CSSProperties = {};
+  if (verticalSpacing.top) padding.paddingTop = verticalSpacing.top;
+  if (verticalSpacing.bottom) padding.paddingBottom = verticalSpacing.bottom;
+  const dir = textDirection === parentDirection ? undefined : textDirection;
+  if (compact && leading === null && indentWidth === 0 && textDirection === body.dir) {
+    return (
+      <div
+        key={key}
+        className={`${lineClass} ${bodyClass}`}
+        dir={dir}
+        style={
+          padding.paddingTop || padding.paddingBottom ? { ...body.style, ...padding } : body.style
+        }
+      >
+        {body.children}
+      </div>
+    );
+  }
+  if (indentWidth) padding.paddingInlineStart = indentWidth;
   return (
-    <div className={lineClass} dir={textDirection} data-offset={offset} style={style}>
-      {leading !== null && leading !== undefined && (
+    <div
+      key={key}
+      className={lineClass}
+      dir={dir}
+      data-offset={compact ? undefined : typeof offset === 'number' ? offset : offset()}
+      style={padding}
+    >
+      {leading !== null && (
         <div
-          className={leadingClass}
-          style={{
-            width: indentWidth,
-            top: verticalSpacing.top,
-            bottom: verticalSpacing.bottom,
-          }}
+          className={leading.className}
+          style={leadingStyle(leading, indentWidth, verticalSpacing)}
         >
-          {leading}
+          {leading.content}
         </div>
       )}
-      {body}
+      <div
+        className={bodyClass}
+        dir={body.dir === textDirection ? undefined : body.dir}
+        style={body.style}
+      >
+        {body.children}
+      </div>
     </div>
   );
 }

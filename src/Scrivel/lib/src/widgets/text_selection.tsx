@@ -13,7 +13,7 @@ import {
   type PointerEvent as ReactPointerEvent,
 } from 'react';
 import type { Point } from './delegate';
-import type { Rect } from './raw_editor/dom_positions';
+import type { Rect } from './proxy';
 import type { OverlayFlags, RawEditorState } from './raw_editor/raw_editor_state';
 import type { TextSelection } from './text_selection_value';
 
@@ -136,6 +136,7 @@ function SelectionHandle({ state, position, caret, visible, color }: HandleProps
       role="presentation"
       style={style}
       onPointerDown={onDown}
+      onMouseDown={(e) => e.preventDefault()}
       onPointerMove={onMove}
       onPointerUp={onUp}
       onPointerCancel={onUp}
@@ -157,11 +158,24 @@ function labels(): readonly [string, string, string, string] {
   return menuLabels[lang] ?? menuLabels.en;
 }
 
-function SelectionMenu({ state, anchor }: { state: RawEditorState; anchor: Rect }) {
+const menuHeight = 40;
+
+function SelectionMenu({
+  state,
+  anchor,
+  below,
+}: {
+  state: RawEditorState;
+  anchor: Rect;
+  below: Rect;
+}) {
   const [cut, copy, paste, selectAll] = labels();
   const selection = state.controller.selection;
   const delegate = state.keys.delegate;
-  const top = Math.max(8, anchor.top - 56);
+  // Above the selection; where there is no room, below its end and its handle,
+  // never over the text the finger is lifting from.
+  const above = anchor.top - menuHeight - 8;
+  const top = above >= 8 ? above : below.top + below.height + handleSize + 8;
   const run = (action: () => void) => (e: ReactMouseEvent) => {
     e.preventDefault();
     action();
@@ -176,10 +190,12 @@ function SelectionMenu({ state, anchor }: { state: RawEditorState; anchor: Rect 
       onMouseDown={(e) => e.preventDefault()}
       style={{
         position: 'fixed',
-        left: Math.max(8, anchor.left),
+        left: Math.max(8, Math.min(anchor.left, window.innerWidth - 320)),
         top,
+        height: menuHeight,
         zIndex: 1401,
         display: 'flex',
+        alignItems: 'center',
         borderRadius: 8,
       }}
     >
@@ -213,12 +229,13 @@ export function EditorSelectionOverlay({
   version: number;
   color: string;
 }) {
-  if (!flags.hasFocus) return null;
   const selection = state.controller.selection;
+  const showHandles = flags.handlesVisible && !selection.isCollapsed;
+  // Nothing to place: no layout is read (this runs on every keystroke).
+  if (!flags.hasFocus || (!showHandles && !flags.toolbarVisible)) return null;
   const view = state.scroller?.getBoundingClientRect();
   const start = state.caretRect(selection.start);
   const end = state.caretRect(selection.end);
-  const showHandles = flags.handlesVisible && !selection.isCollapsed;
   return (
     <>
       {showHandles && start !== null && (
@@ -239,7 +256,9 @@ export function EditorSelectionOverlay({
           color={color}
         />
       )}
-      {flags.toolbarVisible && start !== null && <SelectionMenu state={state} anchor={start} />}
+      {flags.toolbarVisible && start !== null && end !== null && (
+        <SelectionMenu state={state} anchor={start} below={end} />
+      )}
     </>
   );
 }

@@ -1,22 +1,16 @@
 import { describe, expect, it } from 'vitest';
 import type { JsonObject } from '../json';
 import { Delta } from '../scrivel_delta';
+import { seededRandom } from '../../../../../testing/seededRandom';
 import { treeProblem } from '../testing/tree_invariants';
 import { Attribute } from './attribute';
 import { Document } from './document';
 import { Embed } from './nodes/leaf';
 import { Embeddable } from './nodes/embeddable';
 
-/** A small seeded generator, so a failing run can be replayed. */
+/** Seeded, so a failing run can be replayed. */
 function random(seed: number) {
-  let state = seed >>> 0;
-  const next = () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
+  const next = seededRandom(seed);
   const int = (n: number) => Math.floor(next() * n);
   const pick = <T>(items: readonly T[]): T => items[int(items.length)];
   return { next, int, pick };

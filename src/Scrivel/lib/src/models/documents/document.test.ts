@@ -83,6 +83,11 @@ describe('making a document', () => {
     ],
     ['nothing', [], 'Document Delta cannot be empty.'],
     ['an object without a kind', [{ foo: 1 }], 'Invalid data for Delta operation.'],
+    [
+      'an embed with no member',
+      [{ insert: {} }, { insert: '\n' }],
+      'Invalid "insert" in Delta operation: the embed has no member.',
+    ],
   ])('loading %s fails', (_name, json, message) => {
     expect(() => Document.fromJson(json)).toThrow(message);
   });

@@ -120,7 +120,17 @@ export class EditorKeyHandling
    */
   handleKeyDown(event: KeyPress): boolean {
     const controller = this.controller;
-    if (!this.readOnly && onKey(controller, { ...event, type: 'keydown' }) === 'handled')
+    if (
+      !this.readOnly &&
+      onKey(controller, {
+        type: 'keydown',
+        key: event.key,
+        ctrlKey: event.ctrlKey,
+        shiftKey: event.shiftKey,
+        altKey: event.altKey,
+        metaKey: event.metaKey,
+      }) === 'handled'
+    )
       return true;
     const intent = shortcutIntent(event);
     if (intent !== null && invokeEditorIntent(this, intent)) return true;

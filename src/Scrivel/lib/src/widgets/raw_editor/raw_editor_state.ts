@@ -17,14 +17,16 @@ import {
   type Point,
   type PointerKind,
 } from '../delegate';
+import type { CursorCont } from '../cursor';
 import { ScrivelPressedKeys } from '../keyboard_listener';
+import { position, type Rect } from '../proxy';
+import type { RenderEditor } from '../render_editor';
 import {
   DragTextSelection,
   TextRange,
   TextSelection,
   type TextEditingValue,
 } from '../text_selection_value';
-import { caretRectAt, positionForPoint, visualLineAt, wordAt, type Rect } from './dom_positions';
 import { EditorKeyHandling } from './key_handling';
 import type { SystemClipboard } from './selection_delegate';
 import type { TextPosition } from './text_boundaries';
@@ -120,8 +122,8 @@ export class RawEditorState {
   /** The element the lines sit in; caret and boxes are placed relative to it. */
   content: HTMLElement | null = null;
   scroller: HTMLElement | null = null;
-  caretElement: HTMLElement | null = null;
-  selectionLayer: HTMLElement | null = null;
+  /** The laid-out document, once its lines are built. */
+  renderEditor: RenderEditor | null = null;
 
   keyboardVisible = false;
   private composing = false;
@@ -129,8 +131,6 @@ export class RawEditorState {
   private showCaretOnScreenScheduled = false;
   disableScrollAnimationOnce = false;
   private revealTimer: ReturnType<typeof setTimeout> | null = null;
-  private blinkTimer: ReturnType<typeof setTimeout> | null = null;
-  private caretOn = true;
   private scrollAnimation = 0;
   private frames: number[] = [];
   private lastOutsidePointer: { kind: string; at: number } | null = null;
@@ -147,6 +147,7 @@ export class RawEditorState {
   constructor(
     controller: ScrivelController,
     readonly environment: RawEditorEnvironment,
+    readonly cursorCont: CursorCont,
   ) {
     this.controller = controller;
     this.client = new TextInputClient(
@@ -158,26 +159,30 @@ export class RawEditorState {
       readOnly: () => false,
       clipboard: environment.clipboard,
       layout: {
-        getWordBoundary: (p) => wordAt(this.controller.document.toPlainText(), p.offset),
-        getLineAtOffset: (p) =>
-          this.content === null
+        getWordBoundary: (p) => this.wordBoundary(p),
+        getLineAtOffset: (p) => {
+          const line = this.renderEditor?.getLineAtOffset(p);
+          return line === undefined
             ? TextRange.collapsed(p.offset)
-            : visualLineAt(this.content, p.offset),
+            : new TextRange(line.start, line.end);
+        },
       },
       startVerticalCaretMovement: (from) => this.startVerticalCaretMovement(from),
       bringIntoView: (p) => this.bringIntoView(p),
       hideToolbar: () => this.hideToolbar(),
       openLinkDialog:
-        environment.dialogs === null ? null : () => environment.dialogs!.openLink(this.controller),
+        environment.dialogs === null
+          ? null
+          : () => this.afterDialog(environment.dialogs!.openLink(this.controller)),
       openSearchDialog:
         environment.dialogs === null
           ? null
-          : () => environment.dialogs!.openSearch(this.controller),
+          : () => this.afterDialog(environment.dialogs!.openSearch(this.controller)),
     });
     this.operations = new SelectionOperations(
       {
         getPositionForOffset: (p) => this.positionAt(p),
-        getWordBoundary: (p) => wordAt(this.controller.document.toPlainText(), p.offset),
+        getWordBoundary: (p) => this.wordBoundary(p),
       },
       () => ({ selection: this.controller.selection, hasFocus: this.hasFocus }),
       (selection, cause) => this.handleSelectionChanged(selection, cause),
@@ -185,7 +190,7 @@ export class RawEditorState {
     this.builder = new ScrivelEditorSelectionGestureDetectorBuilder({
       operations: this.operations,
       document: controller.document,
-      getPositionForOffset: (p) => (this.content === null ? null : this.positionAt(p)),
+      getPositionForOffset: (p) => (this.renderEditor === null ? null : this.positionAt(p)),
       updateSelection: (s) => this.controller.updateSelection(s),
       showToolbar: () => this.showToolbar(),
       hideToolbar: () => this.hideToolbar(),
@@ -221,6 +226,15 @@ export class RawEditorState {
     return this.textarea !== null && this.textarea.ownerDocument.activeElement === this.textarea;
   }
 
+  /** A dialog opened by key gives the focus back to the text when it closes. */
+  private async afterDialog(shown: Promise<void>): Promise<void> {
+    await shown;
+    const ta = this.textarea;
+    if (ta === null) return;
+    const active = ta.ownerDocument.activeElement;
+    if (active === null || active === ta.ownerDocument.body) ta.focus({ preventScroll: true });
+  }
+
   // Mounting
 
   mount(
@@ -228,7 +242,6 @@ export class RawEditorState {
       scroller: HTMLElement;
       content: HTMLElement;
       textarea: HTMLTextAreaElement;
-      caret: HTMLElement;
     },
     autoFocus: boolean,
   ): void {
@@ -236,7 +249,6 @@ export class RawEditorState {
     this.scroller = scroller;
     this.content = content;
     this.textarea = textarea;
-    this.caretElement = elements.caret;
     const controllerListener = () =>
       this.didChangeTextEditingValue(this.controller.ignoreFocusOnTextChange);
     this.controller.addListener(controllerListener);
@@ -362,7 +374,7 @@ export class RawEditorState {
     this.client.closeConnectionIfNeeded();
     for (const cleanup of this.cleanups.splice(0).reverse()) cleanup();
     this.detector.dispose();
-    this.stopCursorTimer();
+    this.cursorCont.stopCursorTimer();
     if (this.revealTimer !== null) clearTimeout(this.revealTimer);
     this.revealTimer = null;
     for (const frame of this.frames.splice(0)) cancelAnimationFrame(frame);
@@ -543,7 +555,7 @@ export class RawEditorState {
     }
   }
 
-  handleCheckboxTap(offset: number, checked: boolean): void {
+  handleCheckboxTap = (offset: number, checked: boolean): void => {
     this.disableScrollAnimationOnce = true;
     const kept = this.controller.selection;
     const attribute = checked ? Attribute.checked : Attribute.unchecked;
@@ -556,7 +568,7 @@ export class RawEditorState {
       this.controller.ignoreFocusOnTextChange = false;
       this.controller.updateSelection(kept);
     });
-  }
+  };
 
   // Selection overlay
 
@@ -603,41 +615,48 @@ export class RawEditorState {
 
   // Geometry
 
-  positionAt(point: Point): TextPosition {
-    return this.content === null
-      ? { offset: 0, affinity: 'downstream' }
-      : positionForPoint(this.content, point.x, point.y);
+  setRenderEditor = (editor: RenderEditor | null): void => {
+    this.renderEditor = editor;
+  };
+
+  private wordBoundary(p: TextPosition): TextRange {
+    return this.renderEditor?.getWordBoundary(p) ?? TextRange.collapsed(p.offset);
   }
 
+  /** The text position under a viewport point; handles and the menu above the text are looked through. */
+  positionAt(point: Point): TextPosition {
+    const editor = this.renderEditor;
+    if (editor === null) return position(0);
+    const above = [
+      ...editor.element.ownerDocument.querySelectorAll<HTMLElement>('[data-scrivel-overlay]'),
+    ];
+    const kept = above.map((e) => e.style.pointerEvents);
+    for (const e of above) e.style.pointerEvents = 'none';
+    try {
+      return editor.getPositionForOffset(point);
+    } finally {
+      above.forEach((e, i) => (e.style.pointerEvents = kept[i]));
+    }
+  }
+
+  /** The caret's rectangle at an offset, in viewport coordinates. */
   caretRect(offset: number): Rect | null {
-    return this.content === null ? null : caretRectAt(this.content, offset);
+    const editor = this.renderEditor;
+    if (editor === null) return null;
+    const origin = editor.element.getBoundingClientRect();
+    const r = editor.getFullCaretRect(position(offset));
+    return {
+      left: r.left + origin.left,
+      top: r.top + origin.top,
+      width: r.width,
+      height: r.height,
+    };
   }
 
   private startVerticalCaretMovement(from: TextPosition): VerticalCaretRun {
-    const start = this.caretRect(from.offset);
-    const x = start?.left ?? 0;
-    let current = from;
-    const move = (down: boolean): boolean => {
-      const rect = this.caretRect(current.offset);
-      if (rect === null) return false;
-      const y = down ? rect.top + rect.height * 1.5 : rect.top - rect.height * 0.5;
-      const next = this.positionAt({ x, y });
-      if (next.offset === current.offset) {
-        const edge = down ? this.controller.document.length - 1 : 0;
-        if (current.offset === edge) return false;
-        current = { offset: edge, affinity: 'downstream' };
-        return true;
-      }
-      current = next;
-      return true;
-    };
-    return {
-      get current() {
-        return current;
-      },
-      moveNext: () => move(true),
-      movePrevious: () => move(false),
-    };
+    const editor = this.renderEditor;
+    if (editor !== null) return editor.startVerticalCaretMovement(from);
+    return { current: from, moveNext: () => false, movePrevious: () => false };
   }
 
   bringIntoView(position: TextPosition): void {
@@ -697,32 +716,10 @@ export class RawEditorState {
   // Caret blink
 
   private startOrStopCursorTimerIfNeeded(): void {
-    const wanted = this.hasFocus && this.controller.selection.isCollapsed;
-    if (wanted && this.blinkTimer === null) this.startCursorTimer();
-    else if (!wanted) this.stopCursorTimer();
-  }
-
-  private startCursorTimer(): void {
-    this.setCaretOn(true);
-    const tick = () => {
-      this.setCaretOn(!this.caretOn);
-      this.blinkTimer = setTimeout(tick, 500);
-    };
-    this.blinkTimer = setTimeout(tick, 500);
+    this.cursorCont.startOrStopCursorTimerIfNeeded(this.hasFocus, this.controller.selection);
   }
 
   private stopCursorTimer(): void {
-    if (this.blinkTimer !== null) clearTimeout(this.blinkTimer);
-    this.blinkTimer = null;
-    this.setCaretOn(this.hasFocus);
-  }
-
-  private setCaretOn(on: boolean): void {
-    this.caretOn = on;
-    if (this.caretElement !== null) this.caretElement.style.visibility = on ? 'visible' : 'hidden';
-  }
-
-  get caretVisible(): boolean {
-    return this.caretOn;
+    this.cursorCont.stopCursorTimer();
   }
 }

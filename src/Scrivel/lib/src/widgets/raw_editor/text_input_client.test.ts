@@ -149,3 +149,14 @@ describe('values from the keyboard', () => {
     expect(sent.at(-1)?.text).toBe('xab\n');
   });
 });
+
+describe('the caret reveal curve', () => {
+  it('runs from 0 to 1, fast out and slow in', async () => {
+    const { fastOutSlowIn } = await import('./raw_editor_state');
+    expect(fastOutSlowIn(0)).toBe(0);
+    expect(fastOutSlowIn(1)).toBe(1);
+    expect(fastOutSlowIn(0.5)).toBeGreaterThan(0.7);
+    for (let t = 0.1; t < 1; t += 0.1)
+      expect(fastOutSlowIn(t)).toBeGreaterThan(fastOutSlowIn(t - 0.1));
+  });
+});

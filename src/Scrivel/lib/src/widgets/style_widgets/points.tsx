@@ -2,35 +2,54 @@
 import type { CSSProperties } from 'react';
 import { colorToCss, textStyleToCss, withOpacity, type TextStyle } from '../default_styles';
 import type { Color } from '../../utils/color';
+import { leadingClass, type LeadingView } from '../text_line';
 import { checkboxClass, pointClass } from './stylesheet';
 
-export function ScrivelBulletPoint({ style, padding }: { style: TextStyle; padding: number }) {
-  const css = textStyleToCss(style) as CSSProperties;
-  css.paddingInlineEnd = padding;
-  return (
-    <div className={pointClass} style={css}>
-      •
-    </div>
-  );
+/** A bullet: "•" at the top end corner of the indent, `padding` from its end edge. */
+export function scrivelBulletPoint(
+  style: TextStyle,
+  padding: number,
+  inherited?: Readonly<Record<string, string>>,
+): LeadingView {
+  return textPoint('•', style, padding, inherited);
 }
 
-/** `text` is the number the document's numbering pass gave this line. */
-export function ScrivelNumberPoint({
-  text,
-  style,
-  padding,
-}: {
-  text: string;
-  style: TextStyle;
-  padding: number;
-}) {
-  const css = textStyleToCss(style) as CSSProperties;
-  css.paddingInlineEnd = padding;
-  return (
-    <div className={pointClass} style={css}>
-      {text}
-    </div>
-  );
+/** A number; `text` is what the document's numbering pass gave this line. Cut off where it does not fit. */
+export function scrivelNumberPoint(
+  text: string,
+  style: TextStyle,
+  padding: number,
+  inherited?: Readonly<Record<string, string>>,
+): LeadingView {
+  return textPoint(text, style, padding, inherited);
+}
+
+const pointCss = new WeakMap<TextStyle, Map<number, CSSProperties>>();
+
+/** A text point's CSS, less what it inherits; points of one style share one object. */
+function textPoint(
+  text: string,
+  style: TextStyle,
+  padding: number,
+  inherited: Readonly<Record<string, string>> = {},
+): LeadingView {
+  let byPadding = pointCss.get(style);
+  if (byPadding === undefined) {
+    byPadding = new Map();
+    pointCss.set(style, byPadding);
+  }
+  let css = byPadding.get(padding);
+  if (css === undefined) {
+    const own: Record<string, string | number> = {};
+    for (const [name, value] of Object.entries(textStyleToCss(style))) {
+      if (name === 'textDecorationLine' && value === 'none') continue;
+      if (inherited[name] !== value) own[name] = value;
+    }
+    own.paddingInlineEnd = padding;
+    css = own as CSSProperties;
+    byPadding.set(padding, css);
+  }
+  return { className: `${leadingClass} ${pointClass}`, style: css, content: text };
 }
 
 /** The colour roles the check box is drawn with. */
@@ -87,30 +106,29 @@ export function CheckboxPoint({
     cursor: enabled ? 'pointer' : undefined,
   };
   return (
-    <div
-      style={{
-        flex: '1 1 auto',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'flex-end',
-        paddingInlineEnd: size / 2,
-      }}
+    <span
+      className={checkboxClass}
+      role="checkbox"
+      aria-checked={value}
+      aria-disabled={!enabled || undefined}
+      aria-label={label}
+      style={box}
+      onClick={enabled ? () => onChanged(!value) : undefined}
     >
-      <span
-        className={checkboxClass}
-        role="checkbox"
-        aria-checked={value}
-        aria-disabled={!enabled || undefined}
-        aria-label={label}
-        style={box}
-        onClick={enabled ? () => onChanged(!value) : undefined}
-      >
-        {value && (
-          <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true">
-            <path d={checkPath} fill={colorToCss(colors.onPrimary)} />
-          </svg>
-        )}
-      </span>
-    </div>
+      {value && (
+        <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true">
+          <path d={checkPath} fill={colorToCss(colors.onPrimary)} />
+        </svg>
+      )}
+    </span>
   );
+}
+
+/** The check box in the indent: at the vertical centre of its end edge, `size` / 2 from it. */
+export function checkboxPoint(props: CheckboxPointProps): LeadingView {
+  return {
+    className: leadingClass,
+    style: { alignItems: 'center', justifyContent: 'flex-end', paddingInlineEnd: props.size / 2 },
+    content: <CheckboxPoint {...props} />,
+  };
 }

@@ -1,0 +1,146 @@
+import { expect, test, type Page } from '@playwright/test';
+import type { GanchoDeTeste } from '../src/Funcoes/Inicializacao/ganchoDeTeste';
+import type { TopicoDeTeste } from '../src/Paginas/MapaMental/paineis/bancada/topicosDeTeste';
+
+declare global {
+  interface Window {
+    __lumidraTeste?: GanchoDeTeste;
+  }
+}
+
+type Topico = Partial<TopicoDeTeste> & { id: string };
+type Estado = { selecionado: number | null; publicacoes: number; topicos: TopicoDeTeste[] };
+
+const texto = (t: string) => JSON.stringify([{ insert: `${t}\n` }]);
+
+async function mostrar(page: Page, topicos: Topico[]): Promise<void> {
+  await page.addInitScript(() => localStorage.setItem('lumidra.test', '1'));
+  await page.goto('/');
+  await page.waitForFunction(() => window.__lumidraTeste !== undefined);
+  await page.evaluate(async (t) => {
+    const bancada = await window.__lumidraTeste!.bancadaDoLegado();
+    (window as unknown as { legado: typeof bancada }).legado = bancada;
+    bancada.mostrar(t);
+  }, topicos);
+  await expect(page.getByTestId('canvas-legado')).toBeVisible();
+}
+
+function estado(page: Page): Promise<Estado> {
+  return page.evaluate(() =>
+    (window as unknown as { legado: { estado(): Estado } }).legado.estado(),
+  );
+}
+
+/** Presses a topic's centre and moves the pointer by each step in turn, then lifts it. */
+async function arrastar(page: Page, id: string, passos: [number, number][]): Promise<void> {
+  const caixa = await page.getByTestId(`topico-legado-${id}`).boundingBox();
+  if (!caixa) throw new Error(`topic ${id} is not shown`);
+  let x = caixa.x + caixa.width / 2;
+  let y = caixa.y + caixa.height / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (const [dx, dy] of passos) {
+    x += dx;
+    y += dy;
+    await page.mouse.move(x, y);
+  }
+  await page.mouse.up();
+}
+
+test.afterEach(async ({ page }) => {
+  await page.evaluate(() =>
+    (window as unknown as { legado?: { fechar(): void } }).legado?.fechar(),
+  );
+});
+
+test('a drag stops at the last step that kept the topic inside, and slides along an edge', async ({
+  page,
+}) => {
+  // 800 high screen: the inner area is 994 by 704, so y stays within [0, 654] for a 50 high topic.
+  await mostrar(page, [
+    { id: 'a', x: 25, y: 100, largura: 100, altura: 50, texto: texto('A') },
+    { id: 'b', x: 300, y: 640, largura: 100, altura: 50, texto: texto('B') },
+  ]);
+  await arrastar(page, 'a', [
+    [-20, 0],
+    [-7, 0],
+    [-7, 0],
+  ]);
+  let { topicos } = await estado(page);
+  expect([topicos[0].x, topicos[0].y]).toEqual([5, 100]);
+
+  await arrastar(page, 'b', [
+    [0, 20],
+    [10, 15],
+  ]);
+  ({ topicos } = await estado(page));
+  expect([topicos[1].x, topicos[1].y]).toEqual([310, 640]);
+  await page.screenshot({ path: 'test-results/legado-arrasto.png' });
+});
+
+test('a tap selects the topic and frames it in light blue', async ({ page }) => {
+  await mostrar(page, [{ id: 'a', x: 50, y: 50, largura: 120, altura: 60, texto: texto('A') }]);
+  await page.getByTestId('topico-legado-a').click();
+  expect((await estado(page)).selecionado).toBe(0);
+  await expect(page.getByTestId('topico-legado-a')).toHaveCSS(
+    'border-top-color',
+    'rgb(64, 196, 255)',
+  );
+  await expect(page.getByTestId('topico-legado-a')).toHaveCSS('border-top-width', '4px');
+});
+
+test('lines join anchor centres: straight in a row, bowed when close, in the child colour', async ({
+  page,
+}) => {
+  await mostrar(page, [
+    { id: 'p', x: 10, y: 100, largura: 100, altura: 50, texto: texto('Pai') },
+    {
+      id: 'reta',
+      x: 200,
+      y: 100,
+      largura: 100,
+      altura: 50,
+      pais: ['p'],
+      corLinha: 0xffff0000,
+      texto: texto('R'),
+    },
+    {
+      id: 'curva',
+      x: 100,
+      y: 250,
+      largura: 100,
+      altura: 50,
+      pais: ['p'],
+      corLinha: 0xff0000ff,
+      texto: texto('C'),
+    },
+    { id: 'orfao', x: 600, y: 400, largura: 100, altura: 50, pais: ['ninguem'], texto: texto('O') },
+  ]);
+  const reta = page.locator('[data-linha="reta>p"]');
+  const curva = page.locator('[data-linha="curva>p"]');
+  await expect(reta).toHaveAttribute('d', /^M 250 117 L 60 117$/);
+  await expect(reta).toHaveAttribute('stroke', 'rgb(255,0,0)');
+  await expect(reta).toHaveAttribute('stroke-width', '2');
+  await expect(curva).toHaveAttribute('d', / Q /);
+  await expect(curva).toHaveAttribute('stroke', 'rgb(0,0,255)');
+  await expect(page.locator('[data-linha^="orfao>"]')).toHaveCount(0);
+  await page.screenshot({ path: 'test-results/legado-linhas.png' });
+
+  // The line follows a dragged topic.
+  await arrastar(page, 'reta', [
+    [0, 30],
+    [0, 10],
+  ]);
+  await expect(reta).toHaveAttribute('d', /^M 250 157 /);
+});
+
+test('a text that is not an operation list shows as it is; an unknown kind shows "oi"', async ({
+  page,
+}) => {
+  await mostrar(page, [
+    { id: 't', x: 10, y: 10, largura: 200, altura: 60, texto: 'texto antigo {' },
+    { id: 'x', tipo: 7, x: 300, y: 10, largura: 100, altura: 60 },
+  ]);
+  await expect(page.getByTestId('topico-legado-t')).toContainText('texto antigo {');
+  await expect(page.getByTestId('topico-legado-x')).toHaveText('oi');
+});
