@@ -292,17 +292,26 @@ test.describe('the four choices', () => {
       expect(Math.min(...branco.slice(0, 3))).toBeGreaterThan(250);
   });
 
-  test('a dismissed dialog leaves MindMap.png written and does nothing else', async ({ page }) => {
-    await page.evaluate(() => window.__exportacao.remover('/documents/MindMap.pdf'));
-    const dialogo = await exportar(page);
-    await expect(page.locator('[data-guia]')).toHaveCount(0);
-    await page.keyboard.press('Escape');
-    await expect(dialogo).toBeHidden();
-    await expect(page.locator('[data-guia]')).toHaveCount(2);
-    expect((await ler(page, '/documents/MindMap.png'))?.subarray(1, 4).toString()).toBe('PNG');
-    expect(await ler(page, '/documents/MindMap.pdf')).toBeNull();
-    expect(await compartilhados(page)).toEqual([]);
-  });
+  for (const dispensa of ['Escape', 'the back key', 'a tap outside'] as const) {
+    test(`a dialog dismissed by ${dispensa} leaves MindMap.png written and does nothing else`, async ({
+      page,
+    }) => {
+      await page.evaluate(() => window.__exportacao.remover('/documents/MindMap.pdf'));
+      const abas: unknown[] = [];
+      page.on('popup', (aba) => abas.push(aba));
+      const dialogo = await exportar(page);
+      await expect(page.locator('[data-guia]')).toHaveCount(0);
+      if (dispensa === 'Escape') await page.keyboard.press('Escape');
+      else if (dispensa === 'the back key') await page.goBack();
+      else await page.mouse.click(5, 5);
+      await expect(dialogo).toBeHidden();
+      await expect(page.locator('[data-guia]')).toHaveCount(2);
+      expect((await ler(page, '/documents/MindMap.png'))?.subarray(1, 4).toString()).toBe('PNG');
+      expect(await ler(page, '/documents/MindMap.pdf')).toBeNull();
+      expect(await compartilhados(page)).toEqual([]);
+      expect(abas).toEqual([]);
+    });
+  }
 
   test('a second export replaces MindMap.png, and MindMap.pdf when a PDF is chosen', async ({
     page,
