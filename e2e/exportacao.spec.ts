@@ -15,6 +15,7 @@ interface Fixture {
   ler(caminho: string): Promise<string | null>;
   remover(caminho: string): Promise<void>;
   mudarTexto(indice: number, texto: string): void;
+  usarFonte(familia: string): void;
   bloc: { itemSelecionado: number | null; esconderParaPrint: { value: boolean } };
 }
 declare global {
@@ -100,6 +101,32 @@ test.describe('the exported picture', () => {
     // The selection stays cleared, and the guides are back.
     expect(await page.evaluate(() => window.__exportacao.bloc.itemSelecionado)).toBeNull();
     await expect(page.locator('[data-guia]')).toHaveCount(2);
+  });
+});
+
+test.describe('fonts in the picture', () => {
+  test('a typeface that comes into use after an earlier export goes into the next picture', async ({
+    page,
+  }) => {
+    const exportarEFechar = async () => {
+      const dialogo = await exportar(page);
+      await page.keyboard.press('Escape');
+      await expect(dialogo).toBeHidden();
+      const png = (await ler(page, '/documents/MindMap.png'))!;
+      return (await amostrar(page, png, [])).resumo;
+    };
+    // Roboto Mono is loaded, but the canvas does not use it yet. A first export lets the
+    // dialog put its styles in the page, so that nothing else changes between the next two.
+    await abrir(page, '?fonte=sans');
+    await exportarEFechar();
+    await page.evaluate(() => document.fonts.load('16px "Roboto Mono"'));
+    const semAFonte = await exportarEFechar();
+    await page.evaluate(() => window.__exportacao.usarFonte('"Roboto Mono", monospace'));
+    const comAFonte = await exportarEFechar();
+    // A page that draws the topics in Roboto Mono from the start gives the same picture.
+    await abrir(page);
+    expect(comAFonte).not.toBe(semAFonte);
+    expect(comAFonte).toBe(await exportarEFechar());
   });
 });
 
