@@ -133,7 +133,13 @@ export async function compartilhaFunction(
   esconderProgresso();
   bloc.lista.add(bloc.lista.value);
 
-  const escolha = (await context.navegador.showDialog<number>(<DialogoDeOpcoes />)) ?? 0;
+  let escolha: number;
+  try {
+    escolha = (await context.navegador.showDialog<number>(<DialogoDeOpcoes />)) ?? 0;
+  } catch (erro) {
+    falhou(erro);
+    return;
+  }
 
   const imagem = () =>
     new File([png as Uint8Array<ArrayBuffer>], nomeDaImagem, { type: 'image/png' });
