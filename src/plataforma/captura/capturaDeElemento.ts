@@ -5,8 +5,8 @@ import { domToCanvas } from 'modern-screenshot';
 export type MotorDeCaptura = 'html-to-image' | 'modern-screenshot';
 
 /**
- * The app's: it copies only the styles that differ from each element's defaults, and keeps font
- * sizes as they are. html-to-image writes every font size rounded down less 0.1 px (a guard
+ * The library the app captures with: modern-screenshot copies only the styles that differ from
+ * each element's defaults, and keeps font sizes as they are. html-to-image writes every font size rounded down less 0.1 px (a guard
  * against text wrapping), so its text comes out a little smaller than on screen.
  */
 export const motorPadrao: MotorDeCaptura = 'modern-screenshot';
