@@ -100,6 +100,17 @@ function pointerKind(event: PointerEvent): PointerKind {
   }
 }
 
+interface VirtualKeyboard {
+  show(): void;
+}
+
+/** The page's own keyboard control, where the browser has one. */
+function virtualKeyboard(element: HTMLElement): VirtualKeyboard | null {
+  const nav = element.ownerDocument.defaultView?.navigator as
+    (Navigator & { virtualKeyboard?: VirtualKeyboard }) | undefined;
+  return nav?.virtualKeyboard ?? null;
+}
+
 export interface OverlayFlags {
   readonly hasFocus: boolean;
   readonly handlesVisible: boolean;
@@ -249,6 +260,9 @@ export class RawEditorState {
     this.scroller = scroller;
     this.content = content;
     this.textarea = textarea;
+    // Where the page controls the keyboard, it opens on a tap, not on every focus.
+    if (virtualKeyboard(textarea) !== null)
+      textarea.setAttribute('virtualkeyboardpolicy', 'manual');
     const controllerListener = () =>
       this.didChangeTextEditingValue(this.controller.ignoreFocusOnTextChange);
     this.controller.addListener(controllerListener);
@@ -439,11 +453,23 @@ export class RawEditorState {
   private readonly remoteInput: RemoteTextInput = {
     isComposing: false,
     setEditingState: (value: TextEditingValue) => this.syncTextarea(value),
-    show: () => {
-      if (this.textarea !== null && !this.hasFocus) this.textarea.focus({ preventScroll: true });
-    },
+    show: () => this.showKeyboard(),
     close: () => undefined,
   };
+
+  /**
+   * Focuses the textarea and asks for the soft keyboard. An already focused
+   * field (the panel's autofocus) opens no keyboard by a second focus, so
+   * where the browser lets a page ask for it, the keyboard is asked for
+   * directly; it opens only inside a user gesture.
+   */
+  private showKeyboard(): void {
+    const ta = this.textarea;
+    if (ta === null) return;
+    if (!this.hasFocus) ta.focus({ preventScroll: true });
+    const keyboard = virtualKeyboard(ta);
+    if (keyboard !== null) keyboard.show();
+  }
 
   private setComposing(composing: boolean): void {
     this.composing = composing;
