@@ -1,7 +1,9 @@
 // Export benchmark: from the share tap's capture step (after its pause) to "MindMap.png"
 // written and to "MindMap.pdf" written, for maps of 10 and 100 text topics, beside the floor
 // measured in the same run: encoding the already drawn 2832 × 2032 picture as PNG
-// (canvas.toBlob) and writing it. Headless Chromium with a profile on disk (OPFS on disk).
+// (canvas.toBlob) and writing it. The app's editor screen with the real keys-style canvas
+// (e2e/harness/mapa.tsx: rich-text topics, a picture topic, a background picture), in headless
+// Chromium with a profile on disk (OPFS on disk).
 import { build, preview } from 'vite';
 import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
@@ -10,9 +12,13 @@ import { fileURLToPath } from 'node:url';
 import { createServer } from 'node:net';
 import { chromium } from '@playwright/test';
 import { findChromium } from '../scripts/chromium-path.mjs';
+import { motorPadrao } from '../src/plataforma/captura/capturaDeElemento';
 
 const configFile = fileURLToPath(new URL('../e2e/harness/vite.config.ts', import.meta.url));
-const motores = ['html-to-image', 'modern-screenshot'] as const;
+const motores = [
+  motorPadrao,
+  ...(['html-to-image', 'modern-screenshot'] as const).filter((m) => m !== motorPadrao),
+];
 const mapas = [10, 100];
 const aquecimento = 2;
 const vezes = 8;
@@ -58,12 +64,13 @@ try {
   for (const topicos of mapas) {
     for (const motor of motores) {
       const page = await context.newPage();
-      await page.goto(`http://127.0.0.1:${port}/exportacao.html?topicos=${topicos}`);
-      await page.locator(`[data-topico="${topicos}"]`).waitFor();
+      await page.goto(`http://127.0.0.1:${port}/mapa.html?topicos=${topicos}`);
+      await page.locator('[data-topico="2000"] img').waitFor();
+      await page.evaluate(() => document.fonts.ready);
       const medir = (n: number) =>
         page.evaluate(
           ([m, n]) =>
-            (window as unknown as { __exportacao: { medir: Medir } }).__exportacao.medir(
+            (window as unknown as { __mapa: { medir: Medir } }).__mapa.medir(
               m as string,
               n as number,
             ),

@@ -1,5 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
+import { adicionarTopico, fecharInterstitial } from './mapas';
 import type { GanchoDeTeste } from '../src/Funcoes/Inicializacao/ganchoDeTeste';
 
 declare global {
@@ -67,14 +68,8 @@ for (const { locale, novo, carregar, cartao, voltar } of [
       expect(await violacoesGraves(page)).toEqual([]);
 
       await page.getByRole('button', { name: cartao }).click();
-      const anuncio = page.locator('[data-ad-overlay]');
-      if (await anuncio.count()) await anuncio.getByRole('button').click();
-      await page.getByRole('button', { name: /^(Add|Adicionar)$/ }).click();
-      const dialogo = page.getByRole('dialog');
-      await dialogo.getByRole('textbox').first().click();
-      await page.keyboard.type('Raiz');
-      await dialogo.getByRole('button', { name: /^(Confirmar|Confirm)$/ }).click();
-      await expect(page.getByRole('dialog')).toHaveCount(0);
+      await fecharInterstitial(page);
+      await adicionarTopico(page, 'Raiz');
       // A new topic is the selected one.
       await expect(page.getByTestId('regiao-de-captura')).toContainText('Raiz');
       expect(await violacoesGraves(page)).toEqual([]);

@@ -3,6 +3,7 @@ import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { findChromium } from '../scripts/chromium-path.mjs';
+import { adicionarTopico, fecharInterstitial } from './mapas';
 
 /**
  * The main road as a new user walks it, in a browser whose profile lives on
@@ -88,23 +89,6 @@ async function abrirApp(contexto: BrowserContext, t: Textos): Promise<Page> {
   await page.goto(appUrl);
   await expect(page.getByRole('button', { name: t.novo, exact: true })).toBeVisible();
   return page;
-}
-
-/** Whatever covers the page (an interstitial, when one has loaded) is closed first. */
-async function fecharInterstitial(page: Page) {
-  const anuncio = page.locator('[data-ad-overlay]');
-  if (await anuncio.count()) await anuncio.getByRole('button').click();
-  await expect(anuncio).toHaveCount(0);
-}
-
-async function adicionarTopico(page: Page, texto: string) {
-  await page.getByRole('button', { name: /^(Add|Adicionar)$/ }).click();
-  const dialogo = page.getByRole('dialog');
-  await expect(dialogo).toBeVisible();
-  await dialogo.getByRole('textbox').first().click();
-  await page.keyboard.type(texto);
-  await dialogo.getByRole('button', { name: /^(Confirmar|Confirm)$/ }).click();
-  await expect(page.getByRole('dialog')).toHaveCount(0);
 }
 
 const topicosNoCanvas = (page: Page) => page.getByTestId('regiao-de-captura');

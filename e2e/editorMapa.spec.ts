@@ -112,6 +112,21 @@ test.describe('canvas area', () => {
   });
 });
 
+test.describe('canvas area on a screen larger than the canvas', () => {
+  test.use({ viewport: { width: 1600, height: 1200 } });
+  test('opens at offsets 0, 0 and a drag moves nothing where the canvas fits', async ({ page }) => {
+    await abrirEditor(page, 0);
+    expect(await rolagem(page)).toEqual([0, 0]);
+    await arrastarComDedo(page, { x: 900, y: 600 }, { x: 500, y: 560 });
+    await arrastarComDedo(page, { x: 900, y: 600 }, { x: 880, y: 200 });
+    expect(await rolagem(page)).toEqual([0, 0]);
+    // The zoom controls sit beside the screen's middle, 60 units apart.
+    const cima = await page.getByRole('button', { name: 'Zoom in' }).boundingBox();
+    const baixo = await page.getByRole('button', { name: 'Zoom out' }).boundingBox();
+    expect([cima!.y, baixo!.y - cima!.y, 1600 - cima!.x - cima!.width]).toEqual([565, 60, 5]);
+  });
+});
+
 test.describe('topics through the bar', () => {
   test('adds a first topic at once, a child with its connector, and warns before a floating one', async ({
     page,
@@ -172,6 +187,57 @@ test.describe('topics through the bar', () => {
     await page.goBack();
     await expect(page.getByRole('dialog')).toHaveCount(0);
     await expect(topicos(page)).toHaveText(['depois']);
+  });
+
+  test('edit opens on the tab of the topic kind; the other tab turns a text topic into a picture', async ({
+    page,
+  }) => {
+    await abrirEditor(page, 4);
+    await adicionar(page, 'pai');
+    await adicionar(page, 'vira imagem');
+    const antes = await page.evaluate(() => {
+      const el = document.querySelectorAll('[data-topico]')[1] as HTMLElement;
+      return { id: el.dataset.topico, left: el.style.left, top: el.style.top };
+    });
+    await barra(page, 'Edit').click();
+    const dialogo = page.getByRole('dialog');
+    await expect(dialogo.getByRole('tab', { name: 'Texto' })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+    await dialogo.getByRole('tab', { name: 'Imagem' }).click();
+    const bytes = await page.evaluate(async () => {
+      const c = new OffscreenCanvas(80, 60);
+      c.getContext('2d')!.fillRect(0, 0, 80, 60);
+      return Array.from(new Uint8Array(await (await c.convertToBlob()).arrayBuffer()));
+    });
+    const seletor = page.waitForEvent('filechooser');
+    await dialogo.getByRole('button', { name: 'Selecionar Imagem' }).click();
+    await (
+      await seletor
+    ).setFiles({ name: 'p.png', mimeType: 'image/png', buffer: Buffer.from(bytes) });
+    await expect(dialogo.getByTestId('previa-do-topico')).toHaveAttribute(
+      'data-tem-imagem',
+      'true',
+    );
+    await dialogo.getByRole('button', { name: 'Confirmar' }).click();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    const depois = await page.evaluate(() => {
+      const el = document.querySelectorAll('[data-topico]')[1] as HTMLElement;
+      return { id: el.dataset.topico, left: el.style.left, top: el.style.top, nome: el.ariaLabel };
+    });
+    expect(depois).toEqual({ ...antes, nome: 'Imagem' });
+    await expect(conectores(page)).toHaveCount(1);
+
+    await barra(page, 'Edit').click();
+    await expect(page.getByRole('tab', { name: 'Imagem' })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+    await page.goBack();
+    // Add starts on the text tab, also with a picture selected.
+    await barra(page, 'Add').click();
+    await expect(page.getByRole('tab', { name: 'Texto' })).toHaveAttribute('aria-selected', 'true');
   });
 
   test('deletes after confirmation and unlinks the children', async ({ page }) => {
@@ -377,6 +443,26 @@ test.describe('export', () => {
   });
 });
 
+test.describe('export of the capture region', () => {
+  test('the picture is the whole 1416x1016 region at pixel ratio 2, whatever the zoom and scroll', async ({
+    page,
+  }) => {
+    await abrirEditor(page, 0);
+    await page.getByRole('button', { name: 'Zoom out' }).click();
+    await page.getByRole('button', { name: 'Zoom out' }).click();
+    await arrastarComDedo(page, { x: 300, y: 300 }, { x: 60, y: 300 });
+    await barra(page, 'Share').click();
+    await expect(page.getByRole('dialog', { name: 'Escolha uma Opção:' })).toBeVisible();
+    const tamanho = await page.evaluate(async () => {
+      const bytes = await window.__lumidraTeste!.arquivos.ler('/documents/MindMap.png');
+      const imagem = await createImageBitmap(new Blob([bytes as Uint8Array<ArrayBuffer>]));
+      return [imagem.width, imagem.height];
+    });
+    expect(tamanho).toEqual([2832, 2032]);
+    await page.goBack();
+  });
+});
+
 test.describe('background picture', () => {
   async function png(page: Page, largura: number, altura: number): Promise<Buffer> {
     const bytes = await page.evaluate(
@@ -490,10 +576,13 @@ test.describe('background picture', () => {
 test.describe('accessibility', () => {
   test('the editor and its dialogs have no serious or critical violations', async ({ page }) => {
     const { default: AxeBuilder } = await import('@axe-core/playwright');
-    const graves = async () =>
-      (await new AxeBuilder({ page }).analyze()).violations
+    const graves = async () => {
+      // Dialogs fade in; a half-transparent one would only give incomplete results.
+      await page.waitForTimeout(500);
+      return (await new AxeBuilder({ page }).analyze()).violations
         .filter((v) => v.impact === 'serious' || v.impact === 'critical')
         .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
+    };
     await abrirEditor(page, 4);
     await adicionar(page, 'tópico');
     expect(await graves()).toEqual([]);

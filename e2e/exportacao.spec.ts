@@ -135,8 +135,8 @@ test.describe('the exported picture against the screen', () => {
         2800,
         2000,
       );
-      expect(diferenca.diferentes).toBeLessThan(0.002);
-      expect(diferenca.media).toBeLessThan(1);
+      expect(diferenca.diferentes).toBeLessThan(0.0002);
+      expect(diferenca.media).toBeLessThan(0.05);
       // The hand-written typeface, registered through the FontFace API, is in the picture too.
       const caixa = await page.evaluate(() => {
         const texto = document.querySelector('[data-topico="manuscrito"]')!.getBoundingClientRect();
@@ -150,10 +150,10 @@ test.describe('the exported picture against the screen', () => {
         Math.round(caixa.w * 2),
         Math.round(caixa.h * 2),
       );
-      // Glyph edges are smoothed a little differently off screen (about 3 % of this window's
-      // pixels); drawn in the fallback typeface instead, a fifth of them differ.
-      expect(manuscrito.diferentes).toBeLessThan(0.06);
-      expect(manuscrito.media).toBeLessThan(6);
+      // Drawn in the fallback typeface a fifth of these pixels differ; with font sizes rounded
+      // down (as html-to-image writes them) about 3 %.
+      expect(manuscrito.diferentes).toBeLessThan(0.005);
+      expect(manuscrito.media).toBeLessThan(1);
 
       // The 2-unit reference connector covers y 950 to 952: four full rows of the picture,
       // with no blur above or below, as a vector drawn at the picture's own resolution.
@@ -408,6 +408,26 @@ test.describe('how an export ends', () => {
       ],
     );
   });
+
+  for (const tamanho of [
+    { width: 360, height: 800 },
+    { width: 800, height: 1280 },
+  ]) {
+    test(`the dialog keeps 10 units from the screen's sides at ${tamanho.width} × ${tamanho.height}`, async ({
+      page,
+    }) => {
+      await page.setViewportSize(tamanho);
+      await abrir(page);
+      const dialogo = await exportar(page);
+      const caixa = (await dialogo.boundingBox())!;
+      expect(caixa.x).toBeGreaterThanOrEqual(10);
+      expect(caixa.x + caixa.width).toBeLessThanOrEqual(tamanho.width - 10);
+      for (const grupo of ['Abrir', 'Compartilhar']) {
+        await expect(page.getByRole('group', { name: grupo }).getByRole('button')).toHaveCount(2);
+      }
+      await page.screenshot({ path: test.info().outputPath(`dialogo-${tamanho.width}.png`) });
+    });
+  }
 
   test('the dialog passes the accessibility checks', async ({ page }) => {
     await abrir(page);

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { adicionarTopico } from './mapas';
 
 test.use({ locale: 'pt-BR' });
 
@@ -34,12 +35,7 @@ test('a map saved in each of the six styles reopens in its own editor', async ({
   for (const cartao of cartoes) {
     await page.getByRole('button', { name: 'Lumidra', exact: true }).click();
     await page.getByRole('button', { name: cartao }).click();
-    await botaoDaBarra(page, /^(Add|Adicionar)$/).click();
-    const dialogo = page.getByRole('dialog');
-    await dialogo.getByRole('textbox').first().click();
-    await page.keyboard.type('Tópico');
-    await dialogo.getByRole('button', { name: 'Confirmar' }).click();
-    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await adicionarTopico(page, 'Tópico');
     // A tap on the empty canvas clears the selection, which a reopened map does not have.
     await page.getByTestId('regiao-de-captura').click({ position: { x: 40, y: 40 } });
 

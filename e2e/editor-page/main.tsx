@@ -21,6 +21,8 @@ import {
 } from '../../src/Scrivel/lib/src/widgets/scrivel_single_child_scroll_view';
 import { esquemaMaterial3, temaMaterial3 } from '../../src/plataforma/tema/temaMaterial3';
 import { mountTimed } from './bench';
+// The toolbar's part of the page (window.toolbarPage).
+import './toolbar';
 
 const theme = createTheme(temaMaterial3(esquemaMaterial3(0xffff9800)));
 const primary = cssToColor(theme.palette.primary.main);

@@ -6,17 +6,9 @@ import { TextoTipo } from '../../src/Classes/TextoTipo';
 import type { ItemAbstract } from '../../src/Classes/ItemAbstract';
 import { BlocMapaMentalGeral } from '../../src/ComponentesGerais/BlocMapaMentalGeral';
 import {
-  caminhoDaImagem,
   compartilhaFunction,
-  fontesRegistradas,
   useContextoDeExportacao,
 } from '../../src/ComponentesGerais/compartilharFunction';
-import { caminhoDoPdf, montarPdf } from '../../src/ComponentesGerais/GerarPdf';
-import {
-  codificarPng,
-  criarCapturador,
-  type MotorDeCaptura,
-} from '../../src/plataforma/captura/capturaDeElemento';
 import { arquivosOpfs } from '../../src/plataforma/arquivos/ArquivosDoApp';
 import { ProvedorDeArquivos } from '../../src/plataforma/arquivos/ArquivosContext';
 import { ProvedorDeMensagemInferior } from '../../src/plataforma/mensagens/MensagemInferior';
@@ -263,32 +255,6 @@ const fixture = {
     return paraBase64(await arquivos.ler(caminho));
   },
   remover: (caminho: string) => arquivos.remover(caminho),
-  /**
-   * The export's steps timed as the share tap runs them after its pause, `vezes` times:
-   * capture to "MindMap.png" written, then the PDF made and written; beside the floor,
-   * encoding the already drawn picture as PNG and writing it.
-   */
-  async medir(motor: MotorDeCaptura, vezes: number) {
-    const regiao = document.getElementById('regiao')!;
-    const capturador = criarCapturador({ motor, fontesRegistradas });
-    const tempos = { png: [] as number[], pdf: [] as number[], piso: [] as number[] };
-    for (let i = 0; i < vezes; i++) {
-      const t0 = performance.now();
-      const png = await capturador.capturarComoPng(regiao, { pixelRatio: 2 });
-      await arquivos.escrever(caminhoDaImagem, png);
-      const t1 = performance.now();
-      await arquivos.escrever(caminhoDoPdf, await montarPdf(png));
-      const t2 = performance.now();
-      tempos.png.push(t1 - t0);
-      tempos.pdf.push(t2 - t0);
-      const canvas = await capturador.capturarComoCanvas(regiao, { pixelRatio: 2 });
-      const t3 = performance.now();
-      await arquivos.escrever('/documents/piso.png', await codificarPng(canvas));
-      tempos.piso.push(performance.now() - t3);
-    }
-    await arquivos.remover('/documents/piso.png');
-    return tempos;
-  },
   mudarTexto(indice: number, texto: string) {
     (bloc.lista.value[indice] as TextoTipo).texto = texto;
     bloc.lista.add(bloc.lista.value);

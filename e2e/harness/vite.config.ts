@@ -17,6 +17,8 @@ export default defineConfig({
         store: fileURLToPath(new URL('./index.html', import.meta.url)),
         // A fixture capture region with the export around it.
         exportacao: fileURLToPath(new URL('./exportacao.html', import.meta.url)),
+        // The app's editor screen with the real canvas and the export behind its share item.
+        mapa: fileURLToPath(new URL('./mapa.html', import.meta.url)),
       },
     },
   },

@@ -1,4 +1,4 @@
-import { useCallback, useId, useMemo } from 'react';
+import { useId, useMemo } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import DialogContent from '@mui/material/DialogContent';
@@ -83,21 +83,6 @@ export function useContextoDeExportacao(): ContextoDeExportacao {
       registrarErro: registrarNoConsole,
     }),
     [navegador, mostrarMensagem, arquivos, capturador],
-  );
-}
-
-/**
- * `compartilhaFunction` over the current screen, in the form the editor screen calls it:
- * the state holder and the capture region's element.
- */
-export function useCompartilhaFunction(): (
-  bloc: BlocMapaMentalGeral,
-  regiao: HTMLElement | null,
-) => Promise<void> {
-  const contexto = useContextoDeExportacao();
-  return useCallback(
-    (bloc, regiao) => compartilhaFunction(contexto, bloc, { current: regiao }),
-    [contexto],
   );
 }
 

@@ -106,11 +106,10 @@ export { useScrivelDialogs } from './lib/src/widgets/toolbar/dialogs';
 export type { ScrivelDialogs } from './lib/src/widgets/toolbar/dialogs';
 export {
   LinkPressRecognizer,
-  browserGestureClock,
   createLinkGestures,
   linkLongPressMs,
 } from './lib/src/widgets/link_gestures';
-export type { GestureClock, LinkGestureOptions } from './lib/src/widgets/link_gestures';
+export type { LinkGestureOptions } from './lib/src/widgets/link_gestures';
 export type { EditorFocusHandle } from './lib/src/widgets/raw_editor';
 export type { EditorDialogs } from './lib/src/widgets/raw_editor/raw_editor_state';
 export type { SystemClipboard } from './lib/src/widgets/raw_editor/selection_delegate';

@@ -8,7 +8,7 @@ import type { ImageDeFundoClass } from '../../Classes/ImageDeFundoClass';
 import { ImagemTipo } from '../../Classes/ImagemTipo';
 import type { ItemAbstract } from '../../Classes/ItemAbstract';
 import type { BlocMapaMentalGeral } from '../../ComponentesGerais/BlocMapaMentalGeral';
-import type { Box } from '../../vessa/index';
+import { type Box } from '../../vessa';
 import type { ImageFundoType } from '../../VessaModels/ImageFundoType';
 import {
   compartilhaFunction,

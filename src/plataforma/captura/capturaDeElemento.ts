@@ -4,6 +4,13 @@ import { domToCanvas } from 'modern-screenshot';
 /** The DOM-to-picture libraries the capture can run on; the benchmark compares them. */
 export type MotorDeCaptura = 'html-to-image' | 'modern-screenshot';
 
+/**
+ * The app's: it copies only the styles that differ from each element's defaults, and keeps font
+ * sizes as they are. html-to-image writes every font size rounded down less 0.1 px (a guard
+ * against text wrapping), so its text comes out a little smaller than on screen.
+ */
+export const motorPadrao: MotorDeCaptura = 'modern-screenshot';
+
 export interface OpcoesDeCaptura {
   /** Picture pixels per CSS pixel of the element's own layout size. */
   pixelRatio: number;
@@ -86,7 +93,7 @@ async function cssDasFontesRegistradas(
 }
 
 export function criarCapturador({
-  motor = 'html-to-image',
+  motor = motorPadrao,
   fontesRegistradas = {},
   buscar = buscarArquivo,
 }: OpcoesDoCapturador = {}): Capturador {

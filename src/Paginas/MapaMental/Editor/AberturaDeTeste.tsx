@@ -1,24 +1,9 @@
-import { useEffect, type ComponentType } from 'react';
+import { useEffect } from 'react';
 import { ImageDeFundoClass } from '../../../Classes/ImageDeFundoClass';
 import { HelperVessa } from '../../../Funcoes/Helper/HelperVessa';
 import { deListaItem } from '../../../VessaModels/listaItem';
 import { useNavigator } from '../../../plataforma/navegacao/Navigator';
-import { ChavesMapaMentalPage } from '../../ChavesMapaMentalPage/ChavesMapaMentalPage';
-import { CircularMapaMentalPage } from '../../CircularMapaMentalPage/CircularMapaMentalPage';
-import { EsquemaMapaMentalPage } from '../../EsquemaMapaMentalPage/EsquemaMapaMentalPage';
-import { EstiloMaoLivrePage } from '../../EstiloMaoLivrePage/EstiloMaoLivrePage';
-import { EstiloComImagemFundoPage } from '../../ModeloComImagemDeFundoPage/EstiloComImagemFundoPage';
-import { FluxoMapaMentalPage } from '../../ModeloFluxoPage/FluxoMapaMental';
-import type { PropsPaginaMapa } from './tipos';
-
-const paginas: readonly ComponentType<PropsPaginaMapa>[] = [
-  ChavesMapaMentalPage,
-  CircularMapaMentalPage,
-  EsquemaMapaMentalPage,
-  FluxoMapaMentalPage,
-  EstiloMaoLivrePage,
-  EstiloComImagemFundoPage,
-];
+import { editorDoEstilo, temEditor } from '../../CarregarMapaMentalPage/editorDoEstilo';
 
 /** The event the test hook sends to open an editor of a style id, empty or with a stored map. */
 export const eventoAbrirEditor = 'lumidra-teste-abrir-editor';
@@ -36,23 +21,21 @@ export function AberturaDeTeste() {
     if (!comSinal) return;
     const abrir = (e: Event) => {
       const { estilo, idMapa } = (e as CustomEvent<{ estilo: number; idMapa?: number }>).detail;
-      const Pagina = paginas[estilo];
-      if (!Pagina) return;
+      if (!temEditor(estilo)) return;
       const mapa = idMapa === undefined ? null : HelperVessa.mapaMentalBox.get(idMapa);
       const fundo = idMapa === undefined ? null : HelperVessa.imageFundoBox.get(idMapa);
-      const pagina = mapa ? (
-        <Pagina
-          itensIniciais={mapa.itens.map(deListaItem)}
-          nomeMapa={mapa.nome}
-          idMapa={mapa.idMapa}
-          imagemDeFundo={
-            fundo
-              ? new ImageDeFundoClass(fundo.indiceFit, fundo.caminhoImagem, fundo.opacidade)
-              : undefined
-          }
-        />
-      ) : (
-        <Pagina />
+      const pagina = editorDoEstilo(
+        estilo,
+        mapa
+          ? {
+              itensIniciais: mapa.itens.map(deListaItem),
+              nomeMapa: mapa.nome,
+              idMapa: mapa.idMapa,
+              imagemDeFundo: fundo
+                ? new ImageDeFundoClass(fundo.indiceFit, fundo.caminhoImagem, fundo.opacidade)
+                : undefined,
+            }
+          : {},
       );
       navegador.push(pagina).catch((erro: unknown) => console.error(erro));
     };

@@ -2,7 +2,8 @@
  * The editing controller of one rich text. Every edit of the editor view, the
  * keyboard and the toolbar goes through it to the document; it keeps the caret
  * where the rules really put the text and tells its listeners afterwards.
- * Plain TypeScript: views subscribe with `addListener`.
+ * Plain TypeScript: views subscribe with `addListener`; listeners run in
+ * the order they were added, synchronously, once per edit.
  */
 import { Attribute, AttributeScope } from '../models/documents/attribute';
 import { Document } from '../models/documents/document';
@@ -13,6 +14,7 @@ import { Delta } from '../models/scrivel_delta';
 import type { BroadcastStream } from '../models/structs/broadcast_stream';
 import type { DocChange } from '../models/structs/doc_change';
 import { getPositionDelta } from '../utils/diff';
+import { ChangeNotifier } from './change_notifier';
 import { TextRange, TextSelection, type TextEditingValue } from './text_selection_value';
 
 /** What the controller needs of the system clipboard. */
@@ -31,14 +33,12 @@ export interface CopiedImage {
   readonly style: string;
 }
 
-type Listener = () => void;
-
 function browserClipboard(): ClipboardTextWriter | null {
   const nav = (globalThis as { navigator?: { clipboard?: ClipboardTextWriter } }).navigator;
   return nav?.clipboard ?? null;
 }
 
-export class ScrivelController {
+export class ScrivelController extends ChangeNotifier {
   readonly document: Document;
   private _selection: TextSelection;
   private _toggledStyle = new Style();
@@ -47,7 +47,6 @@ export class ScrivelController {
   /** Attributes that the next header button or check-list action uses in place of the selection style. */
   readonly toolbarButtonToggler = new Map<string, Attribute>();
   private _copiedImageUrl: CopiedImage | null = null;
-  private _listeners: Listener[] = [];
   private readonly _clipboard: ClipboardTextWriter | null;
 
   constructor(
@@ -55,6 +54,7 @@ export class ScrivelController {
     selection: TextSelection,
     options: ScrivelControllerOptions = {},
   ) {
+    super();
     this.document = document;
     this._selection = selection;
     this._clipboard = options.clipboard === undefined ? browserClipboard() : options.clipboard;
@@ -82,30 +82,6 @@ export class ScrivelController {
     this._copiedImageUrl = value;
     // The clipboard answers later; its failure (no permission, no focus) is no failure of the copy.
     this._clipboard?.writeText('').catch(() => undefined);
-  }
-
-  // Change notifier
-
-  addListener(listener: Listener): void {
-    this._listeners.push(listener);
-  }
-
-  removeListener(listener: Listener): void {
-    const index = this._listeners.indexOf(listener);
-    if (index >= 0) this._listeners.splice(index, 1);
-  }
-
-  get hasListeners(): boolean {
-    return this._listeners.length > 0;
-  }
-
-  /** Calls every listener in the order they were added; one added meanwhile waits for the next time. */
-  notifyListeners(): void {
-    for (const listener of [...this._listeners]) listener();
-  }
-
-  dispose(): void {
-    this._listeners = [];
   }
 
   // Queries

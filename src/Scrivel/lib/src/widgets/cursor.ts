@@ -5,40 +5,13 @@
  * placed or the text changes. Timers are injected so tests drive the clock.
  */
 import type { Color } from '../utils/color';
+import { ChangeNotifier, ValueNotifier } from './change_notifier';
 import { isAppleOS } from '../utils/platform';
 import { withOpacity } from './default_styles';
 import type { Point, Rect } from './proxy';
 import type { TextSelection } from './text_selection_value';
 
-/** A value that tells its listeners when it changes. */
-export class ValueNotifier<T> {
-  private _listeners: (() => void)[] = [];
-
-  constructor(private _value: T) {}
-
-  get value(): T {
-    return this._value;
-  }
-
-  set value(value: T) {
-    if (Object.is(value, this._value)) return;
-    this._value = value;
-    for (const listener of [...this._listeners]) listener();
-  }
-
-  addListener(listener: () => void): void {
-    this._listeners.push(listener);
-  }
-
-  removeListener(listener: () => void): void {
-    const i = this._listeners.indexOf(listener);
-    if (i >= 0) this._listeners.splice(i, 1);
-  }
-
-  dispose(): void {
-    this._listeners = [];
-  }
-}
+export { ValueNotifier };
 
 export class CursorStyle {
   constructor(
@@ -90,7 +63,7 @@ const fadeMs = 250;
 const fadeStepMs = 16;
 
 /** The caret controller of one editor: whether a caret shows, its blink and the floating caret's place. */
-export class CursorCont {
+export class CursorCont extends ChangeNotifier {
   readonly show: ValueNotifier<boolean>;
   readonly color: ValueNotifier<Color>;
   readonly floatingCursorTextPosition = new ValueNotifier<number | null>(null);
@@ -100,7 +73,6 @@ export class CursorCont {
   private _fadeTimer: unknown = null;
   private _targetCursorVisibility = false;
   private _disposed = false;
-  private _listeners: (() => void)[] = [];
   private readonly _timers: CaretTimers;
 
   constructor(
@@ -108,6 +80,7 @@ export class CursorCont {
     style: CursorStyle,
     timers: CaretTimers = browserTimers,
   ) {
+    super();
     this.show = show;
     this._style = style;
     this._timers = timers;
@@ -121,16 +94,7 @@ export class CursorCont {
   set style(style: CursorStyle) {
     if (this._style.equals(style)) return;
     this._style = style;
-    for (const listener of [...this._listeners]) listener();
-  }
-
-  addListener(listener: () => void): void {
-    this._listeners.push(listener);
-  }
-
-  removeListener(listener: () => void): void {
-    const i = this._listeners.indexOf(listener);
-    if (i >= 0) this._listeners.splice(i, 1);
+    this.notifyListeners();
   }
 
   get opacity(): number {
@@ -221,13 +185,13 @@ export class CursorCont {
     }
   }
 
-  dispose(): void {
+  override dispose(): void {
     this.stopCursorTimer();
     this._disposed = true;
     this.show.dispose();
     this.color.dispose();
     this.floatingCursorTextPosition.dispose();
-    this._listeners = [];
+    super.dispose();
   }
 }
 

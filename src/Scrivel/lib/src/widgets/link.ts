@@ -235,6 +235,10 @@ export interface LinkClipboard {
   writeText(text: string): Promise<void>;
 }
 
+function browserClipboard(): LinkClipboard | null {
+  return (globalThis as { navigator?: { clipboard?: LinkClipboard } }).navigator?.clipboard ?? null;
+}
+
 /**
  * What the editor does with the link menu's choice for the link under a leaf: open it through
  * the check, copy its address as plain text, or unlink the whole run.
@@ -243,7 +247,10 @@ export async function applyLinkMenuAction(
   action: LinkMenuAction,
   controller: Pick<LinkEditingController, 'formatText'>,
   leaf: Leaf,
-  { open = openInNewTab, clipboard }: { open?: LinkOpener; clipboard?: LinkClipboard | null } = {},
+  {
+    open = openInNewTab,
+    clipboard = browserClipboard(),
+  }: { open?: LinkOpener; clipboard?: LinkClipboard | null } = {},
 ): Promise<void> {
   const value = leaf.style.attributes.get(Attribute.link.key)?.value;
   const link = typeof value === 'string' ? value : null;

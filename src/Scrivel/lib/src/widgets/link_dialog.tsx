@@ -1,5 +1,5 @@
 import { Box, Button, Dialog, TextField, Typography } from '@mui/material';
-import { useState } from 'react';
+import { useRef, useState, type RefObject } from 'react';
 import { i18n } from '../translations/translation';
 import { useToolbarLocale } from '../translations/TranslationScope';
 import {
@@ -23,20 +23,25 @@ export interface LinkStyleDialogProps {
 
 /** Adds, changes or removes the link of the selection. */
 export function LinkStyleDialog({ open, text, link, onClose, openLink }: LinkStyleDialogProps) {
+  const field = useRef<HTMLInputElement>(null);
   return (
     <Dialog
       open={open}
       onClose={() => onClose(null)}
       disableRestoreFocus
-      aria-label={i18n('Insert URL')}
       slotProps={{
+        // Focus moved into the dialog before it had appeared may land on its frame.
+        transition: { onEntered: () => field.current?.focus() },
         paper: {
+          'aria-label': i18n('Insert URL'),
           // The paper keeps the theme's shape (corners of 4 by default).
           sx: { m: 0, maxWidth: 'calc(100vw - 80px)' },
         },
       }}
     >
-      {open && <LinkRow text={text} link={link} onClose={onClose} openLink={openLink} />}
+      {open && (
+        <LinkRow text={text} link={link} onClose={onClose} openLink={openLink} field={field} />
+      )}
     </Dialog>
   );
 }
@@ -46,7 +51,8 @@ function LinkRow({
   link,
   onClose,
   openLink = openInNewTab,
-}: Omit<LinkStyleDialogProps, 'open'>) {
+  field,
+}: Omit<LinkStyleDialogProps, 'open'> & { field: RefObject<HTMLInputElement | null> }) {
   useToolbarLocale();
   const [value, setValue] = useState(link ?? '');
   const [isEditMode, setEditMode] = useState(value !== '');
@@ -55,46 +61,63 @@ function LinkRow({
   return (
     <Box
       sx={{
-        maxHeight: 80,
+        // One row where it fits; on a phone the buttons go below the address, which would
+        // otherwise have no room at all.
+        maxHeight: { xs: 'none', sm: 80 },
         p: 2,
         display: 'flex',
+        flexWrap: { xs: 'wrap', sm: 'nowrap' },
+        rowGap: 1,
         alignItems: 'center',
         minWidth: 0,
       }}
     >
       {isEditMode ? (
         <>
-          <Typography sx={{ flex: 'none' }}>{i18n('Visit link')}</Typography>
-          <Box sx={{ flex: 1, minWidth: 0, mx: 2, display: 'flex', justifyContent: 'flex-start' }}>
-            <Button
-              variant="text"
-              onClick={() => launchLink(link, openLink)}
-              sx={{
-                bgcolor: 'transparent',
-                textTransform: 'none',
-                justifyContent: 'flex-start',
-                minWidth: 0,
-                maxWidth: '100%',
-              }}
+          <Box
+            sx={{
+              display: 'flex',
+              alignItems: 'center',
+              flex: { xs: '1 1 100%', sm: '1 1 auto' },
+              minWidth: 0,
+            }}
+          >
+            <Typography sx={{ flex: 'none' }}>{i18n('Visit link')}</Typography>
+            <Box
+              sx={{ flex: 1, minWidth: 0, mx: 2, display: 'flex', justifyContent: 'flex-start' }}
             >
-              <Box
-                component="span"
-                sx={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}
+              <Button
+                variant="text"
+                onClick={() => launchLink(link, openLink)}
+                sx={{
+                  bgcolor: 'transparent',
+                  textTransform: 'none',
+                  justifyContent: 'flex-start',
+                  minWidth: 0,
+                  maxWidth: '100%',
+                }}
               >
-                {link}
-              </Box>
+                <Box
+                  component="span"
+                  sx={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}
+                >
+                  {link}
+                </Box>
+              </Button>
+            </Box>
+          </Box>
+          <Box sx={{ display: 'flex', flex: 'none', ml: 'auto' }}>
+            <Button variant="contained" onClick={() => setEditMode(false)}>
+              {i18n('Edit')}
+            </Button>
+            <Button
+              variant="contained"
+              onClick={() => onClose(new ScrivelTextLink(trimSpaces(text), null))}
+              sx={{ ml: 2 }}
+            >
+              {i18n('Remove')}
             </Button>
           </Box>
-          <Button variant="contained" onClick={() => setEditMode(false)} sx={{ flex: 'none' }}>
-            {i18n('Edit')}
-          </Button>
-          <Button
-            variant="contained"
-            onClick={() => onClose(new ScrivelTextLink(trimSpaces(text), null))}
-            sx={{ flex: 'none', ml: 2 }}
-          >
-            {i18n('Remove')}
-          </Button>
         </>
       ) : (
         <>
@@ -102,6 +125,7 @@ function LinkRow({
           <Box sx={{ flex: 1, minWidth: 0, mx: 2 }}>
             <TextField
               autoFocus
+              inputRef={field}
               fullWidth
               variant="standard"
               value={value}

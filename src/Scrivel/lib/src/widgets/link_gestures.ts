@@ -4,6 +4,7 @@
  * of link.ts. The recogniser is a small state machine with an injectable clock.
  */
 import type { Leaf } from '../models/documents/nodes/leaf';
+import { browserClock, type GestureClock } from './delegate';
 import {
   LinkMenuAction,
   applyLinkMenuAction,
@@ -16,16 +17,6 @@ import {
 export const linkLongPressMs = 500;
 /** How far a touch may wander and still be a press rather than a scroll. */
 export const linkPressSlop = 18;
-
-export interface GestureClock {
-  setTimeout(callback: () => void, ms: number): unknown;
-  clearTimeout(handle: unknown): void;
-}
-
-export const browserGestureClock: GestureClock = {
-  setTimeout: (callback, ms) => globalThis.setTimeout(callback, ms),
-  clearTimeout: (handle) => globalThis.clearTimeout(handle as ReturnType<typeof setTimeout>),
-};
 
 type Target = { leaf: Leaf; link: string };
 
@@ -43,7 +34,7 @@ export class LinkPressRecognizer {
       onTap?: (target: Target) => void;
       onLongPress?: (target: Target) => void;
     },
-    private readonly clock: GestureClock = browserGestureClock,
+    private readonly clock: GestureClock = browserClock,
   ) {}
 
   get phase(): State['kind'] {
@@ -126,6 +117,7 @@ export function createLinkGestures(options: LinkGestureOptions) {
       onLongPress:
         !readOnly && pickLinkAction
           ? ({ leaf }) => {
+              catchNextClick();
               pickLinkAction()
                 .then((action) =>
                   applyLinkMenuAction(action, controller, leaf, { open, clipboard }),
@@ -137,6 +129,26 @@ export function createLinkGestures(options: LinkGestureOptions) {
     clock,
   );
   let swallowClick = false;
+  let stopClick: (() => void) | null = null;
+  const timers = clock ?? browserClock;
+  // The menu rises under the finger: the click that ends the long press would land on its
+  // backdrop and close it again. Catch that one click before anything sees it.
+  const catchNextClick = () => {
+    const target = globalThis as unknown as Partial<EventTarget>;
+    if (typeof target.addEventListener !== 'function') return;
+    const stop = (event: Event) => {
+      event.stopPropagation();
+      event.preventDefault();
+      release();
+    };
+    const release = () => {
+      target.removeEventListener?.('click', stop, true);
+      if (stopClick === release) stopClick = null;
+    };
+    stopClick?.();
+    stopClick = release;
+    target.addEventListener('click', stop, true);
+  };
   return {
     recognizer,
     spanProps(leaf: Leaf, link: string): Record<string, unknown> {
@@ -149,8 +161,14 @@ export function createLinkGestures(options: LinkGestureOptions) {
           recognizer.move(event.pointerId, event.clientX, event.clientY),
         onPointerUp: (event: PointerLike) => {
           swallowClick = recognizer.up(event.pointerId);
+          const release = stopClick;
+          // A release with no click after it (the finger slid off) must not eat a later tap.
+          if (swallowClick && release !== null) timers.setTimeout(release, 300);
         },
-        onPointerCancel: () => recognizer.cancel(),
+        onPointerCancel: () => {
+          recognizer.cancel();
+          stopClick?.();
+        },
         onClick: (event: PointerLike) => {
           if (swallowClick) event.preventDefault();
           swallowClick = false;
@@ -162,6 +180,7 @@ export function createLinkGestures(options: LinkGestureOptions) {
     },
     dispose(): void {
       recognizer.cancel();
+      stopClick?.();
     },
   };
 }

@@ -4,6 +4,7 @@
  * the editor's rules (100 ms, fast-out-slow-in), never the browser's.
  */
 import { useLayoutEffect, useRef, type CSSProperties, type ReactNode } from 'react';
+import { ChangeNotifier } from './change_notifier';
 
 /** The frame clock animations run on; injected in tests. */
 export interface FrameClock {
@@ -39,12 +40,13 @@ export function cubic(x1: number, y1: number, x2: number, y2: number): (t: numbe
 export const fastOutSlowIn = cubic(0.4, 0.0, 0.2, 1.0);
 
 /** Drives one scroll view; the host owns it, the editor only uses it. */
-export class ScrivelScrollController {
+export class ScrivelScrollController extends ChangeNotifier {
   private _element: HTMLElement | null = null;
   private _frame: unknown = null;
-  private readonly _listeners: (() => void)[] = [];
 
-  constructor(private readonly clock: FrameClock = browserFrameClock) {}
+  constructor(private readonly clock: FrameClock = browserFrameClock) {
+    super();
+  }
 
   attach(element: HTMLElement): void {
     this._element = element;
@@ -61,18 +63,7 @@ export class ScrivelScrollController {
     return this._element !== null;
   }
 
-  private readonly _onScroll = () => {
-    for (const listener of [...this._listeners]) listener();
-  };
-
-  addListener(listener: () => void): void {
-    this._listeners.push(listener);
-  }
-
-  removeListener(listener: () => void): void {
-    const i = this._listeners.indexOf(listener);
-    if (i >= 0) this._listeners.splice(i, 1);
-  }
+  private readonly _onScroll = () => this.notifyListeners();
 
   private get _attached(): HTMLElement {
     if (this._element === null)
@@ -122,9 +113,10 @@ export class ScrivelScrollController {
     this._frame = null;
   }
 
-  dispose(): void {
+  override dispose(): void {
     this._stop();
     if (this._element !== null) this.detach(this._element);
+    super.dispose();
   }
 }
 

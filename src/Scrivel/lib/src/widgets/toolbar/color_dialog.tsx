@@ -92,7 +92,13 @@ function ColorDialogBody({ initialColor, onColor, onClose }: Omit<ColorDialogPro
           <Box
             role="group"
             aria-label={i18n('Material')}
-            sx={{ display: 'grid', gridTemplateColumns: 'repeat(auto-fill, 40px)', gap: '8px' }}
+            sx={{
+              width: 300,
+              maxWidth: '100%',
+              display: 'grid',
+              gridTemplateColumns: 'repeat(auto-fill, 40px)',
+              gap: '8px',
+            }}
           >
             {swatchColors.map((color) => {
               const marked = color === selected;
@@ -120,13 +126,16 @@ function ColorDialogBody({ initialColor, onColor, onClose }: Omit<ColorDialogPro
         ) : (
           <Box
             sx={{
-              width: '100%',
-              maxWidth: 300,
+              // 300 wide where the screen allows, narrower on a phone.
+              width: 300,
+              maxWidth: '100%',
               '& .react-colorful': { width: '100%', height: 'auto' },
               '& .react-colorful__saturation': {
                 aspectRatio: '1',
                 flex: 'none',
                 borderRadius: 0,
+                borderBottom: 'none',
+                mb: '12px',
               },
               '& .react-colorful__last-control': { borderRadius: 0 },
             }}
@@ -147,7 +156,13 @@ function ColorDialogBody({ initialColor, onColor, onClose }: Omit<ColorDialogPro
               value={hex}
               onChange={(event) => typeHex(event.target.value)}
               size="small"
-              slotProps={{ htmlInput: { spellCheck: false, autoCapitalize: 'characters' } }}
+              slotProps={{
+                htmlInput: {
+                  spellCheck: false,
+                  autoCapitalize: 'characters',
+                  style: { paddingLeft: 8, paddingRight: 8, fontSize: 14 },
+                },
+              }}
               sx={{
                 width: 100,
                 '& .MuiOutlinedInput-notchedOutline': { borderColor: '#000', borderWidth: 1 },

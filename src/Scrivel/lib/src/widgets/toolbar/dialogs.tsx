@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import type { ScrivelController } from '../controller';
 import { LinkMenuAction, ScrivelTextLink, type LinkOpener } from '../link';
 import { LinkStyleDialog } from '../link_dialog';
@@ -6,17 +6,25 @@ import { LinkMenu } from '../link_menu';
 import { SearchDialog } from './search_dialog';
 
 type Shown =
-  | { kind: 'search'; controller: ScrivelController }
-  | { kind: 'link'; controller: ScrivelController; record: ScrivelTextLink }
+  | { kind: 'search'; controller: ScrivelController; done: () => void }
+  | { kind: 'link'; controller: ScrivelController; record: ScrivelTextLink; done: () => void }
   | { kind: 'menu'; resolve: (action: LinkMenuAction) => void };
 
 export interface ScrivelDialogs {
-  /** The search dialog over the controller's document. */
-  openSearchDialog(controller: ScrivelController): void;
-  /** The link dialog for the selection; Apply or Remove puts its record into the document. */
-  openLinkDialog(controller: ScrivelController): void;
+  /** The search dialog over the controller's document; resolves when it has closed. */
+  openSearchDialog(controller: ScrivelController): Promise<void>;
+  /**
+   * The link dialog for the selection; Apply or Remove puts its record into the document.
+   * Resolves when it has closed.
+   */
+  openLinkDialog(controller: ScrivelController): Promise<void>;
   /** The link menu; resolves with the chosen action, `none` when dismissed. */
   pickLinkAction(): Promise<LinkMenuAction>;
+  /** The same two openers in the form the editor's shortcuts take (`ScrivelEditor`'s `dialogs`). */
+  editorDialogs: {
+    openLink(controller: ScrivelController): Promise<void>;
+    openSearch(controller: ScrivelController): Promise<void>;
+  };
   /** Render this once where the dialogs may appear (they show in portals). */
   element: ReactNode;
 }
@@ -28,21 +36,31 @@ export function useScrivelDialogs({ openLink }: { openLink?: LinkOpener } = {}):
 
   const show = useCallback((next: Shown | null) => {
     const previous = current.current;
-    // A menu that gives way to something else was not chosen from.
-    if (previous?.kind === 'menu' && previous !== next) previous.resolve(LinkMenuAction.none);
+    if (previous !== null && previous !== next) {
+      // A menu that gives way to something else was not chosen from.
+      if (previous.kind === 'menu') previous.resolve(LinkMenuAction.none);
+      else previous.done();
+    }
     current.current = next;
     setShown(next);
   }, []);
   useEffect(() => () => show(null), [show]);
 
   const openSearchDialog = useCallback(
-    (controller: ScrivelController) => show({ kind: 'search', controller }),
+    (controller: ScrivelController) =>
+      new Promise<void>((done) => show({ kind: 'search', controller, done })),
     [show],
   );
   const openLinkDialog = useCallback(
     (controller: ScrivelController) =>
-      show({ kind: 'link', controller, record: ScrivelTextLink.prepare(controller) }),
+      new Promise<void>((done) =>
+        show({ kind: 'link', controller, record: ScrivelTextLink.prepare(controller), done }),
+      ),
     [show],
+  );
+  const editorDialogs = useMemo(
+    () => ({ openLink: openLinkDialog, openSearch: openSearchDialog }),
+    [openLinkDialog, openSearchDialog],
   );
   const pickLinkAction = useCallback(
     () =>
@@ -66,8 +84,11 @@ export function useScrivelDialogs({ openLink }: { openLink?: LinkOpener } = {}):
         openLink={openLink}
         onClose={(result) => {
           const wasShown = current.current;
-          show(null);
-          if (result !== null && wasShown?.kind === 'link') result.submit(wasShown.controller);
+          current.current = null;
+          setShown(null);
+          if (wasShown?.kind !== 'link') return;
+          if (result !== null) result.submit(wasShown.controller);
+          wasShown.done();
         }}
       />
       <LinkMenu
@@ -81,5 +102,5 @@ export function useScrivelDialogs({ openLink }: { openLink?: LinkOpener } = {}):
       />
     </>
   );
-  return { openSearchDialog, openLinkDialog, pickLinkAction, element };
+  return { openSearchDialog, openLinkDialog, pickLinkAction, editorDialogs, element };
 }

@@ -9,7 +9,7 @@ import {
   ToggleButtonGroup,
   Tooltip,
 } from '@mui/material';
-import { useState } from 'react';
+import { useEffect, useRef, useState, type RefObject } from 'react';
 import { i18n } from '../../translations/translation';
 import { useToolbarLocale } from '../../translations/TranslationScope';
 import type { ScrivelController } from '../controller';
@@ -35,26 +35,39 @@ export interface SearchDialogProps {
 
 /** Finds a text in the document and selects its matches one by one; never edits. */
 export function SearchDialog({ controller, open, onClose }: SearchDialogProps) {
+  const field = useRef<HTMLInputElement>(null);
   return (
     <Dialog
       open={open}
       onClose={onClose}
       disableRestoreFocus
-      aria-label={i18n('Search')}
       sx={{ '& .MuiDialog-container': { alignItems: 'flex-end', justifyContent: 'center' } }}
       slotProps={{
-        paper: { sx: { m: 0, width: '100%', maxWidth: '100%', borderRadius: '5px' } },
+        // Focus moved into the dialog before it had appeared may land on its frame.
+        transition: { onEntered: () => field.current?.focus() },
+        paper: {
+          'aria-label': i18n('Search'),
+          sx: { m: 0, width: '100%', maxWidth: '100%', borderRadius: '5px' },
+        },
       }}
     >
       {/* Mounted only while open: every opening starts afresh. */}
-      {open && controller !== null && <SearchRow controller={controller} />}
+      {open && controller !== null && <SearchRow controller={controller} field={field} />}
     </Dialog>
   );
 }
 
-function SearchRow({ controller }: { controller: ScrivelController }) {
+function SearchRow({
+  controller,
+  field,
+}: {
+  controller: ScrivelController;
+  field: RefObject<HTMLInputElement | null>;
+}) {
   useToolbarLocale();
   const [state, setState] = useState<SearchState>(initialSearchState);
+  // The field takes the focus from the editor as the dialog opens.
+  useEffect(() => field.current?.focus(), [field]);
 
   const show = (next: SearchState) => {
     setState(next);
@@ -94,7 +107,7 @@ function SearchRow({ controller }: { controller: ScrivelController }) {
       </Tooltip>
       <Box sx={{ flex: 1, ml: '5px', mb: '12px', minWidth: 0 }}>
         <TextField
-          autoFocus
+          inputRef={field}
           fullWidth
           variant="standard"
           size="small"
@@ -125,30 +138,24 @@ function SearchRow({ controller }: { controller: ScrivelController }) {
           </IconButton>
         </Tooltip>
       ) : (
-        <>
-          <Tooltip title={i18n('Move to previous occurrence')}>
+        (
+          [
+            ['Move to previous occurrence', ArrowUpward, searchPrevious],
+            ['Move to next occurrence', ArrowDownward, searchNext],
+          ] as const
+        ).map(([key, Glyph, step]) => (
+          <Tooltip key={key} title={i18n(key)}>
             <span>
               <IconButton
-                aria-label={i18n('Move to previous occurrence')}
+                aria-label={i18n(key)}
                 disabled={!hasMatches}
-                onClick={() => show(searchPrevious(state))}
+                onClick={() => show(step(state))}
               >
-                <ArrowUpward />
+                <Glyph />
               </IconButton>
             </span>
           </Tooltip>
-          <Tooltip title={i18n('Move to next occurrence')}>
-            <span>
-              <IconButton
-                aria-label={i18n('Move to next occurrence')}
-                disabled={!hasMatches}
-                onClick={() => show(searchNext(state))}
-              >
-                <ArrowDownward />
-              </IconButton>
-            </span>
-          </Tooltip>
-        </>
+        ))
       )}
     </Box>
   );

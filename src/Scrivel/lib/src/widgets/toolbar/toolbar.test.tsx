@@ -74,6 +74,52 @@ describe('ScrivelToolbar.basic', () => {
   });
 });
 
+describe('TranslationScope', () => {
+  it('follows a change of the app locale, and English without one', () => {
+    const controller = ScrivelController.basic({ clipboard: null });
+    const view = (locale: { languageCode: string; countryCode?: string } | null) => (
+      <ThemeProvider theme={theme}>
+        <TranslationScope locale={locale}>
+          {ScrivelToolbar.basic(controller, { showUndo: false, showRedo: false })}
+        </TranslationScope>
+      </ThemeProvider>
+    );
+    const { rerender } = render(view({ languageCode: 'fr' }));
+    expect(names()[0]).toBe('Gras');
+    expect(currentToolbarLocale.text).toBe('fr');
+    rerender(view({ languageCode: 'pt', countryCode: 'BR' }));
+    expect(names()[0]).toBe('Negrito');
+    rerender(view(null));
+    expect(names()[0]).toBe('Bold');
+    expect(currentToolbarLocale.text).toBe('en_us');
+  });
+});
+
+describe('a new controller', () => {
+  it('moves the buttons to it at once and away from the old one', () => {
+    const boldText = new ScrivelController(
+      docOf([{ insert: 'b', attributes: { bold: true } }, { insert: '\n' }]),
+      new TextSelection(0, 1),
+      { clipboard: null },
+    );
+    const plain = new ScrivelController(docOf([{ insert: 'p\n' }]), new TextSelection(0, 1), {
+      clipboard: null,
+    });
+    const view = (controller: ScrivelController) => (
+      <ThemeProvider theme={theme}>
+        {ScrivelToolbar.basic(controller, { showUndo: false, showRedo: false })}
+      </ThemeProvider>
+    );
+    const { rerender } = render(view(boldText));
+    expect(pressed('Bold')).toBe(true);
+    rerender(view(plain));
+    expect(pressed('Bold')).toBe(false);
+    expect(boldText.hasListeners).toBe(false);
+    act(() => plain.formatSelection(Attribute.bold));
+    expect(pressed('Bold')).toBe(true);
+  });
+});
+
 describe('toggle buttons', () => {
   it('follow the selection, also for a bold attribute set to false', () => {
     const controller = mount(

@@ -85,24 +85,21 @@ function BasicToolbar({
           tooltip={tooltips.get(ToolbarButtons.redo)}
         />
       )}
-      <ToggleStyleButton
-        attribute={Attribute.bold}
-        icon={icon(FormatBold)}
-        controller={controller}
-        tooltip={tooltips.get(ToolbarButtons.bold)}
-      />
-      <ToggleStyleButton
-        attribute={Attribute.italic}
-        icon={icon(FormatItalic)}
-        controller={controller}
-        tooltip={tooltips.get(ToolbarButtons.italic)}
-      />
-      <ToggleStyleButton
-        attribute={Attribute.underline}
-        icon={icon(FormatUnderlined)}
-        controller={controller}
-        tooltip={tooltips.get(ToolbarButtons.underline)}
-      />
+      {(
+        [
+          [Attribute.bold, FormatBold, ToolbarButtons.bold],
+          [Attribute.italic, FormatItalic, ToolbarButtons.italic],
+          [Attribute.underline, FormatUnderlined, ToolbarButtons.underline],
+        ] as const
+      ).map(([attribute, Glyph, kind]) => (
+        <ToggleStyleButton
+          key={attribute.key}
+          attribute={attribute}
+          icon={icon(Glyph)}
+          controller={controller}
+          tooltip={tooltips.get(kind)}
+        />
+      ))}
       <ColorButton
         controller={controller}
         icon={icon(PaletteOutlined)}

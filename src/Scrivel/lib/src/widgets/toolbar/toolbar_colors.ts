@@ -16,7 +16,8 @@ export function useToolbarColors(): ToolbarColors {
   return {
     primaryIcon: palette.primary.contrastText,
     primary: palette.primary.main,
-    icon: palette.action.active,
+    // Labels such as the sizes need the contrast of text.
+    icon: palette.text.primary,
     canvas: palette.background.paper,
     disabled: palette.action.disabled,
   };
