@@ -3,6 +3,29 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 
+/** Folders of the app that the libraries never reach into. */
+const appFolders = {
+  group: [
+    '**/Paginas/**',
+    '**/Funcoes/**',
+    '**/Classes/**',
+    '**/VessaModels/**',
+    '**/gen_l10n/**',
+    '**/ComponentesGerais/**',
+    '**/Anuncios/**',
+    '**/plataforma/**',
+    '**/Meuapp*',
+    '**/main',
+  ],
+  message: 'Library folders import nothing from the app.',
+};
+
+/** The libraries' internals, which the app reaches only through each one's index. */
+const libraryInternals = {
+  group: ['**/vessa/**', '!**/vessa/index', '**/Scrivel/lib/**', '**/Rasko/*', '!**/Rasko/index'],
+  message: 'Import the store, the rich text and the renderer from their index.',
+};
+
 export default tseslint.config(
   {
     ignores: [
@@ -39,27 +62,53 @@ export default tseslint.config(
     // Library-like folders stand alone: they never reach into the app.
     files: ['src/vessa/**', 'src/Scrivel/**', 'src/Rasko/**'],
     rules: {
+      'no-restricted-imports': ['error', { patterns: [appFolders] }],
+    },
+  },
+  {
+    // The app reaches the libraries through their one public entry, not their internals.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: [
+      'src/vessa/**',
+      'src/Scrivel/**',
+      'src/Rasko/**',
+      'src/testing/**',
+      'src/plataforma/**',
+      '**/*.test.{ts,tsx}',
+    ],
+    rules: {
+      'no-restricted-imports': ['error', { patterns: [libraryInternals] }],
+    },
+  },
+  {
+    // The rich-text model is plain data and rules: no React, no DOM.
+    files: ['src/Scrivel/lib/src/models/**/*.ts'],
+    rules: {
       'no-restricted-imports': [
         'error',
         {
           patterns: [
+            appFolders,
             {
-              group: [
-                '**/Paginas/**',
-                '**/Funcoes/**',
-                '**/Classes/**',
-                '**/VessaModels/**',
-                '**/gen_l10n/**',
-                '**/ComponentesGerais/**',
-                '**/Anuncios/**',
-                '**/plataforma/**',
-                '**/Meuapp*',
-                '**/main',
-              ],
-              message: 'Library folders import nothing from the app.',
+              group: ['react', 'react-dom', 'react-dom/*', '@mui/*', '@emotion/*'],
+              message: 'The rich-text model uses no React.',
             },
           ],
         },
+      ],
+      'no-restricted-globals': [
+        'error',
+        ...[
+          'window',
+          'document',
+          'navigator',
+          'HTMLElement',
+          'Element',
+          'Node',
+          'getComputedStyle',
+          'requestAnimationFrame',
+          'localStorage',
+        ].map((name) => ({ name, message: 'The rich-text model uses no DOM.' })),
       ],
     },
   },
@@ -75,6 +124,7 @@ export default tseslint.config(
               group: ['**/Paginas/**', '**/Anuncios/**', '**/ComponentesGerais/**', '**/Meuapp*'],
               message: 'plataforma/ imports no screens.',
             },
+            libraryInternals,
           ],
         },
       ],

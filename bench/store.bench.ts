@@ -131,7 +131,7 @@ try {
         lumidra: f.lumidra.burst,
         strict: f.strict.burst,
         relaxed: f.relaxed.burst,
-        raw: f.raw.appends,
+        raw: f.raw.burst,
         strictGoal: 20,
       },
       {
@@ -151,8 +151,18 @@ try {
   );
   const perCall = (total: number) => `${((total / count) * 1000).toFixed(0)} µs`;
   console.log(`
-raw: in the worker, no messages: one write + flush per frame (appends), one read of the
-whole file (reopen, each contender in a freshly loaded page), one read + one write + flush of the live frames (compaction).
+What each cell includes:
+- sequential: each put awaited before the next. Lumidra: one put = encode + one message to its
+  worker + write + flush. IndexedDB: one transaction per put. raw: one write + flush per frame of
+  the same bytes, timed inside a worker with no messages.
+- burst: every put issued at once, then all awaited. Lumidra: the puts share writes (one write +
+  flush per group). IndexedDB: all puts in one transaction. raw: all the frames' bytes in one write
+  + one flush, inside the worker.
+- reopen, each contender in a freshly loaded page: Lumidra starts its worker, takes the lock, opens
+  the files, reads and decodes every record. IndexedDB opens its database and reads every record
+  (structured clone). raw starts a worker, opens the file and reads it whole, decoding nothing.
+- compaction: Lumidra rewrites the live half and swaps the files; raw reads the file and writes the
+  live frames with one flush, inside the worker.
 Per call: raw flushed append ${perCall(f.raw.appends)}, the same through OpfsFileSystem (one message
 per append) ${perCall(f.portAppends)}, an empty round trip to the worker ${perCall(f.roundTrips)},
 Lumidra sequential put ${perCall(f.lumidra.sequential)}, IndexedDB strict put ${perCall(f.strict.sequential)}.`);

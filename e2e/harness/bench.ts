@@ -98,6 +98,14 @@ function idbPut(
   return done(tx);
 }
 
+/** Every put of a burst in one transaction: the fair rival of a store that batches. */
+function idbPutAll(db: IDBDatabase, durability: IDBTransactionDurability, values: BenchMap[]) {
+  const tx = db.transaction('box', 'readwrite', { durability });
+  const store = tx.objectStore('box');
+  values.forEach((value, key) => store.put(value, key));
+  return done(tx);
+}
+
 async function idbReadAll(name: string): Promise<unknown[]> {
   const db = await openDb(name);
   const request = db.transaction('box', 'readonly').objectStore('box').getAll();
@@ -127,7 +135,7 @@ export interface Figures {
   lumidra: { sequential: number; burst: number; compaction: number };
   strict: { sequential: number; burst: number };
   relaxed: { sequential: number; burst: number };
-  raw: { appends: number; copy: number };
+  raw: { appends: number; burst: number; copy: number };
   /** The same appends through OpfsFileSystem, one awaited message each. */
   portAppends: number;
   /** Awaited messages to the worker that touch no file. */
@@ -191,14 +199,14 @@ export async function run(count: number, rounds: number): Promise<Figures> {
   await burstBox.close();
   const burst = async (durability: IDBTransactionDurability) => {
     const db = await openDb(`burst-${durability}`);
-    const ms = await timed(() =>
-      Promise.all(plain.map((map, i) => idbPut(db, durability, i, map))),
-    );
+    const ms = await timed(() => idbPutAll(db, durability, plain));
     db.close();
     return ms;
   };
   const strictBurst = await burst('strict');
   const relaxedBurst = await burst('relaxed');
+  await raw.ask({ op: 'load', name: 'raw-burst.bin', bytes, lengths });
+  const rawBurst = await raw.ask({ op: 'burst', name: 'raw-burst.bin' });
 
   // Half the frames dead: the first half of the keys, written twice.
   const half = offsets[count / 2];
@@ -242,7 +250,7 @@ export async function run(count: number, rounds: number): Promise<Figures> {
     lumidra: { sequential: sequential.lumidra, burst: lumidraBurst, compaction },
     strict: { sequential: sequential.strict, burst: strictBurst },
     relaxed: { sequential: sequential.relaxed, burst: relaxedBurst },
-    raw: { appends: sequential.raw, copy: rawCopy },
+    raw: { appends: sequential.raw, burst: rawBurst, copy: rawCopy },
     portAppends: sequential.port,
     roundTrips,
   };
@@ -258,9 +266,13 @@ export async function reopen(
   count: number,
 ): Promise<number> {
   if (contender === 'raw') {
-    const raw = new RawWorker();
-    const ms = await raw.ask({ op: 'readAll', name: 'raw-appends.bin' });
-    raw.stop();
+    // As the store does at an open: start a worker, open the file, read it whole.
+    let raw: RawWorker | undefined;
+    const ms = await timed(async () => {
+      raw = new RawWorker();
+      await raw.ask({ op: 'readAll', name: 'raw-appends.bin' });
+    });
+    raw?.stop();
     return ms;
   }
   let records = 0;

@@ -7,6 +7,8 @@ export type RawRequest =
   | { op: 'load'; name: string; bytes: Uint8Array; lengths: number[] }
   /** Appends frames `from` to `to` of the loaded content, one write + flush each. */
   | { op: 'appends'; name: string; from: number; to: number }
+  /** Writes all loaded frames at once, with one flush: the floor for a burst of puts. */
+  | { op: 'burst'; name: string }
   | { op: 'readAll'; name: string }
   | { op: 'copy'; name: string; to: string; keep: [offset: number, length: number][] };
 
@@ -53,6 +55,14 @@ async function serve(request: RawRequest): Promise<number> {
         handle.write(bytes.subarray(offsets[i], offsets[i + 1]), { at: offsets[i] });
         handle.flush();
       }
+      return performance.now() - start;
+    }
+    case 'burst': {
+      const { bytes, handle } = loaded.get(request.name)!;
+      handle.truncate(0);
+      const start = performance.now();
+      handle.write(bytes, { at: 0 });
+      handle.flush();
       return performance.now() - start;
     }
     case 'readAll': {

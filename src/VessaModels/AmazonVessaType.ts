@@ -1,7 +1,4 @@
-import type { BinaryReader } from '../vessa/binary/BinaryReader';
-import type { BinaryWriter } from '../vessa/binary/BinaryWriter';
-import { TypedValue, ValueTag } from '../vessa/binary/TypedValue';
-import { TypeAdapter } from '../vessa/registry/TypeAdapter';
+import { TypeAdapter, TypedValue, ValueTag, type BinaryReader, type BinaryWriter } from '../vessa';
 import { AmazonAnuncioType } from './AmazonAnuncioType';
 import { CamposLidos, escreverCampos, exigirRegistro } from './camposRegistro';
 

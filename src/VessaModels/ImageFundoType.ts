@@ -1,7 +1,4 @@
-import type { BinaryReader } from '../vessa/binary/BinaryReader';
-import type { BinaryWriter } from '../vessa/binary/BinaryWriter';
-import { TypedValue } from '../vessa/binary/TypedValue';
-import { TypeAdapter } from '../vessa/registry/TypeAdapter';
+import { TypeAdapter, TypedValue, type BinaryReader, type BinaryWriter } from '../vessa';
 import { CamposLidos, escreverCampos } from './camposRegistro';
 
 /** A map's background picture. Box "ImageFundo", key = `idMapa`. */

@@ -1,6 +1,4 @@
-import type { BinaryReader } from '../vessa/binary/BinaryReader';
-import type { BinaryWriter } from '../vessa/binary/BinaryWriter';
-import { TypedValue, ValueTag } from '../vessa/binary/TypedValue';
+import { TypedValue, ValueTag, type BinaryReader, type BinaryWriter } from '../vessa';
 
 /**
  * The generated record layout: a field count, then per field its index byte

@@ -1,7 +1,7 @@
 import type { ItemAbstract } from '../Classes/ItemAbstract';
 import { ImagemTipo } from '../Classes/ImagemTipo';
 import { TextoTipo } from '../Classes/TextoTipo';
-import { TypedValue, ValueTag } from '../vessa/binary/TypedValue';
+import { TypedValue, ValueTag } from '../vessa';
 
 /**
  * The stored form of one topic inside a map record: a general list of

@@ -1,4 +1,4 @@
-import type { FileSystem } from '../vessa/io/FileSystem';
+import { type FileSystem } from '../vessa';
 
 /** The app's documents directory: the store, copied pictures and exports. */
 export const caminhoDocumentos = '/documents';

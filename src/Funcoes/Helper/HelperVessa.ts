@@ -1,8 +1,7 @@
 import { ImageFundoType } from '../../VessaModels/ImageFundoType';
 import { MapaMentalType } from '../../VessaModels/MapaMentalType';
 import { ModeloType } from '../../VessaModels/ModeloType';
-import type { Box } from '../../vessa/box/Box';
-import { Vessa } from '../../vessa/Vessa';
+import { Vessa, type Box } from '../../vessa';
 
 let mapaMental: Box<MapaMentalType> | undefined;
 let modelo: Box<ModeloType> | undefined;

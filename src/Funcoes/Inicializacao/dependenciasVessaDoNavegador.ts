@@ -1,6 +1,5 @@
 import { diretorioDocumentos } from '../../plataforma/diretorios';
-import { OpfsFileSystem } from '../../vessa/io/OpfsFileSystem';
-import { Vessa } from '../../vessa/Vessa';
+import { OpfsFileSystem, Vessa } from '../../vessa';
 import type { DependenciasVessa } from './vessaInicialization';
 
 /** The process-wide store over the browser's private file system. */

@@ -3,8 +3,7 @@ import { AmazonVessaType, AmazonVessaTypeAdapter } from '../../VessaModels/Amazo
 import { ImageFundoType, ImageFundoTypeAdapter } from '../../VessaModels/ImageFundoType';
 import { MapaMentalType, MapaMentalTypeAdapter } from '../../VessaModels/MapaMentalType';
 import { ModeloType, ModeloTypeAdapter } from '../../VessaModels/ModeloType';
-import type { FileSystem } from '../../vessa/io/FileSystem';
-import type { VessaImpl } from '../../vessa/VessaImpl';
+import { type FileSystem, type VessaImpl } from '../../vessa';
 
 /** What the store initialisation needs of the platform and the store. */
 export interface DependenciasVessa {

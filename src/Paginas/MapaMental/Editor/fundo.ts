@@ -6,7 +6,7 @@ import {
   type ArquivosDoApp,
 } from '../../../plataforma/arquivos/ArquivosDoApp';
 import type { SeletorImagem } from '../../../plataforma/seletorImagem';
-import type { Box } from '../../../vessa/index';
+import { type Box } from '../../../vessa';
 
 export const opacidadeInicial = 0.15;
 
