@@ -331,17 +331,17 @@ export class Document {
 
   private _build(operations: readonly Operation[], data: NodeData[]): void {
     for (const child of this.root.childList) child.unlink();
-    let offset = 0;
+    // Loading appends: each piece goes to the end of the last line, the one the
+    // previous newline opened, so nothing is looked up from the start.
+    let line: Line | null = null;
     for (let i = 0; i < operations.length; i++) {
-      const op = operations[i];
-      const attributes = op.attributes;
+      const attributes = operations[i].attributes;
       const style = attributes !== null ? Style.fromJson(attributes) : null;
-      // Loading appends: the text goes to the end of the last line, the one the
-      // previous newline opened, without looking it up from the start each time.
-      const last = this.root.last;
-      if (last instanceof Line && offset > 0) last.insert(last.length - 1, data[i], style);
-      else this.root.insert(offset, data[i], style);
-      offset += op.length;
+      if (line === null) {
+        line = this.root.defaultChild;
+        this.root.add(line);
+      }
+      line = line._append(data[i], style);
     }
     const last = this.root.last;
     if (last instanceof Line && last.style.isEmpty && this.root.childCount > 1) {

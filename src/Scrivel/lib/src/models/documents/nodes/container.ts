@@ -4,7 +4,15 @@ import { Node, NodeList, type NodeData } from './node';
 
 /** A node with children: the root, a block (of lines) or a line (of leaves). */
 export abstract class Container<T extends Node = Node> extends Node {
-  readonly children = new NodeList();
+  readonly children = new NodeList(this);
+  /** The sum of the children's lengths, or -1 until it is counted again. */
+  private _childLength = -1;
+
+  /** Drops the cached sums here and above: a child came, went or changed its length. */
+  _childrenChanged(): void {
+    this._childLength = -1;
+    for (let c = this.parent; c !== null; c = c.parent) c._childLength = -1;
+  }
 
   /** The child an insert into an empty container creates. */
   abstract get defaultChild(): T;
@@ -77,11 +85,14 @@ export abstract class Container<T extends Node = Node> extends Node {
   }
 
   get length(): number {
-    let length = 0;
-    for (let child = this.children.first; child !== null; child = child.next) {
-      length += child.length;
+    if (this._childLength < 0) {
+      let length = 0;
+      for (let child = this.children.first; child !== null; child = child.next) {
+        length += child.length;
+      }
+      this._childLength = length;
     }
-    return length;
+    return this._childLength;
   }
 
   toPlainText(): string {
