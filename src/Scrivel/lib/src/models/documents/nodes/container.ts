@@ -5,13 +5,18 @@ import { Node, NodeList, type NodeData } from './node';
 /** A node with children: the root, a block (of lines) or a line (of leaves). */
 export abstract class Container<T extends Node = Node> extends Node {
   readonly children = new NodeList(this);
-  /** The sum of the children's lengths, or -1 until it is counted again. */
+  /**
+   * The sum of the children's lengths, or -1 until it is first counted. Kept
+   * up to date by every change below, so a length is never counted twice.
+   */
   private _childLength = -1;
 
-  /** Drops the cached sums here and above: a child came, went or changed its length. */
-  _childrenChanged(): void {
-    this._childLength = -1;
-    for (let c = this.parent; c !== null; c = c.parent) c._childLength = -1;
+  /** A child came, went or changed its length by `by` units: the sums here and above follow. */
+  _childLengthChanged(by: number): void {
+    if (this._childLength >= 0) this._childLength += by;
+    for (let c = this.parent; c !== null; c = c.parent) {
+      if (c._childLength >= 0) c._childLength += by;
+    }
   }
 
   /** The child an insert into an empty container creates. */

@@ -23,10 +23,11 @@ export abstract class Leaf extends Node {
     return this._value;
   }
 
-  /** A new text; the containers above count their lengths again. */
+  /** A new text; the containers above learn how its length changed. */
   protected _setValue(value: string): void {
+    const by = value.length - this.length;
     this._value = value;
-    this.parent?._childrenChanged();
+    this.parent?._childLengthChanged(by);
   }
 
   override get length(): number {
