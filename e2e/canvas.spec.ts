@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 import type { GanchoDeTeste } from '../src/Funcoes/Inicializacao/ganchoDeTeste';
 import type {
@@ -210,6 +211,47 @@ test.describe('topic view of each style', () => {
     });
   }
 
+  test('picture topics in each style: box, fill, border, corners and how the picture fits', async ({
+    page,
+  }) => {
+    await gravarPng(page, '/documents/77.png', 40, 20);
+    const esperado: Record<
+      number,
+      { w: number; h: number; fundo: string; borda: string; raio: string; ajuste: string }
+    > = {
+      0: { w: 160, h: 90, fundo: 'rgb(255, 224, 178)', borda: '3px', raio: '12px', ajuste: 'fill' },
+      1: { w: 160, h: 160, fundo: 'rgba(0, 0, 0, 0)', borda: '0px', raio: '50%', ajuste: 'cover' },
+      2: { w: 160, h: 90, fundo: 'rgb(255, 224, 178)', borda: '3px', raio: '12px', ajuste: 'fill' },
+      3: { w: 160, h: 90, fundo: 'rgb(255, 224, 178)', borda: '0px', raio: '12px', ajuste: 'fill' },
+      4: { w: 160, h: 90, fundo: 'rgba(0, 0, 0, 0)', borda: '0px', raio: '12px', ajuste: 'fill' },
+      5: { w: 160, h: 90, fundo: 'rgba(0, 0, 0, 0)', borda: '0px', raio: '12px', ajuste: 'fill' },
+    };
+    for (const [estilo, e] of Object.entries(esperado)) {
+      await mostrar(page, Number(estilo), [
+        { ...topicoPadrao, tipo: 1, caixa: [100, 50, 160, 90], caminho: '/documents/77.png' },
+      ]);
+      const img = page.locator('[data-topico] img[data-imagem=pronta]');
+      await expect(img).toHaveCount(1);
+      const medida = await img.evaluate((el) => {
+        const caixa = el.parentElement!;
+        const s = getComputedStyle(caixa);
+        const r = caixa.getBoundingClientRect();
+        const ri = el.getBoundingClientRect();
+        return {
+          w: r.width,
+          h: r.height,
+          fundo: s.backgroundColor,
+          borda: s.borderTopWidth,
+          raio: s.borderTopLeftRadius,
+          ajuste: getComputedStyle(el).objectFit,
+          recorta: s.overflow,
+          preenche: ri.width === r.width - 2 * parseFloat(s.borderTopWidth),
+        };
+      });
+      expect(medida, estilos[Number(estilo)]).toEqual({ ...e, recorta: 'hidden', preenche: true });
+    }
+  });
+
   test('keys style draws no border when its width is 0, whatever the colour', async ({ page }) => {
     await mostrar(page, 0, [{ ...topicoPadrao, larguraBorda: 0, corBorda: 0xffff0000 }]);
     const borda = await page
@@ -395,6 +437,27 @@ test.describe('tap and drag', () => {
     await page.touchscreen.tap(canvas.x + 200 * 0.25, canvas.y - 1);
     await proximoQuadro(page);
     expect((await estado(page)).publicacoes).toBe(antes + 3);
+  });
+
+  test('topics are named buttons: Enter selects one, and the canvas has no accessibility violations', async ({
+    page,
+  }) => {
+    await gravarPng(page, '/documents/8.png', 20, 20);
+    await mostrar(page, 0, [
+      pai,
+      filho,
+      { ...topicoPadrao, id: '3', tipo: 1, caixa: [900, 100, 80, 80], caminho: '/documents/8.png' },
+      { ...topicoPadrao, id: '4', caixa: [900, 600, 170, 100], texto: delta('') },
+    ]);
+    await expect(page.getByRole('button', { name: 'Centro' })).toHaveCount(2);
+    // A picture topic is named by the "imagem" text, an empty text by "texto".
+    await expect(page.getByRole('button', { name: 'Imagem', exact: true })).toHaveCount(1);
+    await expect(page.getByRole('button', { name: 'Texto', exact: true })).toHaveCount(1);
+    await page.locator('[data-topico="2"]').focus();
+    await page.keyboard.press('Enter');
+    await expect(page.locator('[data-topico="2"]')).toHaveAttribute('aria-pressed', 'true');
+    const { violations } = await new AxeBuilder({ page }).include('[data-canvas-mapa]').analyze();
+    expect(violations.map((v) => v.id)).toEqual([]);
   });
 
   test('a drag moves the topic at once, without publishing, and its connector follows during the drag', async ({

@@ -485,6 +485,35 @@ test.describe('caret geometry', () => {
     expect(moves.down.top).toBeCloseTo(moves.secondTop, 0);
   });
 
+  test('selection end points: one at the caret bottom, else start and end, the same either way round', async ({
+    page,
+  }) => {
+    const points = await page.evaluate(() => {
+      const e = window.editorPage.editor(0);
+      const p = window.editorPage.position;
+      const caret = e.getFullCaretRect(p(2));
+      const sel = (b: number, x: number) => window.editorPage.selection(b, x);
+      return {
+        caret,
+        lineHeight: e.preferredLineHeight(p(2)),
+        collapsed: e.getEndpointsForSelection(sel(2, 2)),
+        forward: e.getEndpointsForSelection(sel(2, 50)),
+        backward: e.getEndpointsForSelection(sel(50, 2)),
+        start: e.getFullCaretRect(p(2)),
+        end: e.getFullCaretRect(p(50)),
+      };
+    });
+    expect(points.collapsed).toHaveLength(1);
+    expect(points.collapsed[0].point.x).toBeCloseTo(points.caret.left, 0);
+    expect(points.forward).toHaveLength(2);
+    expect(points.backward).toEqual(points.forward);
+    const [start, end] = points.forward;
+    expect(start.point.x).toBeCloseTo(points.start.left, 0);
+    expect(end.point.x).toBeCloseTo(points.end.left, 0);
+    expect(start.direction).toBe('ltr');
+    expect(end.point.y).toBeGreaterThan(start.point.y);
+  });
+
   test('selection boxes over wrapped lines', async ({ page }) => {
     await page.evaluate(() => window.editorPage.select(0, 2, 50));
     const boxes = await page.evaluate(() =>
@@ -582,7 +611,8 @@ test.describe('scroll view', () => {
         scroll.pixels + inView,
       );
       const caret = editor.getEndpointsForSelection(controller.selection)[0].point.y;
-      scroll.jumpTo(down!);
+      // Scroll offsets land on device pixels; a whole unit more keeps the caret inside.
+      scroll.jumpTo(Math.ceil(down!));
       const shown = editor.getOffsetToRevealCursor(
         controller.selection,
         scroll.viewportDimension,
@@ -612,6 +642,26 @@ test.describe('scroll view', () => {
     expect(result.shown).toBeNull();
     expect(result.up).toBe(0);
     expect(result.max).toBeGreaterThan(0);
+  });
+});
+
+test.describe('handle visibility', () => {
+  test('follows whether each end of the selection is in the visible region', async ({ page }) => {
+    const long = Array.from({ length: 40 }, (_, i) => ({ insert: `line ${i}\n` }));
+    await mount(page, [{ json: long, mode: 'edit', maxHeight: 120 }]);
+    const seen = await page.evaluate(() => {
+      const e = window.editorPage.editor(0);
+      const viewport = document.querySelector('.scrivel-scroll-view')!.getBoundingClientRect();
+      const text = e.document.toPlainText();
+      const selection = window.editorPage.selection(1, text.indexOf('line 30'));
+      e.updateHandleVisibility(selection, viewport);
+      const before = [e.startInViewport.value, e.endInViewport.value];
+      window.editorPage.scroll(0).jumpTo(440);
+      e.updateHandleVisibility(selection, viewport);
+      return { before, after: [e.startInViewport.value, e.endInViewport.value] };
+    });
+    expect(seen.before).toEqual([true, false]);
+    expect(seen.after).toEqual([false, true]);
   });
 });
 

@@ -144,3 +144,60 @@ test('a text that is not an operation list shows as it is; an unknown kind shows
   await expect(page.getByTestId('topico-legado-t')).toContainText('texto antigo {');
   await expect(page.getByTestId('topico-legado-x')).toHaveText('oi');
 });
+
+test.describe('tablet', () => {
+  test.use({ viewport: { width: 800, height: 1280 } });
+
+  test('picture, text and selected topics with their lines at tablet size', async ({ page }) => {
+    await page.addInitScript(() => localStorage.setItem('lumidra.test', '1'));
+    await page.goto('/');
+    await page.waitForFunction(() => window.__lumidraTeste !== undefined);
+    // A 4 by 3 red picture: drawn scaled down to fit, never enlarged.
+    const png =
+      'iVBORw0KGgoAAAANSUhEUgAAAAQAAAADCAYAAAC09K7GAAAAEklEQVR4nGP4z8DwHxkzEBQAAGHtF+mRbBMEAAAAAElFTkSuQmCC';
+    await page.evaluate(async (b64) => {
+      const bytes = Uint8Array.from(atob(b64), (c) => c.charCodeAt(0));
+      await window.__lumidraTeste!.arquivos.escrever('/documents/1.png', bytes);
+    }, png);
+    await mostrar(page, [
+      {
+        id: 'p',
+        x: 40,
+        y: 60,
+        largura: 160,
+        altura: 70,
+        texto: texto('Raiz'),
+        corFundo: 0xffffe0b2,
+      },
+      {
+        id: 'q',
+        x: 420,
+        y: 300,
+        largura: 200,
+        altura: 90,
+        pais: ['p'],
+        corLinha: 0xff1565c0,
+        larguraBorda: 0,
+        texto: texto('Filho sem borda'),
+      },
+      {
+        id: 'r',
+        tipo: 1,
+        x: 120,
+        y: 520,
+        largura: 120,
+        altura: 90,
+        pais: ['p'],
+        caminho: '/documents/1.png',
+        larguraBorda: 2,
+        corBorda: 0xff2e7d32,
+      },
+    ]);
+    await page.getByTestId('topico-legado-q').click();
+    await expect(page.locator('[data-linha="r>p"]')).toBeAttached();
+    const imagem = page.getByTestId('topico-legado-r').locator('img');
+    await expect(imagem).toBeVisible();
+    expect(await imagem.evaluate((el) => [el.clientWidth, el.clientHeight])).toEqual([4, 3]);
+    await page.screenshot({ path: 'test-results/legado-tablet.png' });
+  });
+});

@@ -350,7 +350,7 @@ test.describe('editor shortcuts', () => {
       { insert: 'words', attributes: { link: 'https://example.com' } },
       { insert: '\n' },
     ]);
-    await page.getByTestId('editor').getByText('some').tap();
+    // The editor has the focus again once the link dialog has closed.
     await page.keyboard.press('Control+f');
     await expect(page.getByRole('textbox', { name: 'Search' })).toBeFocused();
   });

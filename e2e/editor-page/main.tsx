@@ -159,6 +159,7 @@ const api = {
     const viewport = document.querySelectorAll<HTMLElement>('.scrivel-scroll-view')[i];
     return showCaretOnScreen(m.editor!, m.controller, m.scroll, viewport);
   },
+  selection: (base: number, extent: number) => new TextSelection(base, extent),
   select(i: number, base: number, extent = base): void {
     flushSync(() => mounted[i].controller.updateSelection(new TextSelection(base, extent)));
   },

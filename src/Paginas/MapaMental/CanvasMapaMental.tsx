@@ -20,7 +20,8 @@ import { alturaCanvas, larguraCanvas } from './geometria';
 import { GestoToqueArrasto } from './GestoToqueArrasto';
 import { Guias } from './Guias';
 import { ImagemDeFundoNoCanvas } from './ImagemDeFundoNoCanvas';
-import { camposDesenhados, EstiloDosTopicos, ItemComponente } from './ItemComponente';
+import { EstiloDosTopicos } from './EstiloDosTopicos';
+import { camposDesenhados, ItemComponente } from './ItemComponente';
 import type { KitEstilo } from './KitEstilo';
 
 /**

@@ -4,6 +4,7 @@ import { ImagemTipo } from '../../Classes/ImagemTipo';
 import { TextoTipo } from '../../Classes/TextoTipo';
 import { familiaManuscrita } from '../../plataforma/tipografia/tipografiaManuscrita';
 import { corCss } from './cores';
+import { classes } from './EstiloDosTopicos';
 import { ImagemDoArquivo } from './ImagemDoArquivo';
 import type { AparenciaTopico } from './KitEstilo';
 import { lerTextoRico, TextoRicoNoCanvas, type TextoLido } from './TextoRicoNoCanvas';
@@ -26,7 +27,7 @@ function TextoRico({ lido }: { lido: TextoLido }) {
     </div>
   );
   // The text takes no input: touches fall through to the topic view.
-  return <div style={{ pointerEvents: 'none' }}>{conteudo}</div>;
+  return <div className={classes.semToque}>{conteudo}</div>;
 }
 
 function conteudoTexto(
@@ -40,10 +41,9 @@ function conteudoTexto(
       const { horizontal, vertical } = aparencia.margemTexto;
       return (
         <div
+          className={classes.caixa}
           style={{
-            boxSizing: 'border-box',
             width: w,
-            maxWidth: '100%',
             padding: `${vertical}px ${horizontal}px`,
             background: corCss(item.corFundo),
             borderRadius: item.raioBorda,
@@ -57,19 +57,8 @@ function conteudoTexto(
     case 'circulo':
       return (
         <div
-          style={{
-            boxSizing: 'border-box',
-            width: w,
-            height: w,
-            maxWidth: '100%',
-            borderRadius: '50%',
-            overflow: 'hidden',
-            padding: 4,
-            background: corCss(item.corFundo),
-            display: 'flex',
-            flexDirection: 'column',
-            justifyContent: 'center',
-          }}
+          className={classes.circulo}
+          style={{ width: w, height: w, background: corCss(item.corFundo) }}
         >
           <TextoRico lido={lido ?? lerTextoRico(item.texto)} />
         </div>

@@ -7,30 +7,11 @@ import { arrastaTopico } from './arrastaTopico';
 import type { BlocMapaMentalGeral } from '../../ComponentesGerais/BlocMapaMentalGeral';
 import { selecionar } from './BlocMapaMental';
 import { ContencaoDeFalha, conteudoTopico } from './ConteudoTopico';
+import { classes } from './EstiloDosTopicos';
 import { useContextoCanvas } from './ContextoCanvas';
 import { GestoToqueArrasto } from './GestoToqueArrasto';
 import type { KitEstilo } from './KitEstilo';
 import { lerTextoRico, textoSimples, type TextoLido } from './TextoRicoNoCanvas';
-
-export const corMarcador = '#03A9F4';
-
-const classeTopico = 'lumidra-topico';
-const classeSelecionado = 'lumidra-topico-selecionado';
-
-// What every topic frame shares, once in a stylesheet rather than on each of hundreds of views.
-const regras = `
-.${classeTopico}{position:absolute;box-sizing:border-box;display:flex;flex-direction:column;align-items:center;justify-content:flex-start;touch-action:none;user-select:none;-webkit-user-select:none;outline-offset:2px}
-.${classeSelecionado}{border:4px solid ${corMarcador}}
-`;
-
-/** The shared rules of the topic frames; React keeps one copy in the document head. */
-export function EstiloDosTopicos() {
-  return (
-    <style href="lumidra-topicos" precedence="default">
-      {regras}
-    </style>
-  );
-}
 
 /**
  * The fields a topic view draws. The canvas passes them as props so that a
@@ -152,7 +133,7 @@ function ItemComponenteSemMemo({
       onPointerCancel={aoCancelar}
       onLostPointerCapture={aoCancelar}
       onKeyDown={aoTeclar}
-      className={selecionado ? `${classeTopico} ${classeSelecionado}` : classeTopico}
+      className={selecionado ? `${classes.topico} ${classes.selecionado}` : classes.topico}
       style={{
         left: item.posicaoX,
         top: item.posicaoY,

@@ -72,7 +72,6 @@ export function ScrivelDocumentLines(props: DocumentLinesProps): ReactNode {
         buildEditableTextLine(
           {
             offset: () => node.documentOffset,
-            compact: props.compact,
             leading: null,
             indentWidth: 0,
             verticalSpacing: getVerticalSpacingForLine(node.style, styles),

@@ -171,7 +171,15 @@ export class RenderParagraphProxy {
     const leadingIsLeft = !rtl;
     const x = (edge === 'leading') === leadingIsLeft ? rect.left : rect.right;
     const row = rowOf(rect, element);
-    return { left: x - origin.left, top: row.top - origin.top, width: 0, height: row.height };
+    // A font's box may stand out of the line by a fraction; the caret stays inside the body.
+    const style = getComputedStyle(this.body);
+    const minTop = parseFloat(style.paddingTop) || 0;
+    const maxBottom = origin.height - (parseFloat(style.paddingBottom) || 0);
+    let top = row.top - origin.top;
+    if (top < minTop) top = minTop;
+    if (top + row.height > maxBottom && maxBottom - row.height >= minTop)
+      top = maxBottom - row.height;
+    return { left: x - origin.left, top, width: 0, height: row.height };
   }
 
   /** The caret of a line without text: at the start edge, or where the alignment puts it. */
@@ -307,10 +315,13 @@ export class RenderParagraphProxy {
   }
 }
 
-/** A glyph box widened to its element's whole line height, centred as the browser spreads the leading. */
+/**
+ * A glyph box made as tall as its element's line height, centred as the
+ * browser spreads the leading (also when the font's own box is taller).
+ */
 function rowOf(rect: DOMRect | Rect, element: Element): { top: number; height: number } {
   const lineHeight = lineHeightOf(element);
-  if (!(lineHeight > rect.height)) return { top: rect.top, height: rect.height };
+  if (!(lineHeight > 0)) return { top: rect.top, height: rect.height };
   return { top: rect.top - (lineHeight - rect.height) / 2, height: lineHeight };
 }
 

@@ -93,7 +93,6 @@ export function ScrivelReadOnlyView({
       linkGestures={linkGestures}
       checkboxColors={checkboxColors}
       onCheckboxTap={ignoreCheckboxTap}
-      compact
       rootClassName={readOnlyClass}
       rootStyle={style}
     />

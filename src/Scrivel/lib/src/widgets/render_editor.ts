@@ -21,6 +21,7 @@ import {
   type TextBox,
   type TextPosition,
 } from './proxy';
+import { ValueNotifier } from './change_notifier';
 import { bodyClass, lineClass } from './text_line';
 import { DragTextSelection, TextRange, TextSelection } from './text_selection_value';
 
@@ -96,10 +97,7 @@ export class RenderEditableTextLine implements RenderEditableBox {
     readonly element: HTMLElement,
     readonly container: Line,
   ) {
-    // A line without indent is its own body.
-    const body = element.classList.contains(bodyClass)
-      ? element
-      : element.querySelector<HTMLElement>(`:scope > .${bodyClass}`);
+    const body = element.querySelector<HTMLElement>(`:scope > .${bodyClass}`);
     if (body === null) throw new TypeError('A line element needs its body');
     this.body = new RenderParagraphProxy(body);
   }
@@ -455,6 +453,9 @@ export class RenderEditableTextBlock
 /** The document as a whole: one child box per top-level line or block. */
 export class RenderEditor extends RenderEditableContainerBox<RenderEditableBox> {
   private _children: RenderEditableBox[] | null = null;
+  /** Whether the caret point of the selection's start (end) is in view; the handles follow them. */
+  readonly startInViewport = new ValueNotifier(true);
+  readonly endInViewport = new ValueNotifier(true);
 
   constructor(
     readonly element: HTMLElement,
@@ -635,6 +636,28 @@ export class RenderEditor extends RenderEditableContainerBox<RenderEditableBox> 
     const n = child.container.offset;
     const r = child.getLineBoundary(position(pos.offset - n, pos.affinity));
     return new TextSelection(r.start + n, r.end + n);
+  }
+
+  /**
+   * Updates `startInViewport` and `endInViewport`: whether the caret at each
+   * end of the selection lies in the visible region (client coordinates),
+   * with half a unit to spare so a caret on the very edge counts as in view.
+   */
+  updateHandleVisibility(selection: TextSelection, visible: Rect): void {
+    const origin = elementOrigin(this.element);
+    const inView = (offset: number) => {
+      const caret = this.getOffsetForCaret(position(offset, selection.affinity));
+      const x = origin.left + caret.x;
+      const y = origin.top + caret.y;
+      return (
+        x >= visible.left - 0.5 &&
+        x <= rectRight(visible) + 0.5 &&
+        y >= visible.top - 0.5 &&
+        y <= rectBottom(visible) + 0.5
+      );
+    };
+    this.startInViewport.value = inView(selection.start);
+    this.endInViewport.value = inView(selection.end);
   }
 
   /** One visual line up, across lines and blocks, keeping the caret's x. */

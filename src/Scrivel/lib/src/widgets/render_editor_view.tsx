@@ -190,7 +190,7 @@ export function ScrivelEditableDocument({
 
   return (
     <div className="scrivel-editable" style={{ position: 'relative' }} ref={documentRef}>
-      {/* Below the text, as the caret is painted before the lines. */}
+      {/* The floating caret below the text, as it is painted before the lines. */}
       <div style={layer} aria-hidden="true">
         <div
           ref={floatingRef}
@@ -198,7 +198,6 @@ export function ScrivelEditableDocument({
           style={{ position: 'absolute' }}
           hidden
         />
-        <div ref={caretRef} className="scrivel-caret" style={{ position: 'absolute' }} hidden />
       </div>
       <ScrivelDocumentLines
         root={controller.document.root}
@@ -216,6 +215,14 @@ export function ScrivelEditableDocument({
         style={{ ...layer }}
         aria-hidden="true"
       />
+      {/*
+        The line caret over the lines: in the DOM a span's background (inline
+        code, marked text) is painted with its glyphs, so a caret below the
+        lines would vanish behind it; over them it covers 2 units of glyph.
+      */}
+      <div style={layer} aria-hidden="true">
+        <div ref={caretRef} className="scrivel-caret" style={{ position: 'absolute' }} hidden />
+      </div>
     </div>
   );
 }
@@ -241,6 +248,8 @@ export function showCaretOnScreen(
   );
   if (target === null) return null;
   const to = Math.min(target, scroll.maxScrollExtent);
+  // Scroll offsets land on device pixels: a remainder below one unit is no reason to move.
+  if (Math.abs(to - scroll.pixels) < 1) return null;
   scroll.animateTo(to, 100);
   return to;
 }

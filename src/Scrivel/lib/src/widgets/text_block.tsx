@@ -134,8 +134,6 @@ export interface BlockContext {
   checkboxColors: CheckboxColors;
   /** Document offset of the line and its new checked state. */
   onCheckboxTap: (offset: number, checked: boolean) => void;
-  /** The read-only form's fewer elements (see `buildEditableTextLine`). */
-  compact?: boolean;
 }
 
 /**
@@ -253,7 +251,6 @@ export function buildTextBlock({
     return buildEditableTextLine(
       {
         offset: () => line.documentOffset,
-        compact: context.compact,
         parentDirection: textDirection,
         leading,
         indentWidth,

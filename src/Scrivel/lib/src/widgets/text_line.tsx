@@ -354,13 +354,8 @@ export interface LeadingView {
 }
 
 export interface EditableTextLineProps {
-  /** Document offset of the line's first character (not asked for in the compact form). */
+  /** Document offset of the line's first character (asked for once the element is built). */
   offset: number | (() => number);
-  /**
-   * Read-only form: a line without indent is one element, body and line at
-   * once, and carries no offset (nothing asks it for positions).
-   */
-  compact?: boolean;
   leading: LeadingView | null;
   body: Paragraph;
   indentWidth: number;
@@ -391,7 +386,6 @@ function leadingStyle(
 export function buildEditableTextLine(
   {
     offset,
-    compact = false,
     leading,
     body,
     indentWidth,
@@ -405,27 +399,13 @@ export function buildEditableTextLine(
   if (verticalSpacing.top) padding.paddingTop = verticalSpacing.top;
   if (verticalSpacing.bottom) padding.paddingBottom = verticalSpacing.bottom;
   const dir = textDirection === parentDirection ? undefined : textDirection;
-  if (compact && leading === null && indentWidth === 0 && textDirection === body.dir) {
-    return (
-      <div
-        key={key}
-        className={`${lineClass} ${bodyClass}`}
-        dir={dir}
-        style={
-          padding.paddingTop || padding.paddingBottom ? { ...body.style, ...padding } : body.style
-        }
-      >
-        {body.children}
-      </div>
-    );
-  }
   if (indentWidth) padding.paddingInlineStart = indentWidth;
   return (
     <div
       key={key}
       className={lineClass}
       dir={dir}
-      data-offset={compact ? undefined : typeof offset === 'number' ? offset : offset()}
+      data-offset={typeof offset === 'number' ? offset : offset()}
       style={padding}
     >
       {leading !== null && (

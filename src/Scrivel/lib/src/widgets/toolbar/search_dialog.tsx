@@ -1,4 +1,6 @@
-import { ArrowDownward, ArrowUpward, Search } from '@mui/icons-material';
+import ArrowDownward from '@mui/icons-material/ArrowDownward';
+import ArrowUpward from '@mui/icons-material/ArrowUpward';
+import Search from '@mui/icons-material/Search';
 import {
   Box,
   Dialog,
@@ -85,24 +87,28 @@ function SearchRow({
     <Box sx={{ display: 'flex', alignItems: 'center', height: 45, px: 0.5 }}>
       <Tooltip title={optionsLabel}>
         <ToggleButtonGroup size="small" aria-label={optionsLabel} sx={{ borderRadius: '2px' }}>
-          <ToggleButton
-            value="case"
-            aria-label="Case sensitivity"
-            selected={state.matchCase}
-            onChange={() => setState(searchCaseToggled(state))}
-            sx={{ fontSize: 24, lineHeight: 1, py: 0, px: 0.75, textTransform: 'none' }}
-          >
-            {'\u0391\u03b1'}
-          </ToggleButton>
-          <ToggleButton
-            value="word"
-            aria-label="Whole word search"
-            selected={state.wholeWordsOnly}
-            onChange={() => setState(searchWholeWordToggled(state))}
-            sx={{ fontSize: 24, lineHeight: 1, py: 0, px: 0.75, textTransform: 'none' }}
-          >
-            {'\u201c\u2026\u201d'}
-          </ToggleButton>
+          {(
+            [
+              ['Case sensitivity', '\u0391\u03b1', state.matchCase, searchCaseToggled],
+              [
+                'Whole word search',
+                '\u201c\u2026\u201d',
+                state.wholeWordsOnly,
+                searchWholeWordToggled,
+              ],
+            ] as const
+          ).map(([name, glyph, selected, toggle]) => (
+            <ToggleButton
+              key={name}
+              value={name}
+              aria-label={name}
+              selected={selected}
+              onChange={() => setState(toggle(state))}
+              sx={{ fontSize: 24, lineHeight: 1, py: 0, px: 0.75, textTransform: 'none' }}
+            >
+              {glyph}
+            </ToggleButton>
+          ))}
         </ToggleButtonGroup>
       </Tooltip>
       <Box sx={{ flex: 1, ml: '5px', mb: '12px', minWidth: 0 }}>

@@ -1,0 +1,27 @@
+export const corMarcador = '#03A9F4';
+
+/** Class names of what hundreds of topic views share, kept in one stylesheet instead of inline. */
+export const classes = {
+  topico: 'lumidra-topico',
+  selecionado: 'lumidra-topico-selecionado',
+  caixa: 'lumidra-topico-caixa',
+  circulo: 'lumidra-topico-circulo',
+  semToque: 'lumidra-sem-toque',
+} as const;
+
+const regras = `
+.${classes.topico}{position:absolute;box-sizing:border-box;display:flex;flex-direction:column;align-items:center;justify-content:flex-start;touch-action:none;user-select:none;-webkit-user-select:none;outline-offset:2px}
+.${classes.selecionado}{border:4px solid ${corMarcador}}
+.${classes.caixa}{box-sizing:border-box;max-width:100%}
+.${classes.circulo}{box-sizing:border-box;max-width:100%;border-radius:50%;overflow:hidden;padding:4px;display:flex;flex-direction:column;justify-content:center}
+.${classes.semToque}{pointer-events:none}
+`;
+
+/** The shared rules of the topic views; React keeps one copy in the document head. */
+export function EstiloDosTopicos() {
+  return (
+    <style href="lumidra-topicos" precedence="default">
+      {regras}
+    </style>
+  );
+}
