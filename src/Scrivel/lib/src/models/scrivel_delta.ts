@@ -249,15 +249,6 @@ export class Delta {
     return result;
   }
 
-  /**
-   * Appends `operations` from `from` on as they are: they follow each other in
-   * a merged delta already, and the first cannot merge with this one's last.
-   */
-  _appendMerged(operations: readonly Operation[], from: number): void {
-    const ops = this._writable();
-    for (let i = from; i < operations.length; i++) ops.push(operations[i]);
-  }
-
   /** The list, safe to change: unshared first, its end units forgotten. */
   private _writable(): Operation[] {
     if (this._shared) {
@@ -299,6 +290,19 @@ export class Delta {
       this._endsKnown = true;
     }
     return this._ends;
+  }
+
+  /**
+   * Takes end units counted by whoever built the list (one per operation, each
+   * operation non-empty); inserts only as told. Zero or too long lengths must
+   * not be in it.
+   */
+  _adoptEndUnits(ends: Float64Array, insertsOnly: boolean): void {
+    let usable = ends.length === this._operations.length;
+    if (usable && ends.length > 0) usable = ends[ends.length - 1] < maxLength;
+    this._ends = usable ? ends : null;
+    this._endsKnown = usable;
+    this._insertsOnly = usable && insertsOnly;
   }
 
   /** True when every operation is a non-empty insert (content), as far as `_endUnits` can tell. */

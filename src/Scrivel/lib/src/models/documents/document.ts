@@ -33,6 +33,8 @@ interface Composed {
   end: number;
   /** Whether only the written units can differ from the content before. */
   local: boolean;
+  /** For a local result: the written operations are inserts only. */
+  insertsOnly: boolean;
 }
 
 /**
@@ -193,14 +195,7 @@ export class Document {
       for (const op of delta.operations) if (!op.isInsert) return false;
       return true;
     }
-    const iterator = new DeltaIterator(delta);
-    iterator.skip(composed.start);
-    for (let at = composed.start; at < composed.end && iterator.hasNext;) {
-      const op = iterator.next(composed.end - at);
-      if (!op.isInsert) return false;
-      at += op.length;
-    }
-    return true;
+    return composed.insertsOnly;
   }
 
   /**
@@ -221,33 +216,63 @@ export class Document {
       first.isNotPlain ||
       first.length >= total
     ) {
-      return { content: content.compose(change), start: 0, end: 0, local: false };
+      return {
+        content: content.compose(change),
+        start: 0,
+        end: 0,
+        local: false,
+        insertsOnly: false,
+      };
     }
     const ops = content.operations;
     const start = first.length;
     const at = Delta._firstEndingAtOrAfter(ends, start + 1);
-    const result = Delta._ofOperations(ops.slice(0, at));
+    // The operation before the first one written goes through `push` too, so the change can merge with it.
+    const lead = at > 0 ? at - 1 : 0;
+    const written = Delta._ofOperations(ops.slice(lead, at));
     const a = new DeltaIterator(content);
     a._seek(at, 0);
     const opStart = at === 0 ? 0 : ends[at - 1];
-    if (start > opStart) result.push(a.next(start - opStart));
+    if (start > opStart) written.push(a.next(start - opStart));
     const b = new DeltaIterator(change);
     b.next();
     let end = start;
     while (b.hasNext) {
-      const op = result._composeOperation(a, b);
+      const op = written._composeOperation(a, b);
       if (op !== null) {
-        result.push(op);
+        written.push(op);
         if (!op.isDelete) end += op.length;
       }
     }
-    if (a.hasNext && a.offset > 0) result.push(a.next());
+    if (a.hasNext && a.offset > 0) written.push(a.next());
+    let tail = ops.length;
     if (a.hasNext) {
-      result.push(ops[a.index]);
-      result._appendMerged(ops, a.index + 1);
+      written.push(ops[a.index]);
+      tail = a.index + 1;
+    } else {
+      written.trim();
     }
-    result.trim();
-    return { content: result, start, end, local: true };
+    const middle = written.operations;
+    const list = ops.slice();
+    list.splice(lead, tail - lead, ...middle);
+    const result = Delta._ofOperations(list);
+    // End units: the leading ones stay, the trailing ones move by what the change added.
+    const resultEnds = new Float64Array(result.length);
+    resultEnds.set(ends.subarray(0, lead));
+    let sum = lead === 0 ? 0 : ends[lead - 1];
+    let insertsOnly = true;
+    for (let i = 0; i < middle.length; i++) {
+      const op = middle[i];
+      if (!op.isInsert) insertsOnly = false;
+      sum += op.length;
+      resultEnds[lead + i] = sum;
+    }
+    const shift = sum - (tail === 0 ? 0 : ends[tail - 1]);
+    const after = lead + middle.length;
+    resultEnds.set(ends.subarray(tail), after);
+    if (shift !== 0) for (let j = after; j < resultEnds.length; j++) resultEnds[j] += shift;
+    result._adoptEndUnits(resultEnds, insertsOnly);
+    return { content: result, start, end, local: true, insertsOnly };
   }
 
   /**
