@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { DocChange } from '../structs/doc_change';
 import { Style } from './style';
 import { treeProblem } from '../testing/tree_invariants';
-import { docOf, jsonOf } from '../testing/fixtures';
+import { jsonOf } from '../testing/fixtures';
 import { Attribute } from './attribute';
 import { Document } from './document';
 import { Embeddable } from './nodes/embeddable';
