@@ -357,6 +357,30 @@ test.describe('saving and leaving', () => {
     expect(mapa.itens.map((i) => i.texto)).toEqual(['guardar']);
   });
 
+  test('a map reopened from the saved-maps list asks before the back key takes it away', async ({
+    page,
+  }) => {
+    await abrirEditor(page, 4);
+    await adicionar(page, 'da lista');
+    await barra(page, 'Salvar').click();
+    await darNome(page, 'Na lista');
+    await expect(mensagem(page, 'Dados Salvos com Sucesso')).toBeVisible();
+    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByRole('button', { name: 'Não' }).click();
+    await inicio(page).click();
+    await page.getByRole('listitem').filter({ hasText: 'Na lista' }).click();
+    await expect(topicos(page)).toHaveText(['da lista']);
+    await page.goBack();
+    const pergunta = page.getByRole('dialog', { name: 'Deseja salvar seu progresso?' });
+    await expect(pergunta).toBeVisible();
+    await page.getByRole('button', { name: 'Sim' }).click();
+    // Saved under its id without a name, then back home: the list closed when the map opened.
+    await expect(inicio(page)).toBeVisible();
+    const guardados = await mapas(page);
+    expect(guardados).toHaveLength(1);
+    expect(guardados[0]).toMatchObject({ nome: 'Na lista', estilos: [4, 4] });
+  });
+
   test('"Sim" on a reopened map saves under its id without a name', async ({ page }) => {
     await page.evaluate(() => window.__lumidraTeste!.putMapa(321, 'Antigo', 'velho'));
     await abrirEditor(page, 5, 321);

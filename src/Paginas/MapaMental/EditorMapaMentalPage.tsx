@@ -41,6 +41,7 @@ import { BlocMapaMental } from './BlocMapaMental';
 import { CanvasMapaMental } from './CanvasMapaMental';
 import type { KitEstilo } from './KitEstilo';
 import type { PaineisDoEstilo } from './Editor/DialogoDeEdicao';
+import { useAlturaDaTela } from './paineis/contexto';
 import { salvarFunction, type ArgumentosDeSalvar, type ResultadoDeSalvar } from './salvarFunction';
 import { aumentarZoom, deslocamentoInicial, diminuirZoom, escalaInicial } from './Editor/zoom';
 
@@ -184,6 +185,7 @@ export function EditorMapaMentalPage({
   const [escala, setEscala] = useState(escalaInicial);
   const [abaAtiva, setAbaAtiva] = useState(0);
   const lista = useValueStream(bloc.lista);
+  const alturaTela = useAlturaDaTela();
 
   useEffect(() => {
     const estado = pagina.current;
@@ -368,7 +370,6 @@ export function EditorMapaMentalPage({
 
   if (!lista.hasData) return <div style={{ position: 'fixed', inset: 0 }} />;
 
-  const alturaTela = window.innerHeight;
   return (
     <div
       style={{

@@ -28,7 +28,8 @@ export function useGuardaDoVoltar(ativa: boolean, aoVoltar: () => void): void {
     const porGuarda = () => {
       if (propria) window.history.pushState({ ...propria, lumidraGuarda: true }, '');
     };
-    // The stack writes the screen's own entry in a microtask after the push.
+    // The stack writes the screen's own entry in a microtask after the push (also after a pop and
+    // a push in one task, as the saved-maps list does), so one task later it is in place.
     const instalar = setTimeout(() => {
       const marca = marcaDe(window.history.state);
       if (typeof marca?.lumidra?.profundidade !== 'number' || marca.lumidraGuarda) return;
