@@ -9,6 +9,7 @@ import { DocChange } from '../structs/doc_change';
 import type { HistoryChanged } from '../structs/history_changed';
 import type { OffsetValue } from '../structs/offset_value';
 import { SegmentLeafNode } from '../structs/segment_leaf_node';
+import { UnitIndex } from '../structs/unit_index';
 import { AttributeScope, type Attribute } from './attribute';
 import { History } from './history';
 import { Block } from './nodes/block';
@@ -205,16 +206,15 @@ export class Document {
    * already merged, so pushing them one by one would change nothing).
    */
   private static _composeContent(content: Delta, change: Delta): Composed {
-    const ends = content._endUnits();
+    const units = content._unitIndex();
     const first = change.isEmpty ? null : change.first;
-    const total = content._unitLength;
     if (
-      ends === null ||
+      units === null ||
       !content._isInsertsOnly ||
       first === null ||
       !first.isRetain ||
       first.isNotPlain ||
-      first.length >= total
+      first.length >= units.total
     ) {
       return {
         content: content.compose(change),
@@ -226,13 +226,13 @@ export class Document {
     }
     const ops = content.operations;
     const start = first.length;
-    const at = Delta._firstEndingAtOrAfter(ends, start + 1);
+    const at = units.find(start + 1);
     // The operation before the first one written goes through `push` too, so the change can merge with it.
     const lead = at > 0 ? at - 1 : 0;
     const written = Delta._ofOperations(ops.slice(lead, at));
     const a = new DeltaIterator(content);
     a._seek(at, 0);
-    const opStart = at === 0 ? 0 : ends[at - 1];
+    const opStart = units.startOf(at);
     if (start > opStart) written.push(a.next(start - opStart));
     const b = new DeltaIterator(change);
     b.next();
@@ -253,25 +253,24 @@ export class Document {
       written.trim();
     }
     const middle = written.operations;
-    const list = ops.slice();
-    list.splice(lead, tail - lead, ...middle);
-    const result = Delta._ofOperations(list);
-    // End units: the leading ones stay, the trailing ones move by what the change added.
-    const resultEnds = new Float64Array(result.length);
-    resultEnds.set(ends.subarray(0, lead));
-    let sum = lead === 0 ? 0 : ends[lead - 1];
     let insertsOnly = true;
-    for (let i = 0; i < middle.length; i++) {
-      const op = middle[i];
-      if (!op.isInsert) insertsOnly = false;
-      sum += op.length;
-      resultEnds[lead + i] = sum;
+    for (const op of middle) if (!op.isInsert) insertsOnly = false;
+    const list = ops.slice();
+    let resultUnits: UnitIndex;
+    if (middle.length === tail - lead) {
+      // As many operations as before (typing into a run): only their lengths change.
+      const changes: [number, number][] = [];
+      for (let i = 0; i < middle.length; i++) {
+        list[lead + i] = middle[i];
+        changes.push([lead + i, middle[i].length - ops[lead + i].length]);
+      }
+      resultUnits = units.withChanges(changes);
+    } else {
+      list.splice(lead, tail - lead, ...middle);
+      resultUnits = UnitIndex.of(list.map((op) => op.length));
     }
-    const shift = sum - (tail === 0 ? 0 : ends[tail - 1]);
-    const after = lead + middle.length;
-    resultEnds.set(ends.subarray(tail), after);
-    if (shift !== 0) for (let j = after; j < resultEnds.length; j++) resultEnds[j] += shift;
-    result._adoptEndUnits(resultEnds, insertsOnly);
+    const result = Delta._ofOperations(list);
+    if (list.every((op) => op.length > 0)) result._adoptUnitIndex(resultUnits, insertsOnly);
     return { content: result, start, end, local: true, insertsOnly };
   }
 
@@ -314,7 +313,7 @@ export class Document {
 
   /** The content; shared with the document until either side changes it, so it costs nothing. */
   toDelta(): Delta {
-    this._delta._endUnits();
+    this._delta._unitIndex();
     return Delta.from(this._delta);
   }
 
