@@ -270,7 +270,8 @@ export class Document {
       resultUnits = UnitIndex.of(list.map((op) => op.length));
     }
     const result = Delta._ofOperations(list);
-    if (list.every((op) => op.length > 0)) result._adoptUnitIndex(resultUnits, insertsOnly);
+    // Pushed operations are never empty, and the others come from the content.
+    result._adoptUnitIndex(resultUnits, insertsOnly);
     return { content: result, start, end, local: true, insertsOnly };
   }
 
