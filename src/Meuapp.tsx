@@ -1,5 +1,5 @@
 import { appLocalizationsDelegate } from './gen_l10n/AppLocalizationsDelegate';
-import { supportedLocales } from './gen_l10n/lookupAppLocalizations';
+import { precarregarIdioma, supportedLocales } from './gen_l10n/tabelasDeIdioma';
 import { HomePage } from './Paginas/HomePage/HomePage';
 import { AberturaDeTeste } from './Paginas/MapaMental/Editor/AberturaDeTeste';
 import { AplicacaoMaterial } from './plataforma/AplicacaoMaterial';
@@ -13,6 +13,10 @@ export const corSemente = 0xffff9800;
 export const esquemaLumidra = esquemaMaterial3(corSemente);
 
 const tema = temaMaterial3(esquemaLumidra);
+
+// The device language's table is fetched while the store opens, not after the first build.
+if (typeof navigator !== 'undefined')
+  precarregarIdioma(navigator.languages?.length ? navigator.languages : [navigator.language]);
 
 const rotas = {
   '/PaginaInicial': () => (
