@@ -19,7 +19,7 @@ import { EsquemaMapaMentalPage } from '../EsquemaMapaMentalPage/EsquemaMapaMenta
 import { EstiloMaoLivrePage } from '../EstiloMaoLivrePage/EstiloMaoLivrePage';
 import { EstiloComImagemFundoPage } from '../ModeloComImagemDeFundoPage/EstiloComImagemFundoPage';
 import { FluxoMapaMentalPage } from '../ModeloFluxoPage/FluxoMapaMental';
-import { componenteDoEditor, temEditor, type PropsDoEditor } from './editorDoEstilo';
+import { carregarEditor, temEditor, type PropsDoEditor } from './editorDoEstilo';
 
 function topicos() {
   const pai = new TextoTipo();
@@ -117,8 +117,8 @@ describe('style id to editor', () => {
     [3, FluxoMapaMentalPage],
     [4, EstiloMaoLivrePage],
     [5, EstiloComImagemFundoPage],
-  ] as const)('style %s opens its own editor', (estilo, pagina) => {
-    expect(componenteDoEditor(estilo)).toBe(pagina);
+  ] as const)('style %s opens its own editor', async (estilo, pagina) => {
+    expect(await carregarEditor(estilo)).toBe(pagina);
   });
 
   it.each([99, 6, -1, 2.5, Number.NaN])('style %s has no editor here', (estilo) => {
