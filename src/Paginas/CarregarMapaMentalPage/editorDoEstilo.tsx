@@ -47,6 +47,11 @@ export function temEditor(estilo: number): estilo is EstiloComEditor {
   return Object.hasOwn(carregadores, estilo);
 }
 
+/** The view type of a style's editor: it fetches the editor's script when first shown. */
+export function componenteDoEditor(estilo: EstiloComEditor): ComponentType<PropsDoEditor> {
+  return editores[estilo];
+}
+
 /** The editor screen of a style id, once its script is loaded. */
 export function carregarEditor(estilo: EstiloComEditor): Promise<ComponentType<PropsDoEditor>> {
   return carregadores[estilo]();
