@@ -8,7 +8,10 @@ export default defineConfig({
     environment: 'node',
     pool: 'forks',
     // The app fetches one language table at a time; unit tests render with every table at hand.
-    setupFiles: ['src/gen_l10n/lookupAppLocalizations.ts'],
+    setupFiles: [
+      'src/Scrivel/lib/src/models/testing/full_check.setup.ts',
+      'src/gen_l10n/lookupAppLocalizations.ts',
+    ],
     // Its ES modules import without file extensions, which only a bundler resolves.
     server: { deps: { inline: ['@material/material-color-utilities'] } },
   },

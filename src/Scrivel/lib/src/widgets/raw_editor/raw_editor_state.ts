@@ -182,13 +182,11 @@ export class RawEditorState {
       bringIntoView: (p) => this.bringIntoView(p),
       hideToolbar: () => this.hideToolbar(),
       openLinkDialog:
-        environment.dialogs === null
-          ? null
-          : () => this.afterDialog(environment.dialogs!.openLink(this.controller)),
+        environment.dialogs === null ? null : () => environment.dialogs!.openLink(this.controller),
       openSearchDialog:
         environment.dialogs === null
           ? null
-          : () => this.afterDialog(environment.dialogs!.openSearch(this.controller)),
+          : () => environment.dialogs!.openSearch(this.controller),
     });
     this.operations = new SelectionOperations(
       {
@@ -235,15 +233,6 @@ export class RawEditorState {
 
   get hasFocus(): boolean {
     return this.textarea !== null && this.textarea.ownerDocument.activeElement === this.textarea;
-  }
-
-  /** A dialog opened by key gives the focus back to the text when it closes. */
-  private async afterDialog(shown: Promise<void>): Promise<void> {
-    await shown;
-    const ta = this.textarea;
-    if (ta === null) return;
-    const active = ta.ownerDocument.activeElement;
-    if (active === null || active === ta.ownerDocument.body) ta.focus({ preventScroll: true });
   }
 
   // Mounting
