@@ -1,3 +1,4 @@
+import { Suspense } from 'react';
 import { describe, expect, it } from 'vitest';
 import { ImagemTipo } from '../../Classes/ImagemTipo';
 import { TextoTipo } from '../../Classes/TextoTipo';
@@ -19,7 +20,12 @@ import { EsquemaMapaMentalPage } from '../EsquemaMapaMentalPage/EsquemaMapaMenta
 import { EstiloMaoLivrePage } from '../EstiloMaoLivrePage/EstiloMaoLivrePage';
 import { EstiloComImagemFundoPage } from '../ModeloComImagemDeFundoPage/EstiloComImagemFundoPage';
 import { FluxoMapaMentalPage } from '../ModeloFluxoPage/FluxoMapaMental';
-import { componenteDoEditor, temEditor, type PropsDoEditor } from './editorDoEstilo';
+import {
+  carregarEditor,
+  componenteDoEditor,
+  temEditor,
+  type PropsDoEditor,
+} from './editorDoEstilo';
 
 function topicos() {
   const pai = new TextoTipo();
@@ -85,8 +91,12 @@ function pilha() {
     },
     push: (tela: { props: unknown; type: unknown }) => {
       passos.push('push');
-      abertos.push(tela.props as PropsDoEditor);
-      tipos.push(tela.type);
+      // The editor comes inside the boundary that waits for its script.
+      const editor = (
+        tela.type === Suspense ? (tela.props as { children: unknown }).children : tela
+      ) as { props: unknown; type: unknown };
+      abertos.push(editor.props as PropsDoEditor);
+      tipos.push(editor.type);
       return Promise.resolve(undefined);
     },
   };
@@ -117,8 +127,8 @@ describe('style id to editor', () => {
     [3, FluxoMapaMentalPage],
     [4, EstiloMaoLivrePage],
     [5, EstiloComImagemFundoPage],
-  ] as const)('style %s opens its own editor', (estilo, pagina) => {
-    expect(componenteDoEditor(estilo)).toBe(pagina);
+  ] as const)('style %s opens its own editor', async (estilo, pagina) => {
+    expect(await carregarEditor(estilo)).toBe(pagina);
   });
 
   it.each([99, 6, -1, 2.5, Number.NaN])('style %s has no editor here', (estilo) => {
@@ -139,7 +149,8 @@ describe('abrirMapaFunction', () => {
     const p = pilha();
     abrirMapaFunction([new MapaMentalType(3, 'Outro', []), mapa], 1, p, c);
     expect(p.passos).toEqual(['pop', 'push']);
-    expect(p.tipos).toEqual([EstiloMaoLivrePage]);
+    expect(p.tipos).toHaveLength(1);
+    expect(p.tipos[0]).toBe(componenteDoEditor(4));
     const aberto = p.abertos[0];
     expect(aberto.nomeMapa).toBe('Plano');
     expect(aberto.idMapa).toBe(7);
