@@ -181,12 +181,16 @@ export class RawEditorState {
       startVerticalCaretMovement: (from) => this.startVerticalCaretMovement(from),
       bringIntoView: (p) => this.bringIntoView(p),
       hideToolbar: () => this.hideToolbar(),
+      // The dialogs do not hand the focus back themselves: the editor takes it again once
+      // they close, so typing goes on where it was.
       openLinkDialog:
-        environment.dialogs === null ? null : () => environment.dialogs!.openLink(this.controller),
+        environment.dialogs === null
+          ? null
+          : () => environment.dialogs!.openLink(this.controller).finally(() => this.refocus()),
       openSearchDialog:
         environment.dialogs === null
           ? null
-          : () => environment.dialogs!.openSearch(this.controller),
+          : () => environment.dialogs!.openSearch(this.controller).finally(() => this.refocus()),
     });
     this.operations = new SelectionOperations(
       {
@@ -536,6 +540,10 @@ export class RawEditorState {
       this.startOrStopCursorTimerIfNeeded();
     }
     this.afterFrame(() => this.updateOrDisposeSelectionOverlayIfNeeded());
+  }
+
+  private refocus(): void {
+    if (this.textarea?.isConnected) this.textarea.focus({ preventScroll: true });
   }
 
   requestKeyboard(): void {
