@@ -181,16 +181,12 @@ export class RawEditorState {
       startVerticalCaretMovement: (from) => this.startVerticalCaretMovement(from),
       bringIntoView: (p) => this.bringIntoView(p),
       hideToolbar: () => this.hideToolbar(),
-      // The dialogs do not hand the focus back themselves: the editor takes it again once
-      // they close, so typing goes on where it was.
       openLinkDialog:
-        environment.dialogs === null
-          ? null
-          : () => environment.dialogs!.openLink(this.controller).finally(() => this.refocus()),
+        environment.dialogs === null ? null : () => environment.dialogs!.openLink(this.controller),
       openSearchDialog:
         environment.dialogs === null
           ? null
-          : () => environment.dialogs!.openSearch(this.controller).finally(() => this.refocus()),
+          : () => environment.dialogs!.openSearch(this.controller),
     });
     this.operations = new SelectionOperations(
       {
@@ -540,10 +536,6 @@ export class RawEditorState {
       this.startOrStopCursorTimerIfNeeded();
     }
     this.afterFrame(() => this.updateOrDisposeSelectionOverlayIfNeeded());
-  }
-
-  private refocus(): void {
-    if (this.textarea?.isConnected) this.textarea.focus({ preventScroll: true });
   }
 
   requestKeyboard(): void {
