@@ -8,6 +8,7 @@ import { EsquemaMapaMentalPage } from '../EsquemaMapaMentalPage/EsquemaMapaMenta
 import { EstiloMaoLivrePage } from '../EstiloMaoLivrePage/EstiloMaoLivrePage';
 import { EstiloComImagemFundoPage } from '../ModeloComImagemDeFundoPage/EstiloComImagemFundoPage';
 import { FluxoMapaMentalPage } from '../ModeloFluxoPage/FluxoMapaMental';
+import { MapaMentalPageLegado } from '../Legado/MapaMentalPage/MapaMentalPageLegado';
 
 /** What every style editor takes: nothing for a new map, all four for a reopened one. */
 export interface PropsDoEditor {
@@ -42,4 +43,11 @@ export function componenteDoEditor(estilo: EstiloComEditor): ComponentType<Props
 export function editorDoEstilo(estilo: EstiloComEditor, props: PropsDoEditor = {}): ReactElement {
   const Editor = editores[estilo];
   return <Editor {...props} />;
+}
+
+/** The legacy editor, for a map without a style record: topics, name and id, no background. */
+export function editorDoLegado(
+  props: Required<Omit<PropsDoEditor, 'imagemDeFundo'>>,
+): ReactElement {
+  return <MapaMentalPageLegado {...props} />;
 }
