@@ -201,3 +201,122 @@ test.describe('tablet', () => {
     await page.screenshot({ path: 'test-results/legado-tablet.png' });
   });
 });
+
+test.describe('legacy editor screen', () => {
+  test.use({ locale: 'pt-BR' });
+
+  async function abrirApp(page: Page): Promise<void> {
+    await page.addInitScript(() => localStorage.setItem('lumidra.test', '1'));
+    await page.goto('/');
+    await page.waitForFunction(() => window.__lumidraTeste !== undefined);
+  }
+
+  /** Stores a map record alone (no style record) and opens it from the saved-maps list. */
+  async function abrirLegado(
+    page: Page,
+    idMapa: number,
+    nome: string,
+    textoGuardado = texto('Raiz'),
+  ) {
+    await abrirApp(page);
+    await page.evaluate(
+      ([id, n, t]) => window.__lumidraTeste!.putMapa(id as number, n as string, t as string),
+      [idMapa, nome, textoGuardado],
+    );
+    await page.getByRole('button', { name: 'Carregar Mapa Mental' }).click();
+    await page.getByText(nome, { exact: true }).click();
+    await expect(page.getByTestId('editor-legado')).toBeVisible();
+  }
+
+  const barra = (page: Page, nome: string) =>
+    page.getByRole('navigation').getByRole('button', { name: nome, exact: true });
+  const mensagem = (page: Page, texto: string) => page.getByText(texto, { exact: true });
+  const guardado = (page: Page) => page.evaluate(() => window.__lumidraTeste!.mapasGuardados());
+
+  async function adicionarTexto(page: Page, escrito: string): Promise<void> {
+    await barra(page, 'Adicionar').click();
+    const dialogo = page.getByRole('dialog', { name: 'Texto' });
+    await expect(dialogo).toBeVisible();
+    await expect(dialogo.locator('textarea')).toBeFocused();
+    await page.keyboard.type(escrito);
+    await dialogo.getByRole('button', { name: 'Confirmar' }).click();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+  }
+
+  test('opens from the saved-maps list, pans sideways only, adds, edits and deletes, and saves without a style record', async ({
+    page,
+  }) => {
+    await abrirLegado(page, 77, 'Legado');
+    await page.screenshot({ path: test.info().outputPath('legado-aberto.png') });
+    const rolagem = page.getByTestId('rolagem-horizontal');
+    const antes = await rolagem.evaluate((el) => el.scrollLeft);
+    expect(antes).toBe(300);
+    // A drag on the empty canvas pans sideways; a vertical one does not move anything.
+    await page.mouse.move(200, 600);
+    await page.mouse.down();
+    await page.mouse.move(150, 600, { steps: 4 });
+    await page.mouse.move(100, 600, { steps: 4 });
+    await page.mouse.up();
+    const depois = await rolagem.evaluate((el) => el.scrollLeft);
+    expect(depois).toBeGreaterThan(390);
+    expect(depois).toBeLessThan(410);
+    await page.mouse.move(200, 600);
+    await page.mouse.down();
+    await page.mouse.move(200, 400, { steps: 6 });
+    await page.mouse.up();
+    expect(await rolagem.evaluate((el) => [el.scrollLeft, el.scrollTop])).toEqual([depois, 0]);
+    await rolagem.evaluate((el) => (el.scrollLeft = 250));
+
+    // Select the stored topic and add a child: it hangs from it, and is selected.
+    await page.getByTestId('topico-legado-1').click();
+    await adicionarTexto(page, 'Filho');
+    const filho = page.locator('[data-testid^="topico-legado-"]').nth(1);
+    await expect(filho).toHaveAttribute('aria-pressed', 'true');
+    await expect(filho).toContainText('Filho');
+    await expect(page.locator('[data-linha]')).toHaveCount(1);
+
+    // Edit it: the text opens as stored, the new text replaces it under the same id.
+    const idFilho = (await filho.getAttribute('data-testid'))!.replace('topico-legado-', '');
+    await barra(page, 'Editar').click();
+    const dialogo = page.getByRole('dialog', { name: 'Texto' });
+    await expect(dialogo.getByTestId('previa-do-topico')).toContainText('Filho');
+    await expect(dialogo.locator('textarea')).toBeFocused();
+    await page.keyboard.press('End');
+    await page.keyboard.type(' editado');
+    await dialogo.getByRole('button', { name: 'Confirmar' }).click();
+    await expect(page.getByTestId(`topico-legado-${idFilho}`)).toContainText('Filho editado');
+
+    // Delete the first topic: the child stays and loses its parent and its line.
+    await page.getByTestId('topico-legado-1').click();
+    await barra(page, 'Excluir').click();
+    const confirmar = page.getByRole('dialog', { name: 'Confirmar exclusão?' });
+    await confirmar.getByRole('button', { name: 'Cancelar' }).click();
+    await expect(page.getByTestId('topico-legado-1')).toBeVisible();
+    await barra(page, 'Excluir').click();
+    await confirmar.getByRole('button', { name: 'Confirmar' }).click();
+    await expect(page.getByTestId('topico-legado-1')).toHaveCount(0);
+    await expect(page.locator('[data-linha]')).toHaveCount(0);
+    expect(await rolagem.evaluate((el) => el.scrollLeft)).toBe(250);
+    await barra(page, 'Excluir').click();
+    await expect(mensagem(page, 'Selecione um item')).toBeVisible();
+
+    // Saving asks for no name and writes no style record.
+    await barra(page, 'Salvar').click();
+    await expect(mensagem(page, 'Dados Salvos com Sucesso')).toBeVisible();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    const [mapa] = await guardado(page);
+    expect(mapa).toMatchObject({ idMapa: 77, nome: 'Legado', estilos: [], fundo: null });
+    expect(mapa.itens.map((i) => [i.id, i.idsPais])).toEqual([[idFilho, []]]);
+    expect(JSON.parse(mapa.itens[0].texto)).toEqual([{ insert: 'Filho editado\n' }]);
+
+    // It opens here again.
+    await page.getByRole('button', { name: 'Voltar' }).click();
+    await page
+      .getByRole('dialog', { name: 'Já salvou seu pregresso?' })
+      .getByRole('button', { name: 'Confirmar' })
+      .click();
+    await page.getByRole('button', { name: 'Carregar Mapa Mental' }).click();
+    await page.getByText('Legado', { exact: true }).click();
+    await expect(page.getByTestId(`topico-legado-${idFilho}`)).toContainText('Filho editado');
+  });
+});
