@@ -319,4 +319,180 @@ test.describe('legacy editor screen', () => {
     await page.getByText('Legado', { exact: true }).click();
     await expect(page.getByTestId(`topico-legado-${idFilho}`)).toContainText('Filho editado');
   });
+
+  test('asks before leaving: "Cancelar" and a dismissal stay, "Confirmar" leaves without saving', async ({
+    page,
+  }) => {
+    await abrirLegado(page, 78, 'Sair');
+    await page.getByTestId('topico-legado-1').click();
+    await adicionarTexto(page, 'Não salvo');
+    const prompt = page.getByRole('dialog', { name: 'Já salvou seu pregresso?' });
+    const topicos = page.locator('[data-testid^="topico-legado-"]');
+
+    await page.getByRole('button', { name: 'Voltar' }).click();
+    await expect(prompt.getByRole('button')).toHaveText(['Cancelar', 'Confirmar']);
+    await prompt.getByRole('button', { name: 'Cancelar' }).click();
+    await expect(prompt).toHaveCount(0);
+    await expect(topicos).toHaveCount(2);
+
+    // A tap outside, the Escape key and the back key dismiss it: the unsaved topic stays.
+    await page.getByRole('button', { name: 'Voltar' }).click();
+    await expect(prompt).toBeVisible();
+    await page.mouse.click(5, 400);
+    await expect(prompt).toHaveCount(0);
+    await page.goBack();
+    await expect(prompt).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(prompt).toHaveCount(0);
+    await page.goBack();
+    await expect(prompt).toBeVisible();
+    await page.goBack();
+    await expect(prompt).toHaveCount(0);
+    await expect(page.getByTestId('editor-legado')).toBeVisible();
+    await expect(topicos).toHaveCount(2);
+
+    await page.getByRole('button', { name: 'Voltar' }).click();
+    await prompt.getByRole('button', { name: 'Confirmar' }).click();
+    await expect(page.getByTestId('editor-legado')).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Carregar Mapa Mental' })).toBeVisible();
+    // Nothing was saved by leaving.
+    const [mapa] = await guardado(page);
+    expect(mapa.itens).toHaveLength(1);
+  });
+
+  test('adds a floating picture topic from a fresh copy, edits it, and a cancelled warning opens nothing', async ({
+    page,
+  }) => {
+    await abrirLegado(page, 79, 'Fotos');
+    await barra(page, 'Adicionar').click();
+    const aviso = page.getByRole('dialog', { name: /tópico flutuante\.Para selecionar/ });
+    await aviso.getByRole('button', { name: 'Cancelar' }).click();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await barra(page, 'Adicionar').click();
+    await aviso.getByRole('button', { name: 'Criar Tópico Flutuante' }).click();
+    const dialogo = page.getByRole('dialog', { name: 'Texto' });
+    await expect(dialogo).toBeVisible();
+    await dialogo.getByRole('tab', { name: 'Imagem' }).click();
+    const imagem = page.getByRole('dialog', { name: 'Imagem' });
+    // Without a picture, confirm does nothing.
+    await imagem.getByRole('button', { name: 'Confirmar' }).click();
+    await expect(imagem).toBeVisible();
+    const png = await page.evaluate(async () => {
+      const c = new OffscreenCanvas(60, 40);
+      const g = c.getContext('2d')!;
+      g.fillStyle = '#cc3300';
+      g.fillRect(0, 0, 60, 40);
+      const blob = await c.convertToBlob({ type: 'image/png' });
+      return Array.from(new Uint8Array(await blob.arrayBuffer()));
+    });
+    const seletor = page.waitForEvent('filechooser');
+    await imagem.getByRole('button', { name: 'Selecionar Imagem' }).click();
+    await (
+      await seletor
+    ).setFiles({ name: 'a.png', mimeType: 'image/png', buffer: Buffer.from(png) });
+    await expect(imagem.getByTestId('previa-do-topico').locator('img')).toBeVisible();
+    await page.screenshot({ path: test.info().outputPath('legado-imagem.png') });
+    await imagem.getByRole('button', { name: 'Confirmar' }).click();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+
+    const novo = page.locator('[data-testid^="topico-legado-"]').nth(1);
+    await expect(novo).toHaveAttribute('aria-pressed', 'true');
+    await expect(novo.locator('img')).toBeVisible();
+    const caixa = (await novo.boundingBox())!;
+    const canvas = (await page.getByTestId('canvas-legado').boundingBox())!;
+    // Floating: x 400, y between 80 and 399, inside the 3-unit border.
+    expect(Math.round(caixa.x - canvas.x - 3)).toBe(400);
+    expect(caixa.y - canvas.y - 3).toBeGreaterThanOrEqual(80);
+    expect(caixa.y - canvas.y - 3).toBeLessThanOrEqual(399);
+    await expect(page.locator('[data-linha]')).toHaveCount(0);
+
+    // Editing opens on the picture tab with its picture; the topic keeps its id.
+    const id = (await novo.getAttribute('data-testid'))!.replace('topico-legado-', '');
+    await barra(page, 'Editar').click();
+    await expect(
+      page.getByRole('dialog', { name: 'Imagem' }).getByTestId('previa-do-topico'),
+    ).toHaveAttribute('data-tem-imagem', 'true');
+    await page
+      .getByRole('dialog', { name: 'Imagem' })
+      .getByRole('button', { name: 'Confirmar' })
+      .click();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await expect(page.getByTestId(`topico-legado-${id}`)).toBeVisible();
+
+    await barra(page, 'Salvar').click();
+    await expect(mensagem(page, 'Dados Salvos com Sucesso')).toBeVisible();
+    const lidos = await page.evaluate(async () => {
+      const { arquivos } = window.__lumidraTeste!;
+      const nomes: string[] = [];
+      for (const m of window.__lumidraTeste!.mapasGuardados()) nomes.push(String(m.itens.length));
+      return { nomes, existe: await arquivos.existe('/documents/grafico.jpg') };
+    });
+    expect(lidos).toEqual({ nomes: ['2'], existe: false });
+  });
+
+  test('a stored text that is not an operation list opens for editing as plain text', async ({
+    page,
+  }) => {
+    await abrirLegado(page, 80, 'Bruto', 'texto antigo {');
+    await expect(page.getByTestId('topico-legado-1')).toContainText('texto antigo {');
+    await page.getByTestId('topico-legado-1').click();
+    await barra(page, 'Editar').click();
+    const dialogo = page.getByRole('dialog', { name: 'Texto' });
+    await expect(dialogo.getByTestId('previa-do-topico')).toContainText('texto antigo {');
+    await dialogo.getByRole('button', { name: 'Confirmar' }).click();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await barra(page, 'Salvar').click();
+    await expect(mensagem(page, 'Dados Salvos com Sucesso')).toBeVisible();
+    const [mapa] = await guardado(page);
+    expect(JSON.parse(mapa.itens[0].texto)).toEqual([{ insert: 'texto antigo {\n' }]);
+  });
+
+  test('shares the whole canvas as grafico.jpg at ratio 3 and Documentos.pdf, and leaves print mode', async ({
+    page,
+  }) => {
+    await abrirLegado(page, 81, 'Partilha');
+    const ler = (c: string) =>
+      page.evaluate(async (caminho) => {
+        const { arquivos } = window.__lumidraTeste!;
+        if (!(await arquivos.existe(caminho))) return null;
+        const bytes = await arquivos.ler(caminho);
+        if (caminho.endsWith('.pdf'))
+          return { tamanho: bytes.length, png: false, w: 0, h: 0, canto: [] as number[][] };
+        const imagem = await createImageBitmap(new Blob([bytes as Uint8Array<ArrayBuffer>]));
+        const c2 = new OffscreenCanvas(imagem.width, imagem.height);
+        const g = c2.getContext('2d')!;
+        g.drawImage(imagem, 0, 0);
+        const canto = [12, 28].map((p) => Array.from(g.getImageData(p, p, 1, 1).data.slice(0, 3)));
+        const png = bytes[1] === 0x50 && bytes[2] === 0x4e && bytes[3] === 0x47;
+        return { tamanho: bytes.length, png, w: imagem.width, h: imagem.height, canto };
+      }, c);
+    await page.getByTestId('topico-legado-1').click();
+    await page.getByTestId('rolagem-horizontal').evaluate((el) => (el.scrollLeft = el.scrollWidth));
+    await barra(page, 'Compartilhar').click();
+    await expect(page.getByTestId('editor-legado')).toHaveAttribute('data-modo-print', 'true');
+    const opcoes = page.getByRole('dialog', { name: 'Escolha uma Opção:' });
+    await expect(opcoes).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByTestId('editor-legado')).toHaveAttribute('data-modo-print', 'false');
+    await expect(opcoes.getByRole('button', { name: 'Img.jpg' })).toHaveCount(2);
+    await expect(page.getByTestId('topico-legado-1')).toHaveAttribute('aria-pressed', 'false');
+    const imagem = (await ler('/documents/grafico.jpg'))!;
+    // 1016 by (800 - 74) units at three pixels per unit, PNG data, from the canvas's left edge:
+    // the grey surround at its top-left corner, and no orange border in print mode.
+    expect(imagem).toMatchObject({ png: true, w: 3048, h: 2178 });
+    expect(imagem.canto).toEqual([
+      [0xee, 0xee, 0xee],
+      [0xff, 0xff, 0xff],
+    ]);
+
+    const aba = page.waitForEvent('popup');
+    await page.getByRole('group', { name: 'Abrir' }).getByRole('button', { name: 'PDF' }).click();
+    await (await aba).close();
+    await expect.poll(() => ler('/documents/Documentos.pdf')).not.toBeNull();
+    expect(await ler('/documents/MindMap.png')).toBeNull();
+    expect(await ler('/documents/MindMap.pdf')).toBeNull();
+    await expect(page.getByTestId('canvas-legado')).toHaveCSS(
+      'border-top-color',
+      'rgb(255, 224, 178)',
+    );
+  });
 });

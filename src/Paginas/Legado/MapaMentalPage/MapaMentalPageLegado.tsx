@@ -361,8 +361,7 @@ export function MapaMentalPageLegado({
       </main>
       <Box
         sx={{
-          display: 'flex',
-          '& > nav': { flex: 1 },
+          flex: '0 0 auto',
           '& nav, & nav button': { background: `${corDaBarra} !important` },
         }}
       >
