@@ -495,4 +495,39 @@ test.describe('legacy editor screen', () => {
       'rgb(255, 224, 178)',
     );
   });
+
+  for (const [largura, altura] of [
+    [360, 800],
+    [800, 1280],
+  ]) {
+    test(`at ${largura}x${altura} the canvas is the screen less 90 high and the bar spans the width`, async ({
+      page,
+    }) => {
+      await page.setViewportSize({ width: largura, height: altura });
+      await abrirLegado(page, 82, 'Medidas');
+      const canvas = (await page.getByTestId('canvas-legado').boundingBox())!;
+      expect([canvas.width, canvas.height]).toEqual([1000, altura - 90]);
+      const nav = (await page.getByRole('navigation').boundingBox())!;
+      expect([nav.x, nav.width, nav.y + nav.height]).toEqual([0, largura, altura]);
+      await page.screenshot({ path: test.info().outputPath(`legado-${largura}.png`) });
+      await page.getByTestId('topico-legado-1').click();
+      await barra(page, 'Adicionar').click();
+      const dialogo = page.getByRole('dialog', { name: 'Texto' });
+      await dialogo.getByRole('button', { name: 'Opções de Personalização' }).click();
+      await dialogo.getByRole('button', { name: 'Cor da Linha' }).click();
+      // The colour dialog opens on a new topic's line colour, 0xFF4F97E2.
+      await expect(page.getByTestId('leitura-rgb')).toHaveText('RGB 79, 151, 226 · 100%');
+      await page.screenshot({ path: test.info().outputPath(`legado-cor-${largura}.png`) });
+      await page.getByRole('button', { name: 'Selecionar', exact: true }).click();
+      await page.screenshot({
+        path: test.info().outputPath(`legado-dialogo-${largura}.png`),
+        fullPage: true,
+      });
+      await dialogo.getByRole('tab', { name: 'Imagem' }).click();
+      await expect(page.getByRole('dialog', { name: 'Imagem' }).getByRole('slider')).toHaveCount(4);
+      await page.screenshot({
+        path: test.info().outputPath(`legado-dialogo-imagem-${largura}.png`),
+      });
+    });
+  }
 });
