@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { PDFDocument } from 'pdf-lib';
 import type { GanchoDeTeste } from '../src/Funcoes/Inicializacao/ganchoDeTeste';
 import type { TopicoDeTeste } from '../src/Paginas/MapaMental/paineis/bancada/topicosDeTeste';
 
@@ -488,6 +489,15 @@ test.describe('legacy editor screen', () => {
     await page.getByRole('group', { name: 'Abrir' }).getByRole('button', { name: 'PDF' }).click();
     await (await aba).close();
     await expect.poll(() => ler('/documents/Documentos.pdf')).not.toBeNull();
+    const pdf = await page.evaluate(async () =>
+      Array.from(await window.__lumidraTeste!.arquivos.ler('/documents/Documentos.pdf')),
+    );
+    // The same one-page A4 document as the style editors' PDF.
+    const documento = await PDFDocument.load(new Uint8Array(pdf));
+    expect(documento.getPageCount()).toBe(1);
+    const { width, height } = documento.getPage(0).getSize();
+    expect([width, height].map((n) => n.toFixed(2))).toEqual(['595.28', '841.89']);
+    expect(documento.getTitle()).toBe('Titulo');
     expect(await ler('/documents/MindMap.png')).toBeNull();
     expect(await ler('/documents/MindMap.pdf')).toBeNull();
     await expect(page.getByTestId('canvas-legado')).toHaveCSS(
