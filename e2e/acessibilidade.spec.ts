@@ -71,7 +71,9 @@ for (const { locale, novo, carregar, cartao, voltar } of [
       await fecharInterstitial(page);
       await adicionarTopico(page, 'Raiz');
       // A new topic is the selected one.
-      await expect(page.getByTestId('regiao-de-captura')).toContainText('Raiz');
+      await expect(
+        page.getByTestId('regiao-de-captura').getByRole('button', { name: 'Raiz', pressed: true }),
+      ).toHaveCount(1);
       expect(await violacoesGraves(page)).toEqual([]);
     });
   });

@@ -158,22 +158,27 @@ test.describe('interstitial from the style choice', () => {
   test('a loaded ad covers the new editor until it is closed, and the next one loads', async ({
     page,
   }) => {
+    const carregado = () =>
+      page.waitForEvent('console', (m) => /^InterstitialAd\(.*\) loaded$/.test(m.text()));
+    const primeiro = carregado();
     await page.goto('/');
     await page.getByRole('button', { name: 'Lumidra' }).click();
-    // Give the first interstitial, started at start-up, its answer.
-    await page.waitForTimeout(200);
+    // The first interstitial is loaded at start-up.
+    await primeiro;
     await page.getByRole('button', { name: 'Modelo Fluxo' }).click();
     const anuncio = page.locator('[data-ad-overlay]');
     await expect(anuncio).toBeVisible();
     // The editor is already open underneath.
     await expect(page.getByRole('button', { name: 'Salvar', exact: true })).toBeAttached();
+    const proximo = carregado();
     await anuncio.getByRole('button').click();
     await expect(anuncio).toHaveCount(0);
     await expect(page.getByRole('button', { name: 'Salvar', exact: true })).toBeVisible();
 
+    // Closing it started the next load.
+    await proximo;
     await page.getByRole('button', { name: /^(Back|Voltar)$/ }).click();
     await page.getByRole('button', { name: 'Não', exact: true }).click();
-    await page.waitForTimeout(200);
     await page.getByRole('button', { name: 'Modelo Circular' }).click();
     await expect(anuncio).toBeVisible();
     await anuncio.getByRole('button').click();

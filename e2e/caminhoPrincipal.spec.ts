@@ -3,7 +3,7 @@ import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { findChromium } from '../scripts/chromium-path.mjs';
-import { adicionarTopico, fecharInterstitial } from './mapas';
+import { adicionarTopico, fecharInterstitial, impressaoDoCanvas, limparSelecao } from './mapas';
 
 /**
  * The main road as a new user walks it, in a browser whose profile lives on
@@ -91,7 +91,8 @@ async function abrirApp(contexto: BrowserContext, t: Textos): Promise<Page> {
   return page;
 }
 
-const topicosNoCanvas = (page: Page) => page.getByTestId('regiao-de-captura');
+const topico = (page: Page, nome: string) =>
+  page.getByTestId('regiao-de-captura').getByRole('button', { name: nome, exact: true });
 
 for (const t of idiomas) {
   for (const ads of ['succeed', 'fail', 'hang']) {
@@ -112,8 +113,12 @@ for (const t of idiomas) {
         // Two topics: the second is added while the first is selected, so it hangs from it.
         await adicionarTopico(page, 'Raiz');
         await adicionarTopico(page, 'Folha');
-        await expect(topicosNoCanvas(page)).toContainText('Raiz');
-        await expect(topicosNoCanvas(page)).toContainText('Folha');
+        await expect(topico(page, 'Raiz')).toHaveCount(1);
+        await expect(topico(page, 'Folha')).toHaveCount(1);
+        // The second hangs from the first: one connector joins them.
+        await expect(page.locator('[data-camada="conectores"] > *')).toHaveCount(1);
+        await limparSelecao(page);
+        const desenhado = await impressaoDoCanvas(page, 'Folha');
 
         // Save with a name.
         await page.getByRole('button', { name: t.salvar, exact: true }).click();
@@ -139,8 +144,10 @@ for (const t of idiomas) {
         await page.getByRole('button', { name: t.carregar }).click();
         await page.getByRole('listitem').filter({ hasText: nome }).click();
         await expect(page.getByRole('heading', { name: t.titulo })).toHaveCount(0);
-        await expect(topicosNoCanvas(page)).toContainText('Raiz');
-        await expect(topicosNoCanvas(page)).toContainText('Folha');
+        await expect(topico(page, 'Raiz')).toHaveCount(1);
+        await expect(topico(page, 'Folha')).toHaveCount(1);
+        // The same editor draws the same topics, connector and all.
+        expect(await impressaoDoCanvas(page, 'Folha')).toBe(desenhado);
 
         // Its back arrow returns home (the list closed when the map opened).
         await page.getByRole('button', { name: /^(Back|Voltar)$/ }).click();

@@ -523,13 +523,39 @@ test.describe('focus and the read-only editor', () => {
       { json: [{ insert: 'edited\n' }], autoFocus: false },
     ]);
     await expect(page.locator('[data-testid=editor-0] textarea')).toHaveCount(0);
-    const p = await pointAt(page, 2, 0);
+    const box = (await page.locator('[data-testid=editor-0] .scrivel-body').first().boundingBox())!;
+    const p = { x: box.x + 10, y: box.y + box.height / 2 };
     await page.touchscreen.tap(p.x, p.y);
     await page.mouse.click(p.x, p.y);
     expect(await page.evaluate(() => document.activeElement?.tagName)).toBe('BODY');
     expect(await selection(page, 0)).toEqual([0, 0]);
     await page.keyboard.type('x');
     expect(await plain(page, 0)).toBe('shown\n');
+  });
+
+  test("the panel's autofocus takes the focus, and a tap asks for the keyboard", async ({
+    page,
+  }) => {
+    await page.addInitScript(() => {
+      const w = window as unknown as { keyboardRequests: number };
+      w.keyboardRequests = 0;
+      const keyboard = (navigator as Navigator & { virtualKeyboard?: { show(): void } })
+        .virtualKeyboard;
+      if (keyboard) keyboard.show = () => void (w.keyboardRequests += 1);
+    });
+    await mount(page, [{ json: [{ insert: 'abc\n' }] }]);
+    expect(
+      await page.evaluate(() => document.activeElement?.getAttribute('virtualkeyboardpolicy')),
+    ).toBe('manual');
+    const before = await page.evaluate(
+      () => (window as unknown as { keyboardRequests: number }).keyboardRequests,
+    );
+    const p = await pointAt(page, 1);
+    await page.touchscreen.tap(p.x, p.y);
+    const after = await page.evaluate(
+      () => (window as unknown as { keyboardRequests: number }).keyboardRequests,
+    );
+    expect(after).toBeGreaterThan(before);
   });
 
   test('a touch outside keeps the focus, a mouse press outside drops it', async ({ page }) => {

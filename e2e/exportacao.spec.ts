@@ -15,6 +15,7 @@ interface Fixture {
   ler(caminho: string): Promise<string | null>;
   remover(caminho: string): Promise<void>;
   mudarTexto(indice: number, texto: string): void;
+  usarFonte(familia: string): void;
   bloc: { itemSelecionado: number | null; esconderParaPrint: { value: boolean } };
 }
 declare global {
@@ -100,6 +101,32 @@ test.describe('the exported picture', () => {
     // The selection stays cleared, and the guides are back.
     expect(await page.evaluate(() => window.__exportacao.bloc.itemSelecionado)).toBeNull();
     await expect(page.locator('[data-guia]')).toHaveCount(2);
+  });
+});
+
+test.describe('fonts in the picture', () => {
+  test('a typeface that comes into use after an earlier export goes into the next picture', async ({
+    page,
+  }) => {
+    const exportarEFechar = async () => {
+      const dialogo = await exportar(page);
+      await page.keyboard.press('Escape');
+      await expect(dialogo).toBeHidden();
+      const png = (await ler(page, '/documents/MindMap.png'))!;
+      return (await amostrar(page, png, [])).resumo;
+    };
+    // Roboto Mono is loaded, but the canvas does not use it yet. A first export lets the
+    // dialog put its styles in the page, so that nothing else changes between the next two.
+    await abrir(page, '?fonte=sans');
+    await exportarEFechar();
+    await page.evaluate(() => document.fonts.load('16px "Roboto Mono"'));
+    const semAFonte = await exportarEFechar();
+    await page.evaluate(() => window.__exportacao.usarFonte('"Roboto Mono", monospace'));
+    const comAFonte = await exportarEFechar();
+    // A page that draws the topics in Roboto Mono from the start gives the same picture.
+    await abrir(page);
+    expect(comAFonte).not.toBe(semAFonte);
+    expect(comAFonte).toBe(await exportarEFechar());
   });
 });
 
@@ -292,17 +319,26 @@ test.describe('the four choices', () => {
       expect(Math.min(...branco.slice(0, 3))).toBeGreaterThan(250);
   });
 
-  test('a dismissed dialog leaves MindMap.png written and does nothing else', async ({ page }) => {
-    await page.evaluate(() => window.__exportacao.remover('/documents/MindMap.pdf'));
-    const dialogo = await exportar(page);
-    await expect(page.locator('[data-guia]')).toHaveCount(0);
-    await page.keyboard.press('Escape');
-    await expect(dialogo).toBeHidden();
-    await expect(page.locator('[data-guia]')).toHaveCount(2);
-    expect((await ler(page, '/documents/MindMap.png'))?.subarray(1, 4).toString()).toBe('PNG');
-    expect(await ler(page, '/documents/MindMap.pdf')).toBeNull();
-    expect(await compartilhados(page)).toEqual([]);
-  });
+  for (const dispensa of ['Escape', 'the back key', 'a tap outside'] as const) {
+    test(`a dialog dismissed by ${dispensa} leaves MindMap.png written and does nothing else`, async ({
+      page,
+    }) => {
+      await page.evaluate(() => window.__exportacao.remover('/documents/MindMap.pdf'));
+      const abas: unknown[] = [];
+      page.on('popup', (aba) => abas.push(aba));
+      const dialogo = await exportar(page);
+      await expect(page.locator('[data-guia]')).toHaveCount(0);
+      if (dispensa === 'Escape') await page.keyboard.press('Escape');
+      else if (dispensa === 'the back key') await page.goBack();
+      else await page.mouse.click(5, 5);
+      await expect(dialogo).toBeHidden();
+      await expect(page.locator('[data-guia]')).toHaveCount(2);
+      expect((await ler(page, '/documents/MindMap.png'))?.subarray(1, 4).toString()).toBe('PNG');
+      expect(await ler(page, '/documents/MindMap.pdf')).toBeNull();
+      expect(await compartilhados(page)).toEqual([]);
+      expect(abas).toEqual([]);
+    });
+  }
 
   test('a second export replaces MindMap.png, and MindMap.pdf when a PDF is chosen', async ({
     page,

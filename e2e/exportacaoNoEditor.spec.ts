@@ -82,51 +82,57 @@ test.describe('export from the editor screen', () => {
     });
   }
 
-  test('the picture matches a screenshot of the canvas at the same scale', async ({ browser }) => {
-    const contexto = await browser.newContext({
-      viewport: { width: 1416, height: 1200 },
-      deviceScaleFactor: 2,
-    });
-    try {
-      const page = await contexto.newPage();
-      await abrir(page, 0);
-      await page.getByRole('button', { name: 'Zoom in' }).click();
-      const canvas = page.locator('[data-canvas-mapa]');
-      await expect.poll(() => canvas.evaluate((el) => el.getBoundingClientRect().width)).toBe(1400);
-      // The controls over the canvas are the screen's, not the canvas's.
-      await page.evaluate(() => {
-        for (const el of document.querySelectorAll<HTMLElement>(
-          'main > :not([data-testid="area-do-canvas"])',
-        )) {
-          el.style.visibility = 'hidden';
-        }
+  for (const estilo of [0, 1, 2, 3, 4, 5]) {
+    test(`style ${estilo}: the picture matches a screenshot of the canvas at the same scale`, async ({
+      browser,
+    }) => {
+      const contexto = await browser.newContext({
+        viewport: { width: 1416, height: 1200 },
+        deviceScaleFactor: 2,
       });
-      const tela = await canvas.screenshot({ animations: 'disabled' });
-      const dialogo = await exportar(page);
-      await page.keyboard.press('Escape');
-      await expect(dialogo).toBeHidden();
-      const png = (await lerPng(page))!;
-      // The four quarters between the guides, which the screen shows and the picture leaves out.
-      for (const [x, y, w, h] of [
-        [0, 0, 700, 500],
-        [702, 0, 698, 500],
-        [0, 502, 700, 498],
-        [702, 502, 698, 498],
-      ] as const) {
-        const d = await comparar(
-          page,
-          { png, origem: [px(x), px(y)] },
-          { png: tela, origem: [x * 2, y * 2] },
-          w * 2,
-          h * 2,
-        );
-        expect(d.diferentes).toBeLessThan(0.003);
-        expect(d.media).toBeLessThan(1.5);
+      try {
+        const page = await contexto.newPage();
+        await abrir(page, estilo);
+        await page.getByRole('button', { name: 'Zoom in' }).click();
+        const canvas = page.locator('[data-canvas-mapa]');
+        await expect
+          .poll(() => canvas.evaluate((el) => el.getBoundingClientRect().width))
+          .toBe(1400);
+        // The controls over the canvas are the screen's, not the canvas's.
+        await page.evaluate(() => {
+          for (const el of document.querySelectorAll<HTMLElement>(
+            'main > :not([data-testid="area-do-canvas"])',
+          )) {
+            el.style.visibility = 'hidden';
+          }
+        });
+        const tela = await canvas.screenshot({ animations: 'disabled' });
+        const dialogo = await exportar(page);
+        await page.keyboard.press('Escape');
+        await expect(dialogo).toBeHidden();
+        const png = (await lerPng(page))!;
+        // The four quarters between the guides, which the screen shows and the picture leaves out.
+        for (const [x, y, w, h] of [
+          [0, 0, 700, 500],
+          [702, 0, 698, 500],
+          [0, 502, 700, 498],
+          [702, 502, 698, 498],
+        ] as const) {
+          const d = await comparar(
+            page,
+            { png, origem: [px(x), px(y)] },
+            { png: tela, origem: [x * 2, y * 2] },
+            w * 2,
+            h * 2,
+          );
+          expect(d.diferentes).toBeLessThan(0.003);
+          expect(d.media).toBeLessThan(1.5);
+        }
+      } finally {
+        await contexto.close();
       }
-    } finally {
-      await contexto.close();
-    }
-  });
+    });
+  }
 
   test('the PDF of the screen: one A4 portrait page, the canvas turned a quarter turn', async ({
     page,

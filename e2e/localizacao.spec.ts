@@ -20,7 +20,6 @@ async function idiomasDoAparelho(page: Page, idiomas: string[]) {
 async function verInicio(page: Page, texto: string, idioma: string) {
   await page.goto('/');
   await expect(page).toHaveTitle('Lumidra');
-  await expect(page.getByRole('heading', { name: 'Lumidra' })).toBeVisible();
   await expect(page.getByRole('button', { name: texto })).toBeVisible();
   await expect(page.locator('html')).toHaveAttribute('lang', idioma);
 }

@@ -1,10 +1,25 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
-/** Puts the caret in the text panel as a finger would: on its text field, or on the rich text. */
+/**
+ * Puts the caret in the text panel as a finger would: a tap on the topic's preview, where the
+ * text is written, or on its text field. The dialog takes the focus while it opens, so the
+ * tap is repeated until the caret stays in.
+ */
 export async function escreverNoPainel(page: Page, dialogo: Locator): Promise<void> {
-  const campo = dialogo.getByRole('textbox');
-  if (await campo.count()) await campo.first().click();
-  else await dialogo.getByTestId('previa-do-topico').click();
+  const noCampo = () =>
+    dialogo.evaluate((el) => {
+      const ativo = document.activeElement;
+      return (
+        el.contains(ativo) &&
+        (ativo instanceof HTMLTextAreaElement || ativo instanceof HTMLInputElement)
+      );
+    });
+  await expect(async () => {
+    await dialogo.getByTestId('previa-do-topico').click();
+    if (!(await noCampo())) await dialogo.getByRole('textbox').first().click();
+    await page.waitForTimeout(100);
+    expect(await noCampo()).toBe(true);
+  }).toPass();
 }
 
 /** Whatever covers the page (an interstitial, when one has loaded) is closed first. */
@@ -23,4 +38,25 @@ export async function adicionarTopico(page: Page, texto: string): Promise<void> 
   await page.keyboard.type(texto);
   await dialogo.getByRole('button', { name: /^(Confirmar|Confirm)$/ }).click();
   await expect(page.getByRole('dialog')).toHaveCount(0);
+}
+
+/** A tap on the empty canvas clears the selection, which a reopened map does not have. */
+export async function limparSelecao(page: Page): Promise<void> {
+  await page.getByTestId('regiao-de-captura').click({ position: { x: 40, y: 40 } });
+}
+
+/**
+ * The canvas as the browser built it, once the named topic is on it, without what differs
+ * between two openings of the same map: two openings in the same editor give the same text.
+ */
+export async function impressaoDoCanvas(page: Page, topico: string): Promise<string> {
+  const regiao = page.getByTestId('regiao-de-captura');
+  await expect(regiao.getByRole('button', { name: topico, exact: true })).toHaveCount(1);
+  await page.waitForTimeout(300);
+  return regiao.evaluate((el) => {
+    const copia = el.cloneNode(true) as HTMLElement;
+    copia.style.transform = '';
+    for (const no of copia.querySelectorAll('*')) no.removeAttribute('id');
+    return copia.outerHTML;
+  });
 }

@@ -28,8 +28,8 @@ test('runs under its content security policy, themed from orange', async ({ page
     .getAttribute('content');
   expect(politica).toContain("script-src 'self'");
   const botao = page.getByRole('button', { name: 'Load Mind Map' });
-  // The scheme's primary colour reaches the button: the theme's styles were let in.
-  await expect(botao).toHaveCSS('background-color', 'rgb(133, 83, 24)');
+  // The scheme's background reaches the page: the theme's styles were let in.
+  await expect(page.locator('body')).toHaveCSS('background-color', 'rgb(255, 248, 245)');
   await botao.click();
   await page.goBack();
   expect(

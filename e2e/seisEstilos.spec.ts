@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { adicionarTopico } from './mapas';
+import { adicionarTopico, impressaoDoCanvas, limparSelecao } from './mapas';
 
 test.use({ locale: 'pt-BR' });
 
@@ -14,19 +14,6 @@ const cartoes = [
 
 const botaoDaBarra = (page: Page, nome: RegExp) => page.getByRole('button', { name: nome });
 
-/** The canvas as the browser built it, without what differs between two openings. */
-async function impressaoDoCanvas(page: Page): Promise<string> {
-  const regiao = page.getByTestId('regiao-de-captura');
-  await expect(regiao).toContainText('Tópico');
-  await page.waitForTimeout(300);
-  return regiao.evaluate((el) => {
-    const copia = el.cloneNode(true) as HTMLElement;
-    copia.style.transform = '';
-    for (const no of copia.querySelectorAll('*')) no.removeAttribute('id');
-    return copia.outerHTML;
-  });
-}
-
 test('a map saved in each of the six styles reopens in its own editor', async ({ page }) => {
   test.setTimeout(180_000);
   await page.addInitScript(() => localStorage.setItem('lumidra.ads', 'fail'));
@@ -36,14 +23,13 @@ test('a map saved in each of the six styles reopens in its own editor', async ({
     await page.getByRole('button', { name: 'Lumidra', exact: true }).click();
     await page.getByRole('button', { name: cartao }).click();
     await adicionarTopico(page, 'Tópico');
-    // A tap on the empty canvas clears the selection, which a reopened map does not have.
-    await page.getByTestId('regiao-de-captura').click({ position: { x: 40, y: 40 } });
+    await limparSelecao(page);
 
     await botaoDaBarra(page, /^Salvar$/).click();
     await page.getByRole('dialog').getByRole('textbox').fill(`Estilo ${cartao}`);
     await page.getByRole('dialog').getByRole('button', { name: 'Salvar' }).click();
     await expect(page.getByRole('dialog')).toHaveCount(0);
-    const antes = await impressaoDoCanvas(page);
+    const antes = await impressaoDoCanvas(page, 'Tópico');
 
     await botaoDaBarra(page, /^(Back|Voltar)$/).click();
     await page.getByRole('button', { name: 'Não', exact: true }).click();
@@ -53,7 +39,7 @@ test('a map saved in each of the six styles reopens in its own editor', async ({
       .getByRole('listitem')
       .filter({ hasText: `Estilo ${cartao}` })
       .click();
-    expect(await impressaoDoCanvas(page)).toBe(antes);
+    expect(await impressaoDoCanvas(page, 'Tópico')).toBe(antes);
     // Without the topic's own id and data, so that only the style's way of drawing remains.
     impressoes.push(antes.replace(/ data-[\w-]+="[^"]*"/g, ''));
 

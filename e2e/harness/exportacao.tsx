@@ -21,12 +21,15 @@ import { familiaManuscrita } from '../../src/plataforma/tipografia/tipografiaMan
 // A stand-in for an editor screen: a 1416 × 1016 capture region (the white 1400 × 1000
 // canvas inside a transparent 8-unit margin) with a background picture, an SVG connector
 // layer, dotted guides that follow the print flag, and text topics with a selection marker.
-// Query: escala (zoom), topicos (how many), semRegiao (the region is not on the page).
+// Query: escala (zoom), topicos (how many), semRegiao (the region is not on the page), fonte.
 
 const parametros = new URLSearchParams(location.search);
 const escalaInicial = Number(parametros.get('escala') ?? '0.8');
 const quantos = Number(parametros.get('topicos') ?? '6');
 const semRegiao = parametros.has('semRegiao');
+// fonte=sans: the topics start in a system font, until `usarFonte` gives them another.
+let familiaDosTopicos =
+  parametros.get('fonte') === 'sans' ? 'sans-serif' : '"Roboto Mono", monospace';
 
 class Bloc extends BlocMapaMentalGeral {}
 
@@ -211,7 +214,7 @@ function Tela() {
                     border: `${t.larguraBorda}px solid ${css(t.corBorda)}`,
                     borderRadius: t.raioBorda,
                     outline: bloc.itemSelecionado === i ? '3px solid #2196f3' : 'none',
-                    fontFamily: '"Roboto Mono", monospace',
+                    fontFamily: familiaDosTopicos,
                     fontSize: 16,
                     display: 'flex',
                     alignItems: 'center',
@@ -255,6 +258,10 @@ const fixture = {
     return paraBase64(await arquivos.ler(caminho));
   },
   remover: (caminho: string) => arquivos.remover(caminho),
+  usarFonte(familia: string) {
+    familiaDosTopicos = familia;
+    bloc.lista.add(bloc.lista.value);
+  },
   mudarTexto(indice: number, texto: string) {
     (bloc.lista.value[indice] as TextoTipo).texto = texto;
     bloc.lista.add(bloc.lista.value);

@@ -103,9 +103,10 @@ export interface DependenciasDoPdf {
 }
 
 /**
- * Makes "MindMap.pdf" (or the file `nome`) from the picture's bytes, writes it to the documents folder, then
- * shares it (waiting for the sheet) or opens it in the viewer. The bytes are the ones the
- * caller just captured, never a file read back later that another export may have replaced.
+ * Makes "MindMap.pdf" (or the file `nome`) from the picture's bytes, writes it to the documents
+ * folder, then shares it (waiting for the sheet) or opens it in the viewer. The bytes are the
+ * ones the caller just captured, never a file read back later that another export may have
+ * replaced.
  */
 export async function gerarPDF(
   png: Uint8Array,

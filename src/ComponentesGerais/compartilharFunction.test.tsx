@@ -25,7 +25,7 @@ const pngB = pngDeTeste(20, 4, () => [0, 0, 255, 255]);
 /** A context whose every call is written to `registro`, in order. */
 function montar(
   opcoes: {
-    escolha?: number;
+    escolha?: number | Error;
     captura?: () => Promise<Uint8Array>;
     escrever?: (caminho: string, dados: Uint8Array | Blob) => Promise<void>;
     compartilhar?: (arquivo: File) => Promise<unknown>;
@@ -52,6 +52,7 @@ function montar(
       showDialog: async (dialogo) => {
         expect((dialogo as { type: unknown }).type).toBe(DialogoDeOpcoes);
         registro.push('diálogo');
+        if (opcoes.escolha instanceof Error) throw opcoes.escolha;
         return opcoes.escolha as never;
       },
     },
@@ -214,6 +215,12 @@ describe('compartilhaFunction', () => {
         },
       },
       mensagem: 'MindMap.pdf could not be written. quota exceeded',
+      dialogo: true,
+    },
+    {
+      caso: 'the dialog cannot be shown',
+      opcoes: { escolha: new Error('no screen to show it over') },
+      mensagem: 'no screen to show it over',
       dialogo: true,
     },
     {

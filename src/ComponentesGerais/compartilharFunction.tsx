@@ -27,10 +27,11 @@ import { configuracaoMansalva } from '../plataforma/tipografia/tipografiaManuscr
 import { abrirNoVisualizador } from '../plataforma/visualizador/visualizadorDeArquivos';
 
 export const nomeDaImagem = 'MindMap.png';
+export const caminhoDaImagem = `${caminhoDocumentos}/${nomeDaImagem}`;
+
 /** The hand-written typeface is registered by the FontFace API: the picture must carry it. */
 const mansalva = configuracaoMansalva(urlDaMansalva);
 export const fontesRegistradas = { [mansalva.familia]: mansalva.url };
-export const caminhoDaImagem = `${caminhoDocumentos}/${nomeDaImagem}`;
 
 /** Picture pixels per canvas unit, whatever the editor's zoom. */
 export const pixelRatioDaExportacao = 2;
@@ -156,10 +157,16 @@ export async function compartilhaFunction(
   opcoes.aoGravarImagem?.();
   bloc.lista.add(bloc.lista.value);
 
-  const escolha =
-    (await context.navegador.showDialog<number>(
-      <DialogoDeOpcoes rotuloDaImagem={rotuloDaImagem} />,
-    )) ?? 0;
+  let escolha: number;
+  try {
+    escolha =
+      (await context.navegador.showDialog<number>(
+        <DialogoDeOpcoes rotuloDaImagem={rotuloDaImagem} />,
+      )) ?? 0;
+  } catch (erro) {
+    falhou(erro);
+    return;
+  }
 
   const imagem = () => new File([png as Uint8Array<ArrayBuffer>], nome, { type: 'image/png' });
   const pdf = {

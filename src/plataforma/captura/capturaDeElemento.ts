@@ -5,8 +5,8 @@ import { domToCanvas } from 'modern-screenshot';
 export type MotorDeCaptura = 'html-to-image' | 'modern-screenshot';
 
 /**
- * The app's: it copies only the styles that differ from each element's defaults, and keeps font
- * sizes as they are. html-to-image writes every font size rounded down less 0.1 px (a guard
+ * The library the app captures with: modern-screenshot copies only the styles that differ from
+ * each element's defaults, and keeps font sizes as they are. html-to-image writes every font size rounded down less 0.1 px (a guard
  * against text wrapping), so its text comes out a little smaller than on screen.
  */
 export const motorPadrao: MotorDeCaptura = 'modern-screenshot';
@@ -92,13 +92,23 @@ async function cssDasFontesRegistradas(
   return regras.join('\n');
 }
 
+/** The font-family values of the element and everything in it, in a stable order. */
+function familiasUsadas(elemento: HTMLElement): string[] {
+  const janela = elemento.ownerDocument.defaultView!;
+  const familias = new Set<string>([janela.getComputedStyle(elemento).fontFamily]);
+  for (const el of elemento.querySelectorAll('*'))
+    familias.add(janela.getComputedStyle(el).fontFamily);
+  return [...familias].sort();
+}
+
 export function criarCapturador({
   motor = motorPadrao,
   fontesRegistradas = {},
   buscar = buscarArquivo,
 }: OpcoesDoCapturador = {}): Capturador {
-  // Gathering the web fonts' CSS fetches every font file; the page's fonts rarely change,
-  // so it is done again only when the style sheets or the set of loaded fonts have changed.
+  // Gathering the web fonts' CSS fetches every font file it keeps, and it keeps those of the
+  // families the element uses. That rarely changes, so it is done again only when the style
+  // sheets, the loaded fonts or the families in use have changed.
   let fontes: { chave: string; css: Promise<string> } | undefined;
   const cssDasFontes = (elemento: HTMLElement): Promise<string> => {
     const documento = elemento.ownerDocument;
@@ -107,7 +117,7 @@ export function criarCapturador({
       if (face.status === 'loaded') carregadas.push(face.family);
     });
     const chave = Array.from(documento.styleSheets, (folha) => folha.href ?? '#')
-      .concat(carregadas)
+      .concat(carregadas, familiasUsadas(elemento))
       .join('|');
     if (fontes?.chave !== chave) {
       const css = Promise.all([

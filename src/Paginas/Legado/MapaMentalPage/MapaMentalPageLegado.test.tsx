@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { useEffect } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { anunciosDeTeste, ComTextosEAnuncios } from '../../../Anuncios/anunciosDeTeste';
@@ -7,6 +7,7 @@ import { ImagemTipo } from '../../../Classes/ImagemTipo';
 import type { ItemAbstract } from '../../../Classes/ItemAbstract';
 import { TextoTipo } from '../../../Classes/TextoTipo';
 import type { ContextoDeExportacao } from '../../../ComponentesGerais/compartilharFunction';
+import { pngDeTeste } from '../../../ComponentesGerais/testes/pngDeTeste';
 import { arquivosEmMemoria } from '../../../plataforma/arquivos/ArquivosDoApp';
 import { ProvedorDeArquivos } from '../../../plataforma/arquivos/ArquivosContext';
 import {
@@ -59,6 +60,7 @@ function topicos(): ItemAbstract[] {
 function contextoDeTeste(falha: { captura?: Error; escrita?: Error } = {}) {
   const mensagens: string[] = [];
   const arquivos = arquivosEmMemoria();
+  const compartilhados: string[] = [];
   const contexto: ContextoDeExportacao = {
     navegador: { showDialog: (d) => pilha.navegador!.showDialog(d) },
     mostrarMensagem: (t) => mensagens.push(t),
@@ -67,15 +69,18 @@ function contextoDeTeste(falha: { captura?: Error; escrita?: Error } = {}) {
     },
     capturador: {
       capturarComoPng: () =>
-        falha.captura ? Promise.reject(falha.captura) : Promise.resolve(new Uint8Array([1, 2])),
+        falha.captura ? Promise.reject(falha.captura) : Promise.resolve(pngDeTeste(4, 3)),
     },
-    compartilhar: () => Promise.resolve(),
+    compartilhar: (arquivo) => {
+      compartilhados.push(arquivo.name);
+      return Promise.resolve();
+    },
     abrir: () => undefined,
     esperar: () => Promise.resolve(),
     mostrarProgresso: () => () => {},
     registrarErro: () => {},
   };
-  return { contexto, mensagens, arquivos };
+  return { contexto, mensagens, arquivos, compartilhados };
 }
 
 async function montar(props: Partial<MapaMentalPageLegadoProps> = {}) {
@@ -138,6 +143,21 @@ describe('legacy share', () => {
     expect([...arquivos.conteudo.keys()]).toEqual(['/documents/grafico.jpg']);
     expect(dialogo.textContent).toContain(' Img.jpg');
     expect(dialogo.textContent).not.toContain('Img.png');
+  });
+
+  it('shares its PDF as Documentos.pdf and writes no MindMap file', async () => {
+    const { contexto, arquivos, compartilhados, mensagens } = contextoDeTeste();
+    await montar({ contextoDeExportacao: contexto });
+    tocar('Compartilhar');
+    const dialogo = await screen.findByRole('dialog', { name: 'Escolha uma Opção:' });
+    const grupo = within(dialogo).getByRole('group', { name: 'Compartilhar' });
+    fireEvent.click(within(grupo).getByRole('button', { name: 'PDF' }));
+    await waitFor(() => expect(compartilhados).toEqual(['Documentos.pdf']));
+    expect([...arquivos.conteudo.keys()].sort()).toEqual([
+      '/documents/Documentos.pdf',
+      '/documents/grafico.jpg',
+    ]);
+    expect(mensagens).toEqual([]);
   });
 });
 

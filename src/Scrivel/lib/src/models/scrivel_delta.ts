@@ -220,12 +220,112 @@ export class Operation {
 export class Delta {
   private _operations: Operation[] = [];
   private _modificationCount = 0;
+  /**
+   * The operations list may be shared with other deltas (see `from`); the
+   * first change to it copies it, so a copy costs nothing until it is changed.
+   */
+  private _shared = false;
+  /** End unit of each operation, counted on demand; null until then or when unusable. */
+  private _ends: Float64Array | null = null;
+  private _endsKnown = false;
+  private _insertsOnly = false;
 
   /** A new delta holding the same operations as `other`; its count starts at 0. */
   static from(other: Delta): Delta {
     const result = new Delta();
-    result._operations = other._operations.slice();
+    result._operations = other._operations;
+    result._shared = true;
+    other._shared = true;
+    result._ends = other._ends;
+    result._endsKnown = other._endsKnown;
+    result._insertsOnly = other._insertsOnly;
     return result;
+  }
+
+  /** A delta around a list this module built for it (not copied). */
+  static _ofOperations(operations: Operation[]): Delta {
+    const result = new Delta();
+    result._operations = operations;
+    return result;
+  }
+
+  /**
+   * Appends `operations` from `from` on as they are: they follow each other in
+   * a merged delta already, and the first cannot merge with this one's last.
+   */
+  _appendMerged(operations: readonly Operation[], from: number): void {
+    const ops = this._writable();
+    for (let i = from; i < operations.length; i++) ops.push(operations[i]);
+  }
+
+  /** The list, safe to change: unshared first, its end units forgotten. */
+  private _writable(): Operation[] {
+    if (this._shared) {
+      this._operations = this._operations.slice();
+      this._shared = false;
+    }
+    if (this._endsKnown) {
+      this._ends = null;
+      this._endsKnown = false;
+      this._insertsOnly = false;
+    }
+    return this._operations;
+  }
+
+  /**
+   * End unit of each operation, for finding a unit by halving instead of
+   * walking. Null when some operation is empty or as long as the end marker,
+   * where walking behaves differently and stays the only road.
+   */
+  _endUnits(): Float64Array | null {
+    if (!this._endsKnown) {
+      const ops = this._operations;
+      const ends = new Float64Array(ops.length);
+      let sum = 0;
+      let usable = true;
+      let insertsOnly = true;
+      for (let i = 0; i < ops.length; i++) {
+        const op = ops[i];
+        if (op.length <= 0 || op.length >= maxLength) {
+          usable = false;
+          break;
+        }
+        if (!op.isInsert) insertsOnly = false;
+        sum += op.length;
+        ends[i] = sum;
+      }
+      this._ends = usable ? ends : null;
+      this._insertsOnly = usable && insertsOnly;
+      this._endsKnown = true;
+    }
+    return this._ends;
+  }
+
+  /** True when every operation is a non-empty insert (content), as far as `_endUnits` can tell. */
+  get _isInsertsOnly(): boolean {
+    this._endUnits();
+    return this._insertsOnly;
+  }
+
+  /** Units in all operations. */
+  get _unitLength(): number {
+    const ends = this._endUnits();
+    if (ends !== null) return ends.length === 0 ? 0 : ends[ends.length - 1];
+    let length = 0;
+    for (const op of this._operations) length += op.length;
+    return length;
+  }
+
+  /** Index of the first operation from `from` whose end unit is at least `unit`; needs `_endUnits`. */
+  static _firstEndingAtOrAfter(ends: Float64Array, unit: number, from = 0): number {
+    let lo = from;
+    let hi = ends.length - 1;
+    while (lo < hi) {
+      const mid = (lo + hi) >> 1;
+      if (ends[mid] >= unit) hi = mid;
+      else lo = mid + 1;
+    }
+    return lo;
   }
 
   /**
@@ -311,7 +411,7 @@ export class Delta {
   /** Appends an operation, merging it with the last one or placing an insert before a trailing delete. */
   push(operation: Operation): void {
     if (operation.isEmpty) return;
-    const ops = this._operations;
+    const ops = this._writable();
     let index = ops.length;
     if (index > 0) {
       const last = ops[index - 1];
@@ -351,7 +451,7 @@ export class Delta {
 
   /** Replaces the last operation by it merged with `operation`; the count stays. */
   private _mergeWithTail(operation: Operation): void {
-    const ops = this._operations;
+    const ops = this._writable();
     const last = ops[ops.length - 1];
     const data =
       typeof last.data === 'string' && typeof operation.data === 'string'
@@ -370,7 +470,7 @@ export class Delta {
     const ops = this._operations;
     if (ops.length === 0) return;
     const last = ops[ops.length - 1];
-    if (last.isRetain && last.isPlain) ops.pop();
+    if (last.isRetain && last.isPlain) this._writable().pop();
   }
 
   /** A copy of this delta followed by `other`; only `other`'s first operation may merge. */
@@ -378,9 +478,8 @@ export class Delta {
     const result = Delta.from(this);
     if (other._operations.length > 0) {
       result.push(other._operations[0]);
-      for (let i = 1; i < other._operations.length; i++) {
-        result._operations.push(other._operations[i]);
-      }
+      const ops = result._writable();
+      for (let i = 1; i < other._operations.length; i++) ops.push(other._operations[i]);
     }
     return result;
   }
@@ -534,6 +633,11 @@ export class Delta {
     const result = new Delta();
     const iterator = new DeltaIterator(this);
     let index = 0;
+    if (start > 0 && this._endUnits() !== null) {
+      // Straight to the first unit wanted; what walking there would have taken is dropped anyway.
+      iterator.skip(start);
+      index = start;
+    }
     while (index < end && iterator.hasNext) {
       let piece: Operation;
       if (index < start) {
@@ -575,6 +679,12 @@ export class DeltaIterator {
   constructor(delta: Delta) {
     this.delta = delta;
     this.expectedModificationCount = delta.modificationCount;
+  }
+
+  /** Places the cursor at unit `offset` of operation `index`. */
+  _seek(index: number, offset: number): void {
+    this._index = index;
+    this._offset = offset;
   }
 
   /** Index of the current operation. */
@@ -643,6 +753,25 @@ export class DeltaIterator {
 
   /** Advances over `length` units; returns the last piece taken, null when none was. */
   skip(length: number): Operation | null {
+    const ops = this.delta.operations;
+    if (length > 0 && this._index < ops.length) {
+      const ends = this.delta._endUnits();
+      if (ends !== null) {
+        if (this.delta.modificationCount !== this.expectedModificationCount) {
+          throw new ConcurrentModificationError(this.delta);
+        }
+        // Jump to the operation holding the last unit to skip, and take the piece ending there.
+        const here = (this._index === 0 ? 0 : ends[this._index - 1]) + this._offset;
+        const target = Math.min(here + length, ends[ops.length - 1]);
+        const at = Delta._firstEndingAtOrAfter(ends, target, this._index);
+        if (at > this._index) {
+          this._index = at;
+          this._offset = 0;
+        }
+        const opStart = at === 0 ? 0 : ends[at - 1];
+        return this.next(target - opStart - this._offset);
+      }
+    }
     let skipped = 0;
     let piece: Operation | null = null;
     while (skipped < length && this.hasNext) {

@@ -1,4 +1,6 @@
-import { ContentCopy, Language, LinkOff } from '@mui/icons-material';
+import ContentCopy from '@mui/icons-material/ContentCopy';
+import Language from '@mui/icons-material/Language';
+import LinkOff from '@mui/icons-material/LinkOff';
 import { Drawer, List, ListItemButton, ListItemIcon, ListItemText } from '@mui/material';
 import { i18n } from '../translations/translation';
 import { useToolbarLocale } from '../translations/TranslationScope';

@@ -47,9 +47,17 @@ export interface EditorFocusHandle {
   readonly hasFocus: boolean;
 }
 
+// The textarea lies over the whole text, transparent: assistive technology and
+// pointers find the text field where the text is. Presses on it still reach the
+// editor's gestures (it is inside the scroll view), and its own caret, selection
+// and text never show.
 const hiddenInput: CSSProperties = {
   position: 'absolute',
-  width: 1,
+  left: 0,
+  top: 0,
+  width: '100%',
+  height: '100%',
+  boxSizing: 'border-box',
   opacity: 0,
   padding: 0,
   border: 0,
@@ -62,11 +70,12 @@ const hiddenInput: CSSProperties = {
   caretColor: 'transparent',
   // 16px keeps mobile browsers from zooming into the field.
   fontSize: 16,
-  lineHeight: 1,
-  whiteSpace: 'pre',
-  pointerEvents: 'none',
-  zIndex: -1,
+  whiteSpace: 'pre-wrap',
+  zIndex: 1,
 };
+
+// List points and check boxes stay above the text field, so they can be tapped.
+const inputRules = '.scrivel-input .scrivel-leading{z-index:2}';
 
 export function RawEditor(props: RawEditorProps) {
   const { controller, environment } = props;
@@ -104,19 +113,6 @@ export function RawEditor(props: RawEditorProps) {
 
   useEffect(() => () => cursorCont.dispose(), [cursorCont]);
 
-  // The textarea sits at the caret, so that the keyboard's word list shows there.
-  useLayoutEffect(() => {
-    const root = content.current;
-    const ta = textarea.current;
-    if (root === null || ta === null) return;
-    const caret = state.caretRect(controller.selection.extentOffset);
-    if (caret === null) return;
-    const origin = root.getBoundingClientRect();
-    ta.style.left = `${Math.max(0, caret.left - origin.left)}px`;
-    ta.style.top = `${caret.top - origin.top}px`;
-    ta.style.height = `${caret.height}px`;
-  });
-
   const style: CSSProperties = {
     ...edgeInsetsToCss(props.padding),
     maxHeight: props.maxHeight ?? 'calc(100dvh - 200px)',
@@ -137,6 +133,9 @@ export function RawEditor(props: RawEditorProps) {
       style={style}
       data-focused={flags.hasFocus || undefined}
     >
+      <style href="scrivel-input" precedence="default">
+        {inputRules}
+      </style>
       <div ref={content} style={{ position: 'relative' }}>
         <ScrivelEditableDocument
           controller={controller}

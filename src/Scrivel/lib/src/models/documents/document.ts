@@ -2,7 +2,7 @@ import { ArgumentError, StateError } from '../errors';
 import { hasOwn, isJsonObject } from '../json';
 import { Rules } from '../rules/rules';
 import { RuleType } from '../rules/rule';
-import { Delta, Operation, type OperationData } from '../scrivel_delta';
+import { Delta, DeltaIterator, Operation, type OperationData } from '../scrivel_delta';
 import { BroadcastStream } from '../structs/broadcast_stream';
 import { ChildQuery } from '../structs/child_query';
 import { DocChange } from '../structs/doc_change';
@@ -22,6 +22,17 @@ import { Style } from './style';
 export interface DocumentOptions {
   /** The history's wall clock, milliseconds since the epoch (default `Date.now`). */
   now?: () => number;
+  /** Compare the whole tree with the content after every edit (default `Document.fullCheck`). */
+  fullCheck?: boolean;
+}
+
+/** The content after a change, and the units of it the change wrote (from `start` to `end`). */
+interface Composed {
+  content: Delta;
+  start: number;
+  end: number;
+  /** Whether only the written units can differ from the content before. */
+  local: boolean;
 }
 
 /**
@@ -30,14 +41,22 @@ export interface DocumentOptions {
  * edit goes through the rule chain and `compose`.
  */
 export class Document {
+  /**
+   * A debugging aid, off by default and on in the tests: after every edit the
+   * whole tree is compared with the content, not only the lines the edit wrote.
+   */
+  static fullCheck = false;
+
   readonly root = new Root();
   readonly rules = Rules.getInstance();
   readonly history: History;
   private _delta: Delta;
   private readonly _changes = new BroadcastStream<DocChange>();
+  private readonly _fullCheck: boolean | undefined;
 
   /** One empty line. */
   constructor(options: DocumentOptions = {}) {
+    this._fullCheck = options.fullCheck;
     this.history = new History({ interval: 400, maxStack: 100, now: options.now });
     this._delta = this._loadDocument(new Delta().insert('\n'));
   }
@@ -108,13 +127,14 @@ export class Document {
     const normalised = Document._transform(change);
     const before = this.toDelta();
 
-    let content: Delta;
+    let composed: Composed;
     try {
-      content = this._delta.compose(normalised);
+      composed = Document._composeContent(this._delta, normalised);
     } catch {
       throw new Error('_delta compose failed');
     }
-    if (!Document._fits(normalised, this._delta) || !Document._isContent(content)) {
+    const content = composed.content;
+    if (!Document._fits(normalised, this._delta) || !Document._isContent(composed)) {
       throw new Error('Compose failed');
     }
 
@@ -124,7 +144,12 @@ export class Document {
       this._rebuildTree(this._delta);
       throw new Error('Compose failed');
     }
-    if (!content.equals(this.root.toDelta())) {
+    const full = this._fullCheck ?? Document.fullCheck;
+    const agrees = composed.local
+      ? this._treeAgreesAround(content, composed.start, composed.end) &&
+        (!full || content.equals(this.root.toDelta()))
+      : content.equals(this.root.toDelta());
+    if (!agrees) {
       this._rebuildTree(this._delta);
       throw new Error('Compose failed');
     }
@@ -155,22 +180,116 @@ export class Document {
   private static _fits(change: Delta, content: Delta): boolean {
     let covered = 0;
     for (const op of change.operations) if (!op.isInsert) covered += op.length;
-    let length = 0;
-    for (const op of content.operations) length += op.length;
-    return covered <= length;
+    return covered <= content._unitLength;
   }
 
-  /** Inserts only, ending with "\n". */
-  private static _isContent(delta: Delta): boolean {
+  /** Inserts only, ending with "\n"; where the rest is old content, only the written units are looked at. */
+  private static _isContent(composed: Composed): boolean {
+    const delta = composed.content;
     if (delta.isEmpty) return false;
-    for (const op of delta.operations) if (!op.isInsert) return false;
     const last = delta.last.data;
-    return typeof last === 'string' && last.endsWith('\n');
+    if (typeof last !== 'string' || !last.endsWith('\n')) return false;
+    if (!composed.local) {
+      for (const op of delta.operations) if (!op.isInsert) return false;
+      return true;
+    }
+    const iterator = new DeltaIterator(delta);
+    iterator.skip(composed.start);
+    for (let at = composed.start; at < composed.end && iterator.hasNext;) {
+      const op = iterator.next(composed.end - at);
+      if (!op.isInsert) return false;
+      at += op.length;
+    }
+    return true;
+  }
+
+  /**
+   * The content after `change`. A change that starts by retaining is laid
+   * over the operations from that unit on only, and stops where the change
+   * ends: the operations before and after are taken over as they are (they are
+   * already merged, so pushing them one by one would change nothing).
+   */
+  private static _composeContent(content: Delta, change: Delta): Composed {
+    const ends = content._endUnits();
+    const first = change.isEmpty ? null : change.first;
+    const total = content._unitLength;
+    if (
+      ends === null ||
+      !content._isInsertsOnly ||
+      first === null ||
+      !first.isRetain ||
+      first.isNotPlain ||
+      first.length >= total
+    ) {
+      return { content: content.compose(change), start: 0, end: 0, local: false };
+    }
+    const ops = content.operations;
+    const start = first.length;
+    const at = Delta._firstEndingAtOrAfter(ends, start + 1);
+    const result = Delta._ofOperations(ops.slice(0, at));
+    const a = new DeltaIterator(content);
+    a._seek(at, 0);
+    const opStart = at === 0 ? 0 : ends[at - 1];
+    if (start > opStart) result.push(a.next(start - opStart));
+    const b = new DeltaIterator(change);
+    b.next();
+    let end = start;
+    while (b.hasNext) {
+      const op = result._composeOperation(a, b);
+      if (op !== null) {
+        result.push(op);
+        if (!op.isDelete) end += op.length;
+      }
+    }
+    if (a.hasNext && a.offset > 0) result.push(a.next());
+    if (a.hasNext) {
+      result.push(ops[a.index]);
+      result._appendMerged(ops, a.index + 1);
+    }
+    result.trim();
+    return { content: result, start, end, local: true };
+  }
+
+  /**
+   * Whether the lines around units `start` to `end` of the new content are
+   * what the tree holds there, and the tree is as long as the content. The
+   * lines beyond were not touched by the change, in content or in tree.
+   */
+  private _treeAgreesAround(content: Delta, start: number, end: number): boolean {
+    const total = content._unitLength;
+    if (this.root.length !== total) return false;
+    const from = this._lineAt(Math.max(0, start - 1));
+    if (from === null) return false;
+    const written = new Delta();
+    let line: Line | null = from.line;
+    let until = from.start;
+    // One line past the written units: a joined or split line shows there.
+    let extra = 1;
+    while (line !== null) {
+      line._writeDelta(written);
+      until += line.length;
+      if (until > end && extra-- === 0) break;
+      line = line.nextLine;
+    }
+    return written.equals(content.slice(from.start, until));
+  }
+
+  /** The line holding a unit of the tree, with the unit its text starts at. */
+  private _lineAt(unit: number): { line: Line; start: number } | null {
+    const q = this.root.queryChild(unit, false);
+    if (q.node instanceof Line) return { line: q.node, start: unit - q.offset };
+    if (q.node instanceof Block) {
+      const inner = q.node.queryChild(q.offset, false);
+      if (inner.node !== null) return { line: inner.node, start: unit - inner.offset };
+    }
+    return null;
   }
 
   // Reading
 
+  /** The content; shared with the document until either side changes it, so it costs nothing. */
   toDelta(): Delta {
+    this._delta._endUnits();
     return Delta.from(this._delta);
   }
 
@@ -331,17 +450,17 @@ export class Document {
 
   private _build(operations: readonly Operation[], data: NodeData[]): void {
     for (const child of this.root.childList) child.unlink();
-    let offset = 0;
+    // Loading appends: each piece goes to the end of the last line, the one the
+    // previous newline opened, so nothing is looked up from the start.
+    let line: Line | null = null;
     for (let i = 0; i < operations.length; i++) {
-      const op = operations[i];
-      const attributes = op.attributes;
+      const attributes = operations[i].attributes;
       const style = attributes !== null ? Style.fromJson(attributes) : null;
-      // Loading appends: the text goes to the end of the last line, the one the
-      // previous newline opened, without looking it up from the start each time.
-      const last = this.root.last;
-      if (last instanceof Line && offset > 0) last.insert(last.length - 1, data[i], style);
-      else this.root.insert(offset, data[i], style);
-      offset += op.length;
+      if (line === null) {
+        line = this.root.defaultChild;
+        this.root.add(line);
+      }
+      line = line._append(data[i], style);
     }
     const last = this.root.last;
     if (last instanceof Line && last.style.isEmpty && this.root.childCount > 1) {

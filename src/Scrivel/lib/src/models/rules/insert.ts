@@ -196,14 +196,20 @@ export class AutoFormatMultipleLinksRule extends InsertRule {
     // Words end at spaces: typed text holding one joins no word into a link
     // (a space after a linked address would otherwise extend the link over it).
     if (typeof data !== 'string' || data.includes(' ')) return null;
-    const plain = plainTextOf(document);
-    const leftWord = lastOf(lastOf(plain.substring(0, index).split('\n')).split(' ')).trimStart();
-    // The word after the insert is what follows the replaced range.
-    const rightWord = plain
-      .substring(index + len)
-      .split('\n')[0]
-      .split(' ')[0]
-      .trimEnd();
+    let words = wordsAround(document, index, index + len);
+    if (words === null) {
+      const plain = plainTextOf(document);
+      // The word after the insert is what follows the replaced range.
+      words = [
+        lastOf(lastOf(plain.substring(0, index).split('\n')).split(' ')),
+        plain
+          .substring(index + len)
+          .split('\n')[0]
+          .split(' ')[0],
+      ];
+    }
+    const leftWord = words[0].trimStart();
+    const rightWord = words[1].trimEnd();
     const affected = leftWord + data + rightWord;
     const pattern = AutoFormatMultipleLinksRule.linkRegExp;
     const matches = [...affected.matchAll(new RegExp(pattern.source, pattern.flags + 'g'))];
@@ -263,6 +269,57 @@ export class CatchAllInsertRule extends InsertRule {
 
 function lastOf(pieces: string[]): string {
   return pieces[pieces.length - 1];
+}
+
+function textAt(op: Operation): string {
+  return typeof op.data === 'string' ? op.data : Embed.kObjectReplacementCharacter;
+}
+
+/**
+ * The text from the last space or newline before `left` up to it, and from
+ * `right` up to the next one: the same words the whole plain text would give,
+ * read from the operations around them only. Null when the content cannot be
+ * read that way (not inserts only, or a position outside it).
+ */
+function wordsAround(document: Delta, left: number, right: number): [string, string] | null {
+  const ends = document._endUnits();
+  if (ends === null || !document._isInsertsOnly) return null;
+  const total = document._unitLength;
+  if (!Number.isInteger(left) || !Number.isInteger(right) || left < 0 || right > total) return null;
+  const ops = document.operations;
+  let before = '';
+  if (left > 0) {
+    let cut = left;
+    for (let i = Delta._firstEndingAtOrAfter(ends, left); i >= 0; i--) {
+      const start = i === 0 ? 0 : ends[i - 1];
+      const piece = textAt(ops[i]).substring(0, cut - start);
+      const k = Math.max(piece.lastIndexOf(' '), piece.lastIndexOf('\n'));
+      if (k >= 0) {
+        before = piece.substring(k + 1) + before;
+        break;
+      }
+      before = piece + before;
+      cut = start;
+    }
+  }
+  let after = '';
+  if (right < total) {
+    let from = right;
+    for (let i = Delta._firstEndingAtOrAfter(ends, right + 1); i < ops.length; i++) {
+      const start = i === 0 ? 0 : ends[i - 1];
+      const piece = textAt(ops[i]).substring(from - start);
+      const space = piece.indexOf(' ');
+      const newline = piece.indexOf('\n');
+      const k = space < 0 ? newline : newline < 0 ? space : Math.min(space, newline);
+      if (k >= 0) {
+        after += piece.substring(0, k);
+        break;
+      }
+      after += piece;
+      from = ends[i];
+    }
+  }
+  return [before, after];
 }
 
 /** The document's plain text: texts as they are, an embed as U+FFFC. */

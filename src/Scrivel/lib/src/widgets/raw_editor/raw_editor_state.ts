@@ -100,6 +100,17 @@ function pointerKind(event: PointerEvent): PointerKind {
   }
 }
 
+interface VirtualKeyboard {
+  show(): void;
+}
+
+/** The page's own keyboard control, where the browser has one. */
+function virtualKeyboard(element: HTMLElement): VirtualKeyboard | null {
+  const nav = element.ownerDocument.defaultView?.navigator as
+    (Navigator & { virtualKeyboard?: VirtualKeyboard }) | undefined;
+  return nav?.virtualKeyboard ?? null;
+}
+
 export interface OverlayFlags {
   readonly hasFocus: boolean;
   readonly handlesVisible: boolean;
@@ -249,6 +260,9 @@ export class RawEditorState {
     this.scroller = scroller;
     this.content = content;
     this.textarea = textarea;
+    // Where the page controls the keyboard, it opens on a tap, not on every focus.
+    if (virtualKeyboard(textarea) !== null)
+      textarea.setAttribute('virtualkeyboardpolicy', 'manual');
     const controllerListener = () =>
       this.didChangeTextEditingValue(this.controller.ignoreFocusOnTextChange);
     this.controller.addListener(controllerListener);
@@ -303,9 +317,16 @@ export class RawEditorState {
       const text = e.clipboardData?.getData('text/plain') ?? '';
       void this.keys.delegate.pasteText('keyboard', text);
     });
+    // A press on the text is the gestures' business: the textarea's own
+    // selection from that press (it lies over the text) is not taken.
     const onSelectionChange = () => {
-      if (this.hasFocus && !this.composing) this.client.updateEditingValue(this.readTextarea());
+      if (this.hasFocus && !this.composing && !this.pointerBusy) {
+        this.client.updateEditingValue(this.readTextarea());
+      }
     };
+    on(textarea, 'selectstart', (e) => {
+      if (this.pointerBusy) e.preventDefault();
+    });
     const doc = textarea.ownerDocument;
     doc.addEventListener('selectionchange', onSelectionChange);
     this.cleanups.push(() => doc.removeEventListener('selectionchange', onSelectionChange));
@@ -318,6 +339,9 @@ export class RawEditorState {
       x: e.clientX,
       y: e.clientY,
     });
+    on(scroller, 'pointerdown', () => this.setPointerBusy(true), { capture: true });
+    on(scroller, 'pointerup', () => this.setPointerBusy(false), { capture: true });
+    on(scroller, 'pointercancel', () => this.setPointerBusy(false), { capture: true });
     on(scroller, 'pointerdown', (e) => {
       if ((e.target as Element).closest?.('input,button,[role="checkbox"]')) return;
       if (e.pointerType === 'mouse') scroller.setPointerCapture?.(e.pointerId);
@@ -377,6 +401,8 @@ export class RawEditorState {
     this.cursorCont.stopCursorTimer();
     if (this.revealTimer !== null) clearTimeout(this.revealTimer);
     this.revealTimer = null;
+    if (this.pointerBusyTimer !== null) clearTimeout(this.pointerBusyTimer);
+    this.pointerBusyTimer = null;
     for (const frame of this.frames.splice(0)) cancelAnimationFrame(frame);
     cancelAnimationFrame(this.scrollAnimation);
     this.pressedKeys.dispose();
@@ -384,6 +410,23 @@ export class RawEditorState {
     this.textarea = null;
     this.content = null;
     this.scroller = null;
+  }
+
+  private pointerBusy = false;
+  private pointerBusyTimer: ReturnType<typeof setTimeout> | null = null;
+
+  /** From a press on the text until a moment after it lifts. */
+  private setPointerBusy(down: boolean): void {
+    if (this.pointerBusyTimer !== null) clearTimeout(this.pointerBusyTimer);
+    this.pointerBusyTimer = null;
+    if (down) {
+      this.pointerBusy = true;
+      return;
+    }
+    this.pointerBusyTimer = setTimeout(() => {
+      this.pointerBusyTimer = null;
+      this.pointerBusy = false;
+    }, 300);
   }
 
   private operationsBusy(): boolean {
@@ -439,11 +482,23 @@ export class RawEditorState {
   private readonly remoteInput: RemoteTextInput = {
     isComposing: false,
     setEditingState: (value: TextEditingValue) => this.syncTextarea(value),
-    show: () => {
-      if (this.textarea !== null && !this.hasFocus) this.textarea.focus({ preventScroll: true });
-    },
+    show: () => this.showKeyboard(),
     close: () => undefined,
   };
+
+  /**
+   * Focuses the textarea and asks for the soft keyboard. An already focused
+   * field (the panel's autofocus) opens no keyboard by a second focus, so
+   * where the browser lets a page ask for it, the keyboard is asked for
+   * directly; it opens only inside a user gesture.
+   */
+  private showKeyboard(): void {
+    const ta = this.textarea;
+    if (ta === null) return;
+    if (!this.hasFocus) ta.focus({ preventScroll: true });
+    const keyboard = virtualKeyboard(ta);
+    if (keyboard !== null) keyboard.show();
+  }
 
   private setComposing(composing: boolean): void {
     this.composing = composing;
@@ -623,13 +678,14 @@ export class RawEditorState {
     return this.renderEditor?.getWordBoundary(p) ?? TextRange.collapsed(p.offset);
   }
 
-  /** The text position under a viewport point; handles and the menu above the text are looked through. */
+  /** The text position under a viewport point; the text field, handles and menu above the text are looked through. */
   positionAt(point: Point): TextPosition {
     const editor = this.renderEditor;
     if (editor === null) return position(0);
-    const above = [
+    const above: HTMLElement[] = [
       ...editor.element.ownerDocument.querySelectorAll<HTMLElement>('[data-scrivel-overlay]'),
     ];
+    if (this.textarea !== null) above.push(this.textarea);
     const kept = above.map((e) => e.style.pointerEvents);
     for (const e of above) e.style.pointerEvents = 'none';
     try {

@@ -1,4 +1,4 @@
-import { Palette } from '@mui/icons-material';
+import Palette from '@mui/icons-material/Palette';
 import { useState, type ReactNode } from 'react';
 import { Attribute } from '../../models/documents/attribute';
 import type { ScrivelController } from '../controller';

@@ -1,9 +1,7 @@
-import {
-  FormatAlignCenter,
-  FormatAlignJustify,
-  FormatAlignLeft,
-  FormatAlignRight,
-} from '@mui/icons-material';
+import FormatAlignCenter from '@mui/icons-material/FormatAlignCenter';
+import FormatAlignJustify from '@mui/icons-material/FormatAlignJustify';
+import FormatAlignLeft from '@mui/icons-material/FormatAlignLeft';
+import FormatAlignRight from '@mui/icons-material/FormatAlignRight';
 import { Box } from '@mui/material';
 import { Attribute } from '../../models/documents/attribute';
 import type { ScrivelController } from '../controller';

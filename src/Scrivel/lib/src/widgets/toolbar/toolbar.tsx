@@ -1,11 +1,9 @@
-import {
-  FormatBold,
-  FormatItalic,
-  FormatUnderlined,
-  PaletteOutlined,
-  RedoOutlined,
-  UndoOutlined,
-} from '@mui/icons-material';
+import FormatBold from '@mui/icons-material/FormatBold';
+import FormatItalic from '@mui/icons-material/FormatItalic';
+import FormatUnderlined from '@mui/icons-material/FormatUnderlined';
+import PaletteOutlined from '@mui/icons-material/PaletteOutlined';
+import RedoOutlined from '@mui/icons-material/RedoOutlined';
+import UndoOutlined from '@mui/icons-material/UndoOutlined';
 import { Box } from '@mui/material';
 import type { ReactNode } from 'react';
 import { Attribute } from '../../models/documents/attribute';

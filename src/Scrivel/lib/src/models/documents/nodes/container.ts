@@ -4,7 +4,20 @@ import { Node, NodeList, type NodeData } from './node';
 
 /** A node with children: the root, a block (of lines) or a line (of leaves). */
 export abstract class Container<T extends Node = Node> extends Node {
-  readonly children = new NodeList();
+  readonly children = new NodeList(this);
+  /**
+   * The sum of the children's lengths, or -1 until it is first counted. Kept
+   * up to date by every change below, so a length is never counted twice.
+   */
+  private _childLength = -1;
+
+  /** A child came, went or changed its length by `by` units: the sums here and above follow. */
+  _childLengthChanged(by: number): void {
+    if (this._childLength >= 0) this._childLength += by;
+    for (let c = this.parent; c !== null; c = c.parent) {
+      if (c._childLength >= 0) c._childLength += by;
+    }
+  }
 
   /** The child an insert into an empty container creates. */
   abstract get defaultChild(): T;
@@ -77,11 +90,14 @@ export abstract class Container<T extends Node = Node> extends Node {
   }
 
   get length(): number {
-    let length = 0;
-    for (let child = this.children.first; child !== null; child = child.next) {
-      length += child.length;
+    if (this._childLength < 0) {
+      let length = 0;
+      for (let child = this.children.first; child !== null; child = child.next) {
+        length += child.length;
+      }
+      this._childLength = length;
     }
-    return length;
+    return this._childLength;
   }
 
   toPlainText(): string {

@@ -23,6 +23,13 @@ export abstract class Leaf extends Node {
     return this._value;
   }
 
+  /** A new text; the containers above learn how its length changed. */
+  protected _setValue(value: string): void {
+    const by = value.length - this.length;
+    this._value = value;
+    this.parent?._childLengthChanged(by);
+  }
+
   override get length(): number {
     return typeof this._value === 'string' ? this._value.length : 1;
   }
@@ -47,7 +54,7 @@ export abstract class Leaf extends Node {
     if (index === this.length) return this.next as Leaf | null;
     if (!(this instanceof Text)) throw new RangeError(`Cannot split an embed at ${index}`);
     const text = this._value as string;
-    this._value = text.substring(0, index);
+    this._setValue(text.substring(0, index));
     const split = new Text(text.substring(index));
     split.applyStyle(this.style);
     this.insertAfter(split);
@@ -103,13 +110,13 @@ export abstract class Leaf extends Node {
     const previous = this.previous;
     const mergesBack = previous instanceof Text && previous.style.equals(this.style);
     if (mergesBack) {
-      previous._value = (previous._value as string) + (this._value as string);
+      previous._setValue((previous._value as string) + (this._value as string));
       this.unlink();
     }
     const node: Leaf = mergesBack ? previous : this;
     const next = node.next;
     if (next instanceof Text && next.style.equals(node.style)) {
-      node._value = (node._value as string) + (next._value as string);
+      node._setValue((node._value as string) + (next._value as string));
       next.unlink();
     }
   }

@@ -141,6 +141,46 @@ export class Line extends Container<Leaf> {
     }
   }
 
+  /**
+   * Appends at the end of the line, before its newline: what `insert` at that
+   * offset does, without looking the offset up. Returns the line that is last
+   * afterwards (each newline opens a new one).
+   */
+  _append(data: NodeData, style: Style | null): Line {
+    if (typeof data !== 'string' || !data.includes('\n')) {
+      this._appendSafe(data, style);
+      return this;
+    }
+    return Line._appendLines(this, data, style);
+  }
+
+  private static _appendLines(first: Line, data: string, style: Style | null): Line {
+    let line = first;
+    let rest = data;
+    for (;;) {
+      const p = rest.indexOf('\n');
+      if (p < 0) {
+        line._appendSafe(rest, style);
+        return line;
+      }
+      line._appendSafe(rest.substring(0, p), style);
+      const next = line.clone() as Line;
+      line.insertAfter(next);
+      line.clearStyle();
+      if (line.parent instanceof Block) line._unwrap();
+      line._format(style);
+      line = next;
+      rest = rest.substring(p + 1);
+    }
+  }
+
+  private _appendSafe(data: NodeData, style: Style | null): void {
+    if (typeof data === 'string' && data.length === 0) return;
+    const node = Leaf.fromValue(data);
+    this.add(node);
+    node.format(style);
+  }
+
   _insertSafe(index: number, data: NodeData, style: Style | null): void {
     if (typeof data === 'string' && data.length === 0) return;
     const node = Leaf.fromValue(data);

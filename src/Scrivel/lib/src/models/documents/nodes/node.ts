@@ -119,6 +119,9 @@ export class NodeList implements Iterable<Node> {
   last: Node | null = null;
   length = 0;
 
+  /** The container whose children these are; told how much longer or shorter they became. */
+  constructor(readonly owner: { _childLengthChanged(by: number): void } | null = null) {}
+
   get isEmpty(): boolean {
     return this.length === 0;
   }
@@ -149,6 +152,7 @@ export class NodeList implements Iterable<Node> {
     if (next === null) this.last = node;
     else next._previous = node;
     this.length += 1;
+    this.owner?._childLengthChanged(node.length);
   }
 
   _remove(node: Node): void {
@@ -161,6 +165,7 @@ export class NodeList implements Iterable<Node> {
     node._previous = null;
     node._next = null;
     this.length -= 1;
+    this.owner?._childLengthChanged(-node.length);
   }
 
   *[Symbol.iterator](): Iterator<Node> {
