@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 import { PDFDocument } from 'pdf-lib';
 import type { GanchoDeTeste } from '../src/Funcoes/Inicializacao/ganchoDeTeste';
@@ -540,4 +541,33 @@ test.describe('legacy editor screen', () => {
       });
     });
   }
+
+  test('the screen, the topic editor and the share dialog have no serious accessibility faults', async ({
+    page,
+  }) => {
+    const violacoesGraves = async () => {
+      const { violations } = await new AxeBuilder({ page }).analyze();
+      return violations
+        .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+        .map((v) => ({ id: v.id, nodes: v.nodes.map((n) => n.target.join(' ')) }));
+    };
+    await abrirLegado(page, 83, 'Acesso');
+    await page.getByTestId('topico-legado-1').click();
+    expect(await violacoesGraves()).toEqual([]);
+    await barra(page, 'Adicionar').click();
+    const dialogo = page.getByRole('dialog', { name: 'Texto' });
+    await dialogo.getByRole('button', { name: 'Opções de Personalização' }).click();
+    await expect(dialogo.getByRole('slider')).toHaveCount(3);
+    expect(await violacoesGraves()).toEqual([]);
+    await dialogo.getByRole('tab', { name: 'Imagem' }).click();
+    expect(await violacoesGraves()).toEqual([]);
+    await page.keyboard.press('Escape');
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await barra(page, 'Compartilhar').click();
+    await expect(page.getByRole('dialog', { name: 'Escolha uma Opção:' })).toBeVisible({
+      timeout: 15_000,
+    });
+    expect(await violacoesGraves()).toEqual([]);
+    await page.keyboard.press('Escape');
+  });
 });
