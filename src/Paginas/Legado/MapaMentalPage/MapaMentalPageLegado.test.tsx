@@ -8,7 +8,8 @@ import type { ItemAbstract } from '../../../Classes/ItemAbstract';
 import { TextoTipo } from '../../../Classes/TextoTipo';
 import type { ContextoDeExportacao } from '../../../ComponentesGerais/compartilharFunction';
 import { pngDeTeste } from '../../../ComponentesGerais/testes/pngDeTeste';
-import { arquivosEmMemoria } from '../../../plataforma/arquivos/ArquivosDoApp';
+import { arquivosEmMemoria, type ArquivosDoApp } from '../../../plataforma/arquivos/ArquivosDoApp';
+import { ProvedorDeSeletorImagem, type SeletorImagem } from '../../../plataforma/seletorImagem';
 import { ProvedorDeArquivos } from '../../../plataforma/arquivos/ArquivosContext';
 import {
   Navigator,
@@ -83,11 +84,17 @@ function contextoDeTeste(falha: { captura?: Error; escrita?: Error } = {}) {
   return { contexto, mensagens, arquivos, compartilhados };
 }
 
-async function montar(props: Partial<MapaMentalPageLegadoProps> = {}) {
+async function montar(
+  props: Partial<MapaMentalPageLegadoProps> = {},
+  arquivos: ArquivosDoApp = arquivosEmMemoria(),
+  seletor: SeletorImagem = () => Promise.resolve(null),
+) {
   render(
     <ComTextosEAnuncios anuncios={anunciosDeTeste().dependencias} idioma="en">
-      <ProvedorDeArquivos arquivos={arquivosEmMemoria()}>
-        <Navigator routes={{ '/': () => <Inicio /> }} initialRoute="/" />
+      <ProvedorDeArquivos arquivos={arquivos}>
+        <ProvedorDeSeletorImagem seletor={seletor}>
+          <Navigator routes={{ '/': () => <Inicio /> }} initialRoute="/" />
+        </ProvedorDeSeletorImagem>
       </ProvedorDeArquivos>
     </ComTextosEAnuncios>,
   );
@@ -223,5 +230,34 @@ describe('leaving the legacy editor', () => {
     await waitFor(() => expect(screen.queryByTestId('topico-legado-1')).toBeNull());
     expect(screen.getByTestId('topico-legado-2').getAttribute('aria-pressed')).toBe('false');
     expect(itens[1].idsPais).toEqual([]);
+  });
+});
+
+describe('legacy picture topic', () => {
+  it('a copy that cannot be written leaves no path and no file, says why, and confirms nothing', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const memoria = arquivosEmMemoria();
+    const arquivos: ArquivosDoApp = {
+      ...memoria,
+      escrever: () => Promise.reject(new Error('disk full')),
+    };
+    const foto = new File([pngDeTeste(2, 2) as Uint8Array<ArrayBuffer>], 'a.png', {
+      type: 'image/png',
+    });
+    await montar({}, arquivos, () => Promise.resolve(foto));
+    tocar('Adicionar');
+    await screen.findByRole('dialog', { name: /tópico flutuante/ });
+    tocar('Criar Tópico Flutuante');
+    await screen.findByRole('dialog', { name: 'Texto' });
+    fireEvent.click(screen.getByRole('tab', { name: 'Imagem' }));
+    const dialogo = await screen.findByRole('dialog', { name: 'Imagem' });
+    fireEvent.click(within(dialogo).getByRole('button', { name: 'Selecionar Imagem' }));
+    expect(await screen.findByText('The picture could not be copied: disk full')).toBeTruthy();
+    expect(within(dialogo).getByTestId('previa-do-topico').dataset.temImagem).toBe('false');
+    expect([...memoria.conteudo.keys()]).toEqual([]);
+    fireEvent.click(within(dialogo).getByRole('button', { name: 'Confirmar' }));
+    await act(() => new Promise<void>((r) => setTimeout(r, 0)));
+    expect(screen.getByRole('dialog', { name: 'Imagem' })).toBeTruthy();
+    expect(screen.getAllByTestId(/^topico-legado-/)).toHaveLength(3);
   });
 });
