@@ -79,9 +79,16 @@ export default defineConfig({
   build: {
     rolldownOptions: {
       output: {
-        // React and MUI change less often than the app: a chunk of their own stays cached.
+        // React and the styling engine change less often than the app: a chunk of their own
+        // stays cached. Only these: a group takes every module it matches into the first
+        // script, so the libraries of the editors and the export stay with their own chunks.
         codeSplitting: {
-          groups: [{ name: 'vendor', test: /[\\/]node_modules[\\/]/ }],
+          groups: [
+            {
+              name: 'vendor',
+              test: /[\\/]node_modules[\\/](react|react-dom|scheduler|@emotion)[\\/]/,
+            },
+          ],
         },
       },
     },

@@ -7,7 +7,11 @@ export default defineConfig({
     include: ['src/**/*.test.ts', 'src/**/*.test.tsx'],
     environment: 'node',
     pool: 'forks',
-    setupFiles: ['src/Scrivel/lib/src/models/testing/full_check.setup.ts'],
+    // The app fetches one language table at a time; unit tests render with every table at hand.
+    setupFiles: [
+      'src/Scrivel/lib/src/models/testing/full_check.setup.ts',
+      'src/gen_l10n/lookupAppLocalizations.ts',
+    ],
     // Its ES modules import without file extensions, which only a bundler resolves.
     server: { deps: { inline: ['@material/material-color-utilities'] } },
   },

@@ -1,4 +1,6 @@
-// Rich-text document: typing through the rule chain, and loading a large stored text.
+// Rich-text document: typing through the rule chain beside ProseMirror, and loading stored texts.
+import { existsSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { Document } from '../src/Scrivel/lib/src/models/documents/document';
 import type { JsonObject } from '../src/Scrivel/lib/src/models/json';
 
@@ -12,6 +14,11 @@ function report(name: string, samples: number[], unit: 'µs' | 'ms'): void {
       .toFixed(1)
       .padStart(8)} ${unit}   (${samples.length} runs)`,
   );
+}
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[sorted.length >> 1];
 }
 
 /** Lines of prose with some bold and linked words, headers, lists and centred lines. */
@@ -33,31 +40,190 @@ function storedText(lines: number, wordsPerLine: number): JsonObject[] {
   return ops;
 }
 
-// Typing: 10,000 characters, one at a time, as the editor sends them (a replace at the caret).
-{
-  const runs: number[] = [];
+const typedText = 'The quick brown fox jumps over the lazy dog. ';
+const sizes = [10, 100, 1000];
+const charsPerRun = 5000;
+const runsPerSize = 5;
+
+/** The line the caret types at: the middle one, at its end. */
+const caretLine = (lines: number) => lines >> 1;
+
+/** Milliseconds per character of each run, typing one character at a time as the editor sends it. */
+function typeIntoDocument(lines: number): number[] {
   const perChar: number[] = [];
-  for (let run = 0; run < 5; run++) {
-    const document = Document.fromJson(storedText(100, 8));
-    let caret = document.getPlainText(0, document.length).indexOf('\n', 2000);
-    const text = 'The quick brown fox jumps over the lazy dog. ';
+  for (let run = 0; run < runsPerSize; run++) {
+    const document = Document.fromJson(storedText(lines, 8));
+    const plain = document.getPlainText(0, document.length);
+    let caret = -1;
+    for (let i = 0; i <= caretLine(lines); i++) caret = plain.indexOf('\n', caret + 1);
     const start = performance.now();
-    for (let i = 0; i < 10_000; i++) {
-      const t0 = performance.now();
-      document.replace(caret, 0, text[i % text.length]);
-      perChar.push(performance.now() - t0);
+    for (let i = 0; i < charsPerRun; i++) {
+      document.replace(caret, 0, typedText[i % typedText.length]);
       caret += 1;
     }
-    runs.push(performance.now() - start);
+    perChar.push((performance.now() - start) / charsPerRun);
     if (!document.root.toDelta().equals(document.toDelta()))
       throw new Error('tree and content differ');
   }
-  const document = Document.fromJson(storedText(100, 8));
+  return perChar;
+}
+
+// ProseMirror, installed for this benchmark only (bench/peers has its own package file).
+interface PmNode {
+  childCount: number;
+  child(index: number): PmNode;
+  nodeSize: number;
+  content: { size: number };
+}
+interface PmState {
+  doc: PmNode;
+  tr: { insertText(text: string, from: number): unknown };
+  apply(tr: unknown): PmState;
+}
+interface PmSchema {
+  text(text: string, marks?: unknown[]): unknown;
+  node(name: string, attrs: unknown, content: unknown[]): PmNode;
+  marks: Record<string, { create(attrs?: object): unknown }>;
+}
+interface Peer {
+  schema: PmSchema;
+  EditorState: { create(config: { doc: PmNode; schema: PmSchema }): PmState };
+}
+
+function loadPeer(): Peer | null {
+  const manifest = new URL('./peers/package.json', import.meta.url);
+  if (!existsSync(new URL('./peers/node_modules/prosemirror-state', import.meta.url))) return null;
+  const peer = createRequire(manifest);
+  return {
+    schema: (peer('prosemirror-schema-basic') as { schema: PmSchema }).schema,
+    EditorState: (peer('prosemirror-state') as Pick<Peer, 'EditorState'>).EditorState,
+  };
+}
+
+/** The same stored text, each line a paragraph, bold and links as marks. */
+function peerDocument(peer: Peer, lines: number): PmNode {
+  const { schema } = peer;
+  const paragraphs: PmNode[] = [];
+  let runs: unknown[] = [];
+  for (const op of storedText(lines, 8)) {
+    const text = op['insert'] as string;
+    const attributes = (op['attributes'] ?? {}) as JsonObject;
+    if (text === '\n') {
+      paragraphs.push(schema.node('paragraph', null, runs));
+      runs = [];
+      continue;
+    }
+    const marks: unknown[] = [];
+    if (attributes['bold'] === true) marks.push(schema.marks['strong'].create());
+    if (typeof attributes['link'] === 'string') {
+      marks.push(schema.marks['link'].create({ href: attributes['link'] }));
+    }
+    runs.push(schema.text(text, marks));
+  }
+  return schema.node('doc', null, paragraphs);
+}
+
+function typeIntoPeer(peer: Peer, lines: number): number[] {
+  const perChar: number[] = [];
+  for (let run = 0; run < runsPerSize; run++) {
+    const doc = peerDocument(peer, lines);
+    let state = peer.EditorState.create({ doc, schema: peer.schema });
+    let caret = 0;
+    for (let i = 0; i < caretLine(lines); i++) caret += doc.child(i).nodeSize;
+    caret += 1 + doc.child(caretLine(lines)).content.size;
+    const start = performance.now();
+    for (let i = 0; i < charsPerRun; i++) {
+      state = state.apply(state.tr.insertText(typedText[i % typedText.length], caret));
+      caret += 1;
+    }
+    perChar.push((performance.now() - start) / charsPerRun);
+  }
+  return perChar;
+}
+
+// Typing: the same characters at the same place (the end of the middle line), in both.
+{
+  const peer = loadPeer();
+  if (peer === null) {
+    console.log('ProseMirror is not installed: run `npm ci --prefix bench/peers` to compare.');
+  }
+  // Warm both up, so the first size does not pay for compiling.
+  typeIntoDocument(100);
+  if (peer !== null) typeIntoPeer(peer, 100);
+  console.log(`typing ${charsPerRun} characters one at a time, median of ${runsPerSize} runs:`);
   console.log(
-    `document: 100 lines, ${document.length} units, ${document.toDelta().length} operations`,
+    `${'lines'.padStart(6)} ${'operations'.padStart(11)} ${'ours µs/char'.padStart(13)} ${'ProseMirror µs/char'.padStart(20)} ${'ratio'.padStart(6)}`,
   );
-  report('typing 10,000 characters (whole run)', runs, 'ms');
+  const ours: number[] = [];
+  for (const lines of sizes) {
+    const own = median(typeIntoDocument(lines)) * 1000;
+    ours.push(own);
+    const other = peer === null ? NaN : median(typeIntoPeer(peer, lines)) * 1000;
+    const operations = Document.fromJson(storedText(lines, 8)).toDelta().length;
+    console.log(
+      `${String(lines).padStart(6)} ${String(operations).padStart(11)} ${own.toFixed(1).padStart(13)} ${
+        peer === null ? '—'.padStart(20) : other.toFixed(1).padStart(20)
+      } ${peer === null ? '' : (own / other).toFixed(2).padStart(6)}`,
+    );
+  }
+  console.log(
+    `growth per character from ${sizes[0]} to ${sizes[sizes.length - 1]} lines: ${(
+      ours[ours.length - 1] / ours[0]
+    ).toFixed(2)}×`,
+  );
+}
+
+// One character at a time in a 100-line document, each keystroke timed on its own.
+{
+  const perChar: number[] = [];
+  const document = Document.fromJson(storedText(100, 8));
+  let caret = document.getPlainText(0, document.length).indexOf('\n', 2000);
+  for (let i = 0; i < 10_000; i++) {
+    const t0 = performance.now();
+    document.replace(caret, 0, typedText[i % typedText.length]);
+    perChar.push(performance.now() - t0);
+    caret += 1;
+  }
   report('typing: one character through rules and compose', perChar, 'µs');
+}
+
+// Loading one paragraph of many alternately styled pieces (or embeds): the cost per piece stays flat.
+{
+  const pieces = (count: number, embeds: boolean): JsonObject[] => {
+    const ops: JsonObject[] = [];
+    for (let i = 0; i < count; i++) {
+      if (embeds) ops.push({ insert: { image: `p${i % 3}.png` } });
+      else if (i % 2 === 0) ops.push({ insert: 'ab', attributes: { bold: true } });
+      else ops.push({ insert: 'cd' });
+    }
+    ops.push({ insert: '\n' });
+    return ops;
+  };
+  for (const embeds of [false, true]) {
+    const perPiece: number[] = [];
+    for (const count of [1000, 8000, 32_000]) {
+      const json = pieces(count, embeds);
+      Document.fromJson(json);
+      const samples: number[] = [];
+      for (let i = 0; i < 5; i++) {
+        const t0 = performance.now();
+        Document.fromJson(json);
+        samples.push(performance.now() - t0);
+      }
+      const each = (median(samples) / count) * 1000;
+      perPiece.push(each);
+      console.log(
+        `load one paragraph of ${String(count).padStart(6)} ${embeds ? 'embeds       ' : 'styled pieces'}: ${median(
+          samples,
+        )
+          .toFixed(1)
+          .padStart(7)} ms, ${each.toFixed(2).padStart(6)} µs per piece`,
+      );
+    }
+    console.log(
+      `  per piece, largest over smallest: ${(Math.max(...perPiece) / Math.min(...perPiece)).toFixed(2)}×`,
+    );
+  }
 }
 
 // Loading: Document.fromJson of a 100 KB stored text (decoded JSON in, tree and content out).

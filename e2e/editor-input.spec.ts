@@ -230,6 +230,9 @@ test.describe('the editor key table', () => {
     await expect(page.getByRole('dialog')).toBeVisible();
     await page.keyboard.press('Escape');
     await expect(page.getByRole('dialog')).toHaveCount(0);
+    // The dialogs leave the focus where it went; a tap gives it back to the text.
+    const p = await pointAt(page, 1);
+    await page.touchscreen.tap(p.x, p.y);
     await page.keyboard.press('Control+KeyF');
     await expect(page.getByRole('dialog')).toBeVisible();
   });

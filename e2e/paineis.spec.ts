@@ -261,6 +261,41 @@ test.describe('tablet', () => {
   });
 });
 
+test.describe('rich-text panel shortcuts', () => {
+  test('Control+K links the selection through the link dialog; Control+F opens the search', async ({
+    page,
+  }) => {
+    await abrirBancada(page, 0);
+    await page.getByRole('button', { name: 'Add' }).click();
+    const editor = page.getByRole('textbox', { name: 'Text' });
+    await expect(editor).toBeFocused();
+    await page.keyboard.type('site');
+    await page.keyboard.press('Control+A');
+    await page.keyboard.press('Control+K');
+    const dialogo = page.getByRole('dialog', { name: 'Insert URL' });
+    await expect(dialogo).toBeVisible();
+    await dialogo.getByRole('textbox', { name: 'Enter link' }).fill('https://example.com');
+    await page.screenshot({ path: 'test-results/paineis-link.png' });
+    await dialogo.getByRole('button', { name: 'Apply' }).click();
+    await expect(dialogo).toHaveCount(0);
+
+    await editor.focus();
+    await page.keyboard.press('Control+F');
+    const busca = page.getByRole('dialog', { name: 'Search' });
+    await expect(busca).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(busca).toHaveCount(0);
+
+    await page.getByRole('button', { name: 'Confirm' }).click();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    const [topico] = (await estado(page)).topicos;
+    expect(JSON.parse(topico.texto!)[0]).toMatchObject({
+      insert: 'site',
+      attributes: { link: 'https://example.com' },
+    });
+  });
+});
+
 test('a rich text formatted with the toolbar keeps its formatting, and editing shows it again', async ({
   page,
 }) => {

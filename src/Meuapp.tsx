@@ -1,7 +1,7 @@
+import { lazy, Suspense } from 'react';
 import { appLocalizationsDelegate } from './gen_l10n/AppLocalizationsDelegate';
-import { supportedLocales } from './gen_l10n/lookupAppLocalizations';
+import { precarregarIdioma, supportedLocales } from './gen_l10n/tabelasDeIdioma';
 import { HomePage } from './Paginas/HomePage/HomePage';
-import { AberturaDeTeste } from './Paginas/MapaMental/Editor/AberturaDeTeste';
 import { AplicacaoMaterial } from './plataforma/AplicacaoMaterial';
 import { muiLocalizationsDelegate } from './plataforma/localizacao/muiLocalizationsDelegate';
 import { esquemaMaterial3, temaMaterial3 } from './plataforma/tema/temaMaterial3';
@@ -14,11 +14,25 @@ export const esquemaLumidra = esquemaMaterial3(corSemente);
 
 const tema = temaMaterial3(esquemaLumidra);
 
+// The device language's table is fetched while the store opens, not after the first build.
+if (typeof navigator !== 'undefined')
+  precarregarIdioma(navigator.languages?.length ? navigator.languages : [navigator.language]);
+
+// Listens only under the test flag; kept out of the first scripts, with its own boundary so the
+// home screen never waits for it.
+const AberturaDeTeste = lazy(() =>
+  import('./Paginas/MapaMental/Editor/AberturaDeTeste').then((m) => ({
+    default: m.AberturaDeTeste,
+  })),
+);
+
 const rotas = {
   '/PaginaInicial': () => (
     <>
       <HomePage />
-      <AberturaDeTeste />
+      <Suspense fallback={null}>
+        <AberturaDeTeste />
+      </Suspense>
     </>
   ),
 };

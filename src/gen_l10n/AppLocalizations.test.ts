@@ -118,8 +118,12 @@ describe('lookupAppLocalizations and its delegate', () => {
   it('loads at once, a new table each time, and never asks to reload', () => {
     const carga = appLocalizationsDelegate.load(new Locale('de', undefined, 'AT'));
     expect(carga).toBeInstanceOf(SynchronousFuture);
-    expect(carga.value.carregarmapamental).toBe('Mindmap laden');
-    expect(appLocalizationsDelegate.load(new Locale('de')).value).not.toBe(carga.value);
+    const valor = (carga as SynchronousFuture<AppLocalizations>).value;
+    expect(valor.carregarmapamental).toBe('Mindmap laden');
+    const outra = appLocalizationsDelegate.load(
+      new Locale('de'),
+    ) as SynchronousFuture<AppLocalizations>;
+    expect(outra.value).not.toBe(valor);
     expect(appLocalizationsDelegate.shouldReload(new _AppLocalizationsDelegate())).toBe(false);
   });
 

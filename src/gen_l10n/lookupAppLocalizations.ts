@@ -1,5 +1,6 @@
-import { Locale } from '../plataforma/localizacao/Locale';
+import type { Locale } from '../plataforma/localizacao/Locale';
 import type { AppLocalizations } from './AppLocalizations';
+import { erroDeIdiomaNaoSuportado, registrarTabelas, type TabelaDeIdioma } from './tabelasDeIdioma';
 import { AppLocalizationsBg } from './AppLocalizationsBg';
 import { AppLocalizationsBn } from './AppLocalizationsBn';
 import { AppLocalizationsCs } from './AppLocalizationsCs';
@@ -31,9 +32,12 @@ import { AppLocalizationsTh } from './AppLocalizationsTh';
 import { AppLocalizationsTr } from './AppLocalizationsTr';
 import { AppLocalizationsVi } from './AppLocalizationsVi';
 
-/** The supported languages in their fixed order; the first one is the fallback. */
+/**
+ * Every language's table at once, in the fixed order. The app loads one table at a time
+ * (tabelasDeIdioma); whatever imports this module has them all at hand without a fetch.
+ */
 export const tabelasAppLocalizations: ReadonlyArray<
-  readonly [code: string, table: new () => AppLocalizations]
+  readonly [code: string, table: TabelaDeIdioma]
 > = [
   ['bg', AppLocalizationsBg],
   ['bn', AppLocalizationsBn],
@@ -67,19 +71,13 @@ export const tabelasAppLocalizations: ReadonlyArray<
   ['vi', AppLocalizationsVi],
 ];
 
-/** The app's supported locales: language codes only, in the order above. */
-export const supportedLocales: readonly Locale[] = tabelasAppLocalizations.map(
-  ([code]) => new Locale(code),
-);
+registrarTabelas(tabelasAppLocalizations);
+
+export { supportedLocales } from './tabelasDeIdioma';
 
 /** A new table for the locale's language; throws for a language the app has no table for. */
 export function lookupAppLocalizations(locale: Locale): AppLocalizations {
   const achada = tabelasAppLocalizations.find(([code]) => code === locale.languageCode);
   if (achada) return new achada[1]();
-  throw new Error(
-    `AppLocalizations.delegate failed to load unsupported locale "${locale.toString()}". ` +
-      'This is likely an issue with the localizations generation tool. ' +
-      'Please file an issue on the tool’s issue tracker with a reproducible sample app and the ' +
-      'configuration that was used to generate the tables.',
-  );
+  throw erroDeIdiomaNaoSuportado(locale);
 }

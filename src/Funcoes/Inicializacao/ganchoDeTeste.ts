@@ -13,7 +13,8 @@ import { HelperVessa } from '../Helper/HelperVessa';
 export const chaveDoGancho = 'lumidra.test';
 
 export interface GanchoDeTeste {
-  putMapa(idMapa: number, nome: string, texto: string): Promise<void>;
+  /** A map of `topicos` text topics (one by default), each after the first hanging from it. */
+  putMapa(idMapa: number, nome: string, texto: string, topicos?: number): Promise<void>;
   getMapa(idMapa: number): { idMapa: number; nome: string; textos: string[] } | null;
   /** The app's own files in the private file system, as the views see them. */
   arquivos: ArquivosDoApp;
@@ -92,15 +93,22 @@ export function instalarGanchoDeTeste(): void {
         };
       });
     },
-    putMapa(idMapa, nome, texto) {
-      const topico = new TextoTipo();
-      Object.assign(topico, { id: '1', posicaoX: 400, posicaoY: 260, largura: 150, altura: 80 });
-      topico.corLinha = 0xff000000;
-      topico.texto = texto;
-      return HelperVessa.mapaMentalBox.put(
-        idMapa,
-        new MapaMentalType(idMapa, nome, [paraListaItem(topico)]),
-      );
+    putMapa(idMapa, nome, texto, topicos = 1) {
+      const itens = Array.from({ length: topicos }, (_, i) => {
+        const topico = new TextoTipo();
+        Object.assign(topico, {
+          id: String(i + 1),
+          idsPais: i === 0 ? [] : ['1'],
+          posicaoX: 400 + (i % 5) * 170,
+          posicaoY: 260 + Math.floor(i / 5) * 100,
+          largura: 150,
+          altura: 80,
+        });
+        topico.corLinha = 0xff000000;
+        topico.texto = i === 0 ? texto : `${texto} ${i + 1}`;
+        return paraListaItem(topico);
+      });
+      return HelperVessa.mapaMentalBox.put(idMapa, new MapaMentalType(idMapa, nome, itens));
     },
     getMapa(idMapa) {
       const mapa = HelperVessa.mapaMentalBox.get(idMapa);

@@ -1,3 +1,4 @@
+import { Suspense } from 'react';
 import { describe, expect, it } from 'vitest';
 import { ImagemTipo } from '../../Classes/ImagemTipo';
 import { TextoTipo } from '../../Classes/TextoTipo';
@@ -20,7 +21,14 @@ import { EstiloMaoLivrePage } from '../EstiloMaoLivrePage/EstiloMaoLivrePage';
 import { EstiloComImagemFundoPage } from '../ModeloComImagemDeFundoPage/EstiloComImagemFundoPage';
 import { FluxoMapaMentalPage } from '../ModeloFluxoPage/FluxoMapaMental';
 import { MapaMentalPageLegado } from '../Legado/MapaMentalPage/MapaMentalPageLegado';
-import { componenteDoEditor, temEditor, type PropsDoEditor } from './editorDoEstilo';
+import {
+  carregarEditor,
+  carregarLegado,
+  componenteDoEditor,
+  componenteDoLegado,
+  temEditor,
+  type PropsDoEditor,
+} from './editorDoEstilo';
 
 function topicos() {
   const pai = new TextoTipo();
@@ -86,8 +94,12 @@ function pilha() {
     },
     push: (tela: { props: unknown; type: unknown }) => {
       passos.push('push');
-      abertos.push(tela.props as PropsDoEditor);
-      tipos.push(tela.type);
+      // The editor comes inside the boundary that waits for its script.
+      const editor = (
+        tela.type === Suspense ? (tela.props as { children: unknown }).children : tela
+      ) as { props: unknown; type: unknown };
+      abertos.push(editor.props as PropsDoEditor);
+      tipos.push(editor.type);
       return Promise.resolve(undefined);
     },
   };
@@ -118,8 +130,8 @@ describe('style id to editor', () => {
     [3, FluxoMapaMentalPage],
     [4, EstiloMaoLivrePage],
     [5, EstiloComImagemFundoPage],
-  ] as const)('style %s opens its own editor', (estilo, pagina) => {
-    expect(componenteDoEditor(estilo)).toBe(pagina);
+  ] as const)('style %s opens its own editor', async (estilo, pagina) => {
+    expect(await carregarEditor(estilo)).toBe(pagina);
   });
 
   it.each([99, 6, -1, 2.5, Number.NaN])('style %s has no editor here', (estilo) => {
@@ -140,7 +152,8 @@ describe('abrirMapaFunction', () => {
     const p = pilha();
     abrirMapaFunction([new MapaMentalType(3, 'Outro', []), mapa], 1, p, c);
     expect(p.passos).toEqual(['pop', 'push']);
-    expect(p.tipos).toEqual([EstiloMaoLivrePage]);
+    expect(p.tipos).toHaveLength(1);
+    expect(p.tipos[0]).toBe(componenteDoEditor(4));
     const aberto = p.abertos[0];
     expect(aberto.nomeMapa).toBe('Plano');
     expect(aberto.idMapa).toBe(7);
@@ -162,7 +175,7 @@ describe('abrirMapaFunction', () => {
     expect(p.abertos[0].itensIniciais).toEqual([]);
   });
 
-  it('opens a map without a style record in the legacy editor, with topics, name and id only', () => {
+  it('opens a map without a style record in the legacy editor, with topics, name and id only', async () => {
     const p = pilha();
     const mapa = new MapaMentalType(4, 'Antigo', topicos().map(paraListaItem));
     abrirMapaFunction(
@@ -172,7 +185,8 @@ describe('abrirMapaFunction', () => {
       caixas([new ModeloType(1, 5, 2)], [new ImageFundoType(4, '/documents/1.png', 1, 0)]),
     );
     expect(p.passos).toEqual(['pop', 'push']);
-    expect(p.tipos).toEqual([MapaMentalPageLegado]);
+    expect(p.tipos).toEqual([componenteDoLegado]);
+    expect(await carregarLegado()).toBe(MapaMentalPageLegado);
     expect(Object.keys(p.abertos[0]).sort()).toEqual(['idMapa', 'itensIniciais', 'nomeMapa']);
     expect(p.abertos[0]).toMatchObject({ nomeMapa: 'Antigo', idMapa: 4 });
     expect(p.abertos[0].itensIniciais!.map((t) => t.id)).toEqual(topicos().map((t) => t.id));

@@ -1,15 +1,7 @@
-import type { ComponentType, ReactElement } from 'react';
+import { lazy, Suspense, type ComponentType, type ReactElement } from 'react';
 import type { ImageDeFundoClass } from '../../Classes/ImageDeFundoClass';
 import type { ItemAbstract } from '../../Classes/ItemAbstract';
 import { EstiloMapa } from '../../Classes/EstiloMapa';
-import { ChavesMapaMentalPage } from '../ChavesMapaMentalPage/ChavesMapaMentalPage';
-import { CircularMapaMentalPage } from '../CircularMapaMentalPage/CircularMapaMentalPage';
-import { EsquemaMapaMentalPage } from '../EsquemaMapaMentalPage/EsquemaMapaMentalPage';
-import { EstiloMaoLivrePage } from '../EstiloMaoLivrePage/EstiloMaoLivrePage';
-import { EstiloComImagemFundoPage } from '../ModeloComImagemDeFundoPage/EstiloComImagemFundoPage';
-import { FluxoMapaMentalPage } from '../ModeloFluxoPage/FluxoMapaMental';
-import { MapaMentalPageLegado } from '../Legado/MapaMentalPage/MapaMentalPageLegado';
-
 /** What every style editor takes: nothing for a new map, all four for a reopened one. */
 export interface PropsDoEditor {
   itensIniciais?: ItemAbstract[];
@@ -21,33 +13,79 @@ export interface PropsDoEditor {
 /** The style ids that have an editor of their own. */
 export type EstiloComEditor = 0 | 1 | 2 | 3 | 4 | 5;
 
-const editores: Readonly<Record<EstiloComEditor, ComponentType<PropsDoEditor>>> = {
-  [EstiloMapa.chaves]: ChavesMapaMentalPage,
-  [EstiloMapa.circular]: CircularMapaMentalPage,
-  [EstiloMapa.esquema]: EsquemaMapaMentalPage,
-  [EstiloMapa.fluxo]: FluxoMapaMentalPage,
-  [EstiloMapa.maoLivre]: EstiloMaoLivrePage,
-  [EstiloMapa.imagemDeFundo]: EstiloComImagemFundoPage,
+type Carregador = () => Promise<ComponentType<PropsDoEditor>>;
+
+// Each editor is a script of its own, fetched when its style is first opened: the home screen
+// does not wait for the canvas, the rich-text editor and the export.
+const carregadores: Readonly<Record<EstiloComEditor, Carregador>> = {
+  [EstiloMapa.chaves]: () =>
+    import('../ChavesMapaMentalPage/ChavesMapaMentalPage').then((m) => m.ChavesMapaMentalPage),
+  [EstiloMapa.circular]: () =>
+    import('../CircularMapaMentalPage/CircularMapaMentalPage').then(
+      (m) => m.CircularMapaMentalPage,
+    ),
+  [EstiloMapa.esquema]: () =>
+    import('../EsquemaMapaMentalPage/EsquemaMapaMentalPage').then((m) => m.EsquemaMapaMentalPage),
+  [EstiloMapa.fluxo]: () =>
+    import('../ModeloFluxoPage/FluxoMapaMental').then((m) => m.FluxoMapaMentalPage),
+  [EstiloMapa.maoLivre]: () =>
+    import('../EstiloMaoLivrePage/EstiloMaoLivrePage').then((m) => m.EstiloMaoLivrePage),
+  [EstiloMapa.imagemDeFundo]: () =>
+    import('../ModeloComImagemDeFundoPage/EstiloComImagemFundoPage').then(
+      (m) => m.EstiloComImagemFundoPage,
+    ),
 };
 
+const editores = Object.fromEntries(
+  Object.entries(carregadores).map(([estilo, carregar]) => [
+    estilo,
+    lazy(() => carregar().then((c) => ({ default: c }))),
+  ]),
+) as unknown as Readonly<Record<EstiloComEditor, ComponentType<PropsDoEditor>>>;
+
 export function temEditor(estilo: number): estilo is EstiloComEditor {
-  return Object.hasOwn(editores, estilo);
+  return Object.hasOwn(carregadores, estilo);
 }
 
-/** The editor screen of a style id. */
+/** The view type of a style's editor: it fetches the editor's script when first shown. */
 export function componenteDoEditor(estilo: EstiloComEditor): ComponentType<PropsDoEditor> {
   return editores[estilo];
+}
+
+/** The editor screen of a style id, once its script is loaded. */
+export function carregarEditor(estilo: EstiloComEditor): Promise<ComponentType<PropsDoEditor>> {
+  return carregadores[estilo]();
 }
 
 /** A new view of the style's editor, for a new map (no props) or a reopened one. */
 export function editorDoEstilo(estilo: EstiloComEditor, props: PropsDoEditor = {}): ReactElement {
   const Editor = editores[estilo];
-  return <Editor {...props} />;
+  return (
+    <Suspense fallback={null}>
+      <Editor {...props} />
+    </Suspense>
+  );
 }
 
+/** What the legacy editor takes: always the topics, name and id, never a background. */
+export type PropsDoLegado = Required<Omit<PropsDoEditor, 'imagemDeFundo'>>;
+
+/** The legacy editor's screen, once its script is loaded. */
+export function carregarLegado(): Promise<ComponentType<PropsDoLegado>> {
+  return import('../Legado/MapaMentalPage/MapaMentalPageLegado').then(
+    (m) => m.MapaMentalPageLegado,
+  );
+}
+
+/** The legacy editor's view type: it fetches its script when first shown. */
+export const componenteDoLegado = lazy(() => carregarLegado().then((c) => ({ default: c })));
+
 /** The legacy editor, for a map without a style record: topics, name and id, no background. */
-export function editorDoLegado(
-  props: Required<Omit<PropsDoEditor, 'imagemDeFundo'>>,
-): ReactElement {
-  return <MapaMentalPageLegado {...props} />;
+export function editorDoLegado(props: PropsDoLegado): ReactElement {
+  const Editor = componenteDoLegado;
+  return (
+    <Suspense fallback={null}>
+      <Editor {...props} />
+    </Suspense>
+  );
 }

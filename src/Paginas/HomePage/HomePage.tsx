@@ -1,14 +1,24 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { indigo } from '@mui/material/colors';
-import type { ReactNode } from 'react';
+import { lazy, Suspense, type ReactNode } from 'react';
 import { AnuncioBanner1 } from '../../Anuncios/AnuncioBanner1';
 import { roletaAnuncio, type FonteAleatoria } from '../../Anuncios/roletaAnuncio';
 import { useAppLocalizations } from '../../gen_l10n/AppLocalizations';
 import { useNavigator } from '../../plataforma/navegacao/Navigator';
-import { CarregarMapaMentalPage } from '../CarregarMapaMentalPage/CarregarMapaMentalPage';
 import { laranjaComTextoBranco } from './coresDasTelas';
-import { SelecionarTipoMapaPage } from '../SelecionarTipoMapaPage/SelecionarTipoMapaPage';
+
+// The screens behind the two buttons are scripts of their own: the first screen waits for neither.
+const SelecionarTipoMapaPage = lazy(() =>
+  import('../SelecionarTipoMapaPage/SelecionarTipoMapaPage').then((m) => ({
+    default: m.SelecionarTipoMapaPage,
+  })),
+);
+const CarregarMapaMentalPage = lazy(() =>
+  import('../CarregarMapaMentalPage/CarregarMapaMentalPage').then((m) => ({
+    default: m.CarregarMapaMentalPage,
+  })),
+);
 
 /**
  * The first screen: the home banner, the ways to a new map and to the saved
@@ -18,7 +28,9 @@ export function HomePage({ aleatorio }: { aleatorio?: FonteAleatoria }) {
   const textos = useAppLocalizations();
   const navegador = useNavigator();
   const abrir = (tela: ReactNode) => {
-    navegador.push(tela).catch((erro: unknown) => console.error('A screen failed:', erro));
+    navegador
+      .push(<Suspense fallback={null}>{tela}</Suspense>)
+      .catch((erro: unknown) => console.error('A screen failed:', erro));
   };
   return (
     <Box

@@ -18,16 +18,15 @@ function bordaDe(item: ItemAbstract, comBorda: boolean): CSSProperties {
 const textoCru: CSSProperties = { whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' };
 
 /** The rich text of a topic, or its raw stored text when that is damaged. */
+// The text takes no input: its box's stylesheet lets touches through to the topic view.
 function TextoRico({ lido }: { lido: TextoLido }) {
-  const conteudo = lido.ok ? (
+  return lido.ok ? (
     <TextoRicoNoCanvas documento={lido.documento} />
   ) : (
     <div data-texto-danificado="" style={textoCru}>
       {lido.bruto}
     </div>
   );
-  // The text takes no input: touches fall through to the topic view.
-  return <div className={classes.semToque}>{conteudo}</div>;
 }
 
 function conteudoTexto(

@@ -1,12 +1,15 @@
 export const corMarcador = '#03A9F4';
 
-/** Class names of what hundreds of topic views share, kept in one stylesheet instead of inline. */
+/**
+ * Class names of what hundreds of topic views share, kept in one stylesheet instead of inline.
+ * A text box's content takes no input, so a touch on the text lands on the topic view; a rule
+ * does that rather than one more element per topic.
+ */
 export const classes = {
   topico: 'lumidra-topico',
   selecionado: 'lumidra-topico-selecionado',
   caixa: 'lumidra-topico-caixa',
   circulo: 'lumidra-topico-circulo',
-  semToque: 'lumidra-sem-toque',
 } as const;
 
 const regras = `
@@ -14,7 +17,7 @@ const regras = `
 .${classes.selecionado}{border:4px solid ${corMarcador}}
 .${classes.caixa}{box-sizing:border-box;max-width:100%}
 .${classes.circulo}{box-sizing:border-box;max-width:100%;border-radius:50%;overflow:hidden;padding:4px;display:flex;flex-direction:column;justify-content:center}
-.${classes.semToque}{pointer-events:none}
+.${classes.caixa}>*,.${classes.circulo}>*{pointer-events:none}
 `;
 
 /** The shared rules of the topic views; React keeps one copy in the document head. */

@@ -104,7 +104,7 @@ describe('home screen', () => {
       ]);
 
       fireEvent.click(screen.getByRole('button', { name: novo }));
-      expect(screen.getByRole('button', { name: cartao })).toBeTruthy();
+      expect(await screen.findByRole('button', { name: cartao })).toBeTruthy();
       fireEvent.click(screen.getByRole('button', { name: voltar }));
       fireEvent.click(await screen.findByRole('button', { name: carregar }));
       expect(await screen.findByRole('heading')).toBeTruthy();

@@ -8,6 +8,7 @@ import { supportedLocales } from '../../gen_l10n/lookupAppLocalizations';
 import { Locale } from './Locale';
 import { Localizations, LocalizationsDoAparelho } from './Localizations';
 import type { LocalizationsDelegate } from './LocalizationsDelegate';
+import { SynchronousFuture } from './SynchronousFuture';
 
 afterEach(cleanup);
 
@@ -79,5 +80,32 @@ describe('localisation scope', () => {
     rerender(arvore(new Locale('th')));
     expect(screen.getByText('lento fil null')).toBe(antes);
     expect(await screen.findByText('lento th null')).toBe(antes);
+  });
+
+  it('keeps the views of a language that was at hand while another one is fetched', async () => {
+    const Textos = createContext<string | null>(null);
+    const misto: LocalizationsDelegate<string> = {
+      context: Textos,
+      isSupported: () => true,
+      // The first language is at hand, the others are fetched, as the app's tables are.
+      load: (l) =>
+        l.languageCode === 'pt'
+          ? new SynchronousFuture('já aqui')
+          : Promise.resolve(`buscado ${l.toString()}`),
+      shouldReload: () => false,
+    };
+    function Leitor() {
+      return <p>{use(Textos)}</p>;
+    }
+    const arvore = (locale: Locale) => (
+      <Localizations locale={locale} delegates={[misto]}>
+        <Leitor />
+      </Localizations>
+    );
+    const { rerender } = render(arvore(new Locale('pt')));
+    const antes = screen.getByText('já aqui');
+    rerender(arvore(new Locale('fr')));
+    expect(screen.getByText('já aqui')).toBe(antes);
+    expect(await screen.findByText('buscado fr')).toBe(antes);
   });
 });

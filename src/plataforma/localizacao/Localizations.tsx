@@ -54,6 +54,10 @@ export function Localizations({ locale, delegates, children }: LocalizationsProp
   // The objects of the last load that settled: shown until a newer load settles, so that a
   // change of language never unmounts the screens below.
   const [assentados, setAssentados] = useState<Carregados | null>(null);
+  // A load that was at hand counts as settled too, or a later fetch of another language would
+  // leave nothing to show meanwhile and unmount every screen.
+  const imediatos = carga instanceof SynchronousFuture ? carga.value : null;
+  if (imediatos !== null && imediatos !== assentados) setAssentados(imediatos);
   useEffect(() => {
     if (carga instanceof SynchronousFuture) return;
     let vivo = true;
@@ -66,7 +70,7 @@ export function Localizations({ locale, delegates, children }: LocalizationsProp
     };
   }, [carga]);
 
-  const valores = carga instanceof SynchronousFuture ? carga.value : assentados;
+  const valores = imediatos ?? assentados;
   if (valores === null) return null;
   let arvore = children;
   for (const d of [...valores.keys()].reverse()) {

@@ -3,7 +3,12 @@ import { useEffect, useRef, useState } from 'react';
 import type { TextoTipo } from '../../../Classes/TextoTipo';
 import { useAppLocalizations } from '../../../gen_l10n/AppLocalizations';
 import { useLocale } from '../../../plataforma/localizacao/LocaleContext';
-import { ScrivelEditor, ScrivelToolbar, TranslationScope } from '../../../Scrivel';
+import {
+  ScrivelEditor,
+  ScrivelToolbar,
+  TranslationScope,
+  useScrivelDialogs,
+} from '../../../Scrivel';
 import { BotoesDoPainel } from './BotoesDoPainel';
 import type { BlocDosPaineis } from './confirmarTopico';
 import { corCss } from '../cores';
@@ -78,10 +83,13 @@ export function TextoRico({
       : alturaDaTela - 200,
   );
   const confirmar = useConfirmar(bloc, editar, fechar);
+  // Control+K and Control+F open their dialogs here, in the panel's language.
+  const dialogos = useScrivelDialogs();
   const mudar: Mudar = (nome, valor) => setValores((v) => ({ ...v, [nome]: valor }));
 
   return (
     <TranslationScope locale={locale}>
+      {dialogos.element}
       {ScrivelToolbar.basic(controlador, { showUndo: false, showRedo: false })}
       <Box sx={{ display: 'flex', justifyContent: 'center', mt: 1 }}>
         <Box ref={chaveMedida} data-testid="previa-do-topico" sx={estiloDaCaixa(painel, valores)}>
@@ -95,6 +103,7 @@ export function TextoRico({
               expands={false}
               maxHeight={alturaDoEditor}
               label={textos.texto}
+              dialogs={dialogos.editorDialogs}
             />
           </Box>
         </Box>

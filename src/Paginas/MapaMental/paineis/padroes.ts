@@ -1,4 +1,12 @@
-import type { FormatoInicial, Opcao, ValoresIniciais } from './tipos';
+import type {
+  CampoCor,
+  FormatoInicial,
+  Opcao,
+  PainelImagem,
+  PainelTextoManuscrito,
+  PainelTextoRico,
+  ValoresIniciais,
+} from './tipos';
 import { branco, preto } from './valoresIniciais';
 
 /** Start values that text and picture panels of every style share, unless a style says otherwise. */
@@ -78,6 +86,12 @@ export const opcaoCorDaLinha: Opcao = {
   icone: 'linha',
 };
 
+/** Background and connector colours side by side. */
+export const opcoesDeCorFundoELinha: Opcao = {
+  tipo: 'linha',
+  itens: [opcaoCorFundo, opcaoCorDaLinha],
+};
+
 /** Border and background colours, connector colour, border width and corner radius. */
 export const opcoesDeMoldura: readonly Opcao[] = [
   {
@@ -99,3 +113,42 @@ export const opcoesDeTamanhoDaImagem: readonly Opcao[] = [
   opcaoAlturaDaImagem,
   opcaoLargura('larguradaimagem'),
 ];
+
+/** Rich text on a coloured shape (circles, flow boxes): random colours, centred white headings. */
+export function textoColorido(
+  nivel: number,
+  forma: PainelTextoRico['forma'],
+  margem: PainelTextoRico['margem'],
+  opcoes: readonly Opcao[],
+): PainelTextoRico {
+  return {
+    tipo: 'rico',
+    iniciais: iniciaisColoridos,
+    formatacao: [centralizado, letraBranca, { chave: 'header', valor: nivel }],
+    forma,
+    margem,
+    opcoes,
+  };
+}
+
+/** Hand-written text coloured by one field; the width slider (from 50) leads its options. */
+export function textoManuscrito(
+  corDoTexto: CampoCor,
+  margem: number,
+  moldura: PainelTextoManuscrito['moldura'],
+  opcoes: readonly Opcao[],
+): PainelTextoManuscrito {
+  return {
+    tipo: 'manuscrito',
+    iniciais: iniciaisManuscritos,
+    corDoTexto,
+    margem,
+    moldura,
+    opcoes: [opcaoLargura('largura', 50), ...opcoes],
+  };
+}
+
+/** The picture panel of the hand-written styles: rounded corners, the size sliders, one colour. */
+export function imagemLivre(cor: Opcao): PainelImagem {
+  return { iniciais: iniciaisDoTopico, forma: 'livre', opcoes: [...opcoesDeTamanhoDaImagem, cor] };
+}

@@ -1,9 +1,7 @@
 import {
-  iniciaisDoTopico,
-  iniciaisManuscritos,
-  opcaoLargura,
+  imagemLivre,
   opcaoTamanhoDaLetra,
-  opcoesDeTamanhoDaImagem,
+  textoManuscrito,
 } from '../../MapaMental/paineis/padroes';
 import { criarPaineis } from '../../MapaMental/paineis/criarPaineis';
 import type { ConfiguracaoDosPaineis } from '../../MapaMental/paineis/tipos';
@@ -13,32 +11,17 @@ import type { ConfiguracaoDosPaineis } from '../../MapaMental/paineis/tipos';
  * frame and the connectors from the topic, so the picture panel's connector colour sets it too.
  */
 export const configuracao: ConfiguracaoDosPaineis = {
-  texto: {
-    tipo: 'manuscrito',
-    iniciais: iniciaisManuscritos,
-    corDoTexto: 'corBorda',
-    margem: 4,
-    moldura: 'desenhada',
-    opcoes: [
-      opcaoLargura('largura', 50),
-      { tipo: 'vazia' },
-      {
-        tipo: 'linha',
-        itens: [
-          { tipo: 'cor', campo: 'corBorda', rotulo: 'cor', icone: 'balde' },
-          opcaoTamanhoDaLetra,
-        ],
-      },
-    ],
-  },
-  imagem: {
-    iniciais: iniciaisDoTopico,
-    forma: 'livre',
-    opcoes: [
-      ...opcoesDeTamanhoDaImagem,
-      { tipo: 'cor', campo: 'corBorda', rotulo: 'cordalinha', icone: 'linha' },
-    ],
-  },
+  texto: textoManuscrito('corBorda', 4, 'desenhada', [
+    { tipo: 'vazia' },
+    {
+      tipo: 'linha',
+      itens: [
+        { tipo: 'cor', campo: 'corBorda', rotulo: 'cor', icone: 'balde' },
+        opcaoTamanhoDaLetra,
+      ],
+    },
+  ]),
+  imagem: imagemLivre({ tipo: 'cor', campo: 'corBorda', rotulo: 'cordalinha', icone: 'linha' }),
 };
 
 /** The style's `TextoWidget` and `ImageWidget`, as the edit dialog hosts them. */

@@ -1,30 +1,22 @@
 import {
-  centralizado,
   iniciaisColoridos,
-  letraBranca,
   opcaoCorDaLinha,
-  opcaoCorFundo,
+  opcoesDeCorFundoELinha,
   opcaoLargura,
   opcaoRaioBorda,
   opcoesDeTamanhoDaImagem,
+  textoColorido,
 } from '../../MapaMental/paineis/padroes';
 import { criarPaineis } from '../../MapaMental/paineis/criarPaineis';
 import type { ConfiguracaoDosPaineis } from '../../MapaMental/paineis/tipos';
 
 /** Flow: filled boxes without a border; white level-2 headings. */
 export const configuracao: ConfiguracaoDosPaineis = {
-  texto: {
-    tipo: 'rico',
-    iniciais: iniciaisColoridos,
-    formatacao: [centralizado, letraBranca, { chave: 'header', valor: 2 }],
-    forma: 'semBorda',
-    margem: { horizontal: 8, vertical: 16 },
-    opcoes: [
-      opcaoLargura('largura'),
-      { tipo: 'linha', itens: [opcaoCorFundo, opcaoCorDaLinha] },
-      opcaoRaioBorda,
-    ],
-  },
+  texto: textoColorido(2, 'semBorda', { horizontal: 8, vertical: 16 }, [
+    opcaoLargura('largura'),
+    opcoesDeCorFundoELinha,
+    opcaoRaioBorda,
+  ]),
   imagem: {
     iniciais: iniciaisColoridos,
     forma: 'semBorda',

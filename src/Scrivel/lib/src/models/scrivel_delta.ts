@@ -7,6 +7,7 @@
  * and every `attributes` read hands out a fresh copy.
  */
 import { ArgumentError, ConcurrentModificationError, StateError, indexError } from './errors';
+import { UnitIndex } from './structs/unit_index';
 import {
   combineHash,
   hasOwn,
@@ -225,9 +226,9 @@ export class Delta {
    * first change to it copies it, so a copy costs nothing until it is changed.
    */
   private _shared = false;
-  /** End unit of each operation, counted on demand; null until then or when unusable. */
-  private _ends: Float64Array | null = null;
-  private _endsKnown = false;
+  /** Where each operation starts, counted on demand; null until then or when unusable. */
+  private _units: UnitIndex | null = null;
+  private _unitsKnown = false;
   private _insertsOnly = false;
 
   /** A new delta holding the same operations as `other`; its count starts at 0. */
@@ -236,8 +237,8 @@ export class Delta {
     result._operations = other._operations;
     result._shared = true;
     other._shared = true;
-    result._ends = other._ends;
-    result._endsKnown = other._endsKnown;
+    result._units = other._units;
+    result._unitsKnown = other._unitsKnown;
     result._insertsOnly = other._insertsOnly;
     return result;
   }
@@ -249,39 +250,29 @@ export class Delta {
     return result;
   }
 
-  /**
-   * Appends `operations` from `from` on as they are: they follow each other in
-   * a merged delta already, and the first cannot merge with this one's last.
-   */
-  _appendMerged(operations: readonly Operation[], from: number): void {
-    const ops = this._writable();
-    for (let i = from; i < operations.length; i++) ops.push(operations[i]);
-  }
-
   /** The list, safe to change: unshared first, its end units forgotten. */
   private _writable(): Operation[] {
     if (this._shared) {
       this._operations = this._operations.slice();
       this._shared = false;
     }
-    if (this._endsKnown) {
-      this._ends = null;
-      this._endsKnown = false;
+    if (this._unitsKnown) {
+      this._units = null;
+      this._unitsKnown = false;
       this._insertsOnly = false;
     }
     return this._operations;
   }
 
   /**
-   * End unit of each operation, for finding a unit by halving instead of
+   * Where each operation starts, for finding a unit by halving instead of
    * walking. Null when some operation is empty or as long as the end marker,
    * where walking behaves differently and stays the only road.
    */
-  _endUnits(): Float64Array | null {
-    if (!this._endsKnown) {
+  _unitIndex(): UnitIndex | null {
+    if (!this._unitsKnown) {
       const ops = this._operations;
-      const ends = new Float64Array(ops.length);
-      let sum = 0;
+      const lengths = new Float64Array(ops.length);
       let usable = true;
       let insertsOnly = true;
       for (let i = 0; i < ops.length; i++) {
@@ -291,41 +282,39 @@ export class Delta {
           break;
         }
         if (!op.isInsert) insertsOnly = false;
-        sum += op.length;
-        ends[i] = sum;
+        lengths[i] = op.length;
       }
-      this._ends = usable ? ends : null;
+      this._units = usable ? UnitIndex.of(lengths) : null;
       this._insertsOnly = usable && insertsOnly;
-      this._endsKnown = true;
+      this._unitsKnown = true;
     }
-    return this._ends;
+    return this._units;
   }
 
-  /** True when every operation is a non-empty insert (content), as far as `_endUnits` can tell. */
+  /**
+   * Takes the index counted by whoever built the list (every operation
+   * non-empty and shorter than the end marker); inserts only as told.
+   */
+  _adoptUnitIndex(units: UnitIndex, insertsOnly: boolean): void {
+    const usable = units.count === this._operations.length && units.total < maxLength;
+    this._units = usable ? units : null;
+    this._unitsKnown = usable;
+    this._insertsOnly = usable && insertsOnly;
+  }
+
+  /** True when every operation is a non-empty insert (content), as far as `_unitIndex` can tell. */
   get _isInsertsOnly(): boolean {
-    this._endUnits();
+    this._unitIndex();
     return this._insertsOnly;
   }
 
   /** Units in all operations. */
   get _unitLength(): number {
-    const ends = this._endUnits();
-    if (ends !== null) return ends.length === 0 ? 0 : ends[ends.length - 1];
+    const units = this._unitIndex();
+    if (units !== null) return units.total;
     let length = 0;
     for (const op of this._operations) length += op.length;
     return length;
-  }
-
-  /** Index of the first operation from `from` whose end unit is at least `unit`; needs `_endUnits`. */
-  static _firstEndingAtOrAfter(ends: Float64Array, unit: number, from = 0): number {
-    let lo = from;
-    let hi = ends.length - 1;
-    while (lo < hi) {
-      const mid = (lo + hi) >> 1;
-      if (ends[mid] >= unit) hi = mid;
-      else lo = mid + 1;
-    }
-    return lo;
   }
 
   /**
@@ -633,7 +622,7 @@ export class Delta {
     const result = new Delta();
     const iterator = new DeltaIterator(this);
     let index = 0;
-    if (start > 0 && this._endUnits() !== null) {
+    if (start > 0 && this._unitIndex() !== null) {
       // Straight to the first unit wanted; what walking there would have taken is dropped anyway.
       iterator.skip(start);
       index = start;
@@ -755,21 +744,21 @@ export class DeltaIterator {
   skip(length: number): Operation | null {
     const ops = this.delta.operations;
     if (length > 0 && this._index < ops.length) {
-      const ends = this.delta._endUnits();
-      if (ends !== null) {
+      const units = this.delta._unitIndex();
+      if (units !== null) {
         if (this.delta.modificationCount !== this.expectedModificationCount) {
           throw new ConcurrentModificationError(this.delta);
         }
         // Jump to the operation holding the last unit to skip, and take the piece ending there.
-        const here = (this._index === 0 ? 0 : ends[this._index - 1]) + this._offset;
-        const target = Math.min(here + length, ends[ops.length - 1]);
-        const at = Delta._firstEndingAtOrAfter(ends, target, this._index);
+        const here = units.startOf(this._index) + this._offset;
+        const target = Math.min(here + length, units.total);
+        // Past `here`, so never an operation before the current one.
+        const at = units.find(target);
         if (at > this._index) {
           this._index = at;
           this._offset = 0;
         }
-        const opStart = at === 0 ? 0 : ends[at - 1];
-        return this.next(target - opStart - this._offset);
+        return this.next(target - units.startOf(at) - this._offset);
       }
     }
     let skipped = 0;

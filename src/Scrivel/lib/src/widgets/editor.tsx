@@ -128,22 +128,6 @@ export function ScrivelEditor(props: ScrivelEditorProps) {
   );
 }
 
-/** Resolves once no dialog is shown any more (checked once a frame). */
-function untilNoDialog(): Promise<void> {
-  return new Promise((resolve) => {
-    let seen = false;
-    const check = () => {
-      const open = document.querySelector('[role="dialog"]') !== null;
-      if (open) seen = true;
-      // A dialog that never showed within a second is taken as gone.
-      if ((seen && !open) || (!seen && performance.now() - started > 1000)) resolve();
-      else requestAnimationFrame(check);
-    };
-    const started = performance.now();
-    requestAnimationFrame(check);
-  });
-}
-
 const controllerKeys = new WeakMap<ScrivelController, number>();
 let nextControllerKey = 0;
 
@@ -164,14 +148,8 @@ function EditableEditor(props: ScrivelEditorProps) {
   const { openLinkDialog, openSearchDialog } = own;
   const ownDialogs = useMemo<EditorDialogs>(
     () => ({
-      openLink: async (c) => {
-        openLinkDialog(c);
-        await untilNoDialog();
-      },
-      openSearch: async (c) => {
-        openSearchDialog(c);
-        await untilNoDialog();
-      },
+      openLink: async (c) => openLinkDialog(c),
+      openSearch: async (c) => openSearchDialog(c),
     }),
     [openLinkDialog, openSearchDialog],
   );

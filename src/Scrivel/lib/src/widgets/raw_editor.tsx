@@ -47,16 +47,16 @@ export interface EditorFocusHandle {
   readonly hasFocus: boolean;
 }
 
-// The textarea lies over the whole text, transparent: assistive technology and
-// pointers find the text field where the text is. Presses on it still reach the
-// editor's gestures (it is inside the scroll view), and its own caret, selection
-// and text never show.
+// The textarea is transparent and sits at the caret, where the keyboard's word
+// list then shows; it is 2 units wide, so the text around it takes the taps,
+// and a press on it still reaches the editor's gestures (it is inside the
+// scroll view). Its own caret and text never show.
 const hiddenInput: CSSProperties = {
   position: 'absolute',
   left: 0,
   top: 0,
-  width: '100%',
-  height: '100%',
+  width: 2,
+  height: 16,
   boxSizing: 'border-box',
   opacity: 0,
   padding: 0,
@@ -112,6 +112,21 @@ export function RawEditor(props: RawEditorProps) {
   }, [state, onFocusHandle]);
 
   useEffect(() => () => cursorCont.dispose(), [cursorCont]);
+
+  useLayoutEffect(() => {
+    const root = content.current;
+    const ta = textarea.current;
+    if (root === null || ta === null) return;
+    const caret = state.caretRect(controller.selection.extentOffset);
+    if (caret === null) return;
+    const origin = root.getBoundingClientRect();
+    Object.assign(ta.style, {
+      left: `${Math.max(0, caret.left - origin.left)}px`,
+      top: `${caret.top - origin.top}px`,
+      width: '2px',
+      height: `${caret.height}px`,
+    });
+  });
 
   const style: CSSProperties = {
     ...edgeInsetsToCss(props.padding),

@@ -9,6 +9,7 @@ import { DocChange } from '../structs/doc_change';
 import type { HistoryChanged } from '../structs/history_changed';
 import type { OffsetValue } from '../structs/offset_value';
 import { SegmentLeafNode } from '../structs/segment_leaf_node';
+import { UnitIndex } from '../structs/unit_index';
 import { AttributeScope, type Attribute } from './attribute';
 import { History } from './history';
 import { Block } from './nodes/block';
@@ -33,6 +34,8 @@ interface Composed {
   end: number;
   /** Whether only the written units can differ from the content before. */
   local: boolean;
+  /** For a local result: the written operations are inserts only. */
+  insertsOnly: boolean;
 }
 
 /**
@@ -193,14 +196,7 @@ export class Document {
       for (const op of delta.operations) if (!op.isInsert) return false;
       return true;
     }
-    const iterator = new DeltaIterator(delta);
-    iterator.skip(composed.start);
-    for (let at = composed.start; at < composed.end && iterator.hasNext;) {
-      const op = iterator.next(composed.end - at);
-      if (!op.isInsert) return false;
-      at += op.length;
-    }
-    return true;
+    return composed.insertsOnly;
   }
 
   /**
@@ -210,44 +206,73 @@ export class Document {
    * already merged, so pushing them one by one would change nothing).
    */
   private static _composeContent(content: Delta, change: Delta): Composed {
-    const ends = content._endUnits();
+    const units = content._unitIndex();
     const first = change.isEmpty ? null : change.first;
-    const total = content._unitLength;
     if (
-      ends === null ||
+      units === null ||
       !content._isInsertsOnly ||
       first === null ||
       !first.isRetain ||
       first.isNotPlain ||
-      first.length >= total
+      first.length >= units.total
     ) {
-      return { content: content.compose(change), start: 0, end: 0, local: false };
+      return {
+        content: content.compose(change),
+        start: 0,
+        end: 0,
+        local: false,
+        insertsOnly: false,
+      };
     }
     const ops = content.operations;
     const start = first.length;
-    const at = Delta._firstEndingAtOrAfter(ends, start + 1);
-    const result = Delta._ofOperations(ops.slice(0, at));
+    const at = units.find(start + 1);
+    // The operation before the first one written goes through `push` too, so the change can merge with it.
+    const lead = at > 0 ? at - 1 : 0;
+    const written = Delta._ofOperations(ops.slice(lead, at));
     const a = new DeltaIterator(content);
     a._seek(at, 0);
-    const opStart = at === 0 ? 0 : ends[at - 1];
-    if (start > opStart) result.push(a.next(start - opStart));
+    const opStart = units.startOf(at);
+    if (start > opStart) written.push(a.next(start - opStart));
     const b = new DeltaIterator(change);
     b.next();
     let end = start;
     while (b.hasNext) {
-      const op = result._composeOperation(a, b);
+      const op = written._composeOperation(a, b);
       if (op !== null) {
-        result.push(op);
+        written.push(op);
         if (!op.isDelete) end += op.length;
       }
     }
-    if (a.hasNext && a.offset > 0) result.push(a.next());
+    if (a.hasNext && a.offset > 0) written.push(a.next());
+    let tail = ops.length;
     if (a.hasNext) {
-      result.push(ops[a.index]);
-      result._appendMerged(ops, a.index + 1);
+      written.push(ops[a.index]);
+      tail = a.index + 1;
+    } else {
+      written.trim();
     }
-    result.trim();
-    return { content: result, start, end, local: true };
+    const middle = written.operations;
+    let insertsOnly = true;
+    for (const op of middle) if (!op.isInsert) insertsOnly = false;
+    const list = ops.slice();
+    let resultUnits: UnitIndex;
+    if (middle.length === tail - lead) {
+      // As many operations as before (typing into a run): only their lengths change.
+      const changes: [number, number][] = [];
+      for (let i = 0; i < middle.length; i++) {
+        list[lead + i] = middle[i];
+        changes.push([lead + i, middle[i].length - ops[lead + i].length]);
+      }
+      resultUnits = units.withChanges(changes);
+    } else {
+      list.splice(lead, tail - lead, ...middle);
+      resultUnits = UnitIndex.of(list.map((op) => op.length));
+    }
+    const result = Delta._ofOperations(list);
+    // Pushed operations are never empty, and the others come from the content.
+    result._adoptUnitIndex(resultUnits, insertsOnly);
+    return { content: result, start, end, local: true, insertsOnly };
   }
 
   /**
@@ -289,7 +314,7 @@ export class Document {
 
   /** The content; shared with the document until either side changes it, so it costs nothing. */
   toDelta(): Delta {
-    this._delta._endUnits();
+    this._delta._unitIndex();
     return Delta.from(this._delta);
   }
 

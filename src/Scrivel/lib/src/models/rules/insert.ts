@@ -282,16 +282,16 @@ function textAt(op: Operation): string {
  * read that way (not inserts only, or a position outside it).
  */
 function wordsAround(document: Delta, left: number, right: number): [string, string] | null {
-  const ends = document._endUnits();
-  if (ends === null || !document._isInsertsOnly) return null;
-  const total = document._unitLength;
+  const units = document._unitIndex();
+  if (units === null || !document._isInsertsOnly) return null;
+  const total = units.total;
   if (!Number.isInteger(left) || !Number.isInteger(right) || left < 0 || right > total) return null;
   const ops = document.operations;
   let before = '';
   if (left > 0) {
     let cut = left;
-    for (let i = Delta._firstEndingAtOrAfter(ends, left); i >= 0; i--) {
-      const start = i === 0 ? 0 : ends[i - 1];
+    for (let i = units.find(left); i >= 0; i--) {
+      const start = units.startOf(i);
       const piece = textAt(ops[i]).substring(0, cut - start);
       const k = Math.max(piece.lastIndexOf(' '), piece.lastIndexOf('\n'));
       if (k >= 0) {
@@ -305,8 +305,8 @@ function wordsAround(document: Delta, left: number, right: number): [string, str
   let after = '';
   if (right < total) {
     let from = right;
-    for (let i = Delta._firstEndingAtOrAfter(ends, right + 1); i < ops.length; i++) {
-      const start = i === 0 ? 0 : ends[i - 1];
+    for (let i = units.find(right + 1); i < ops.length; i++) {
+      const start = units.startOf(i);
       const piece = textAt(ops[i]).substring(from - start);
       const space = piece.indexOf(' ');
       const newline = piece.indexOf('\n');
@@ -316,7 +316,7 @@ function wordsAround(document: Delta, left: number, right: number): [string, str
         break;
       }
       after += piece;
-      from = ends[i];
+      from = start + textAt(ops[i]).length;
     }
   }
   return [before, after];

@@ -181,14 +181,16 @@ export class RawEditorState {
       startVerticalCaretMovement: (from) => this.startVerticalCaretMovement(from),
       bringIntoView: (p) => this.bringIntoView(p),
       hideToolbar: () => this.hideToolbar(),
+      // The dialogs do not hand the focus back themselves: the editor takes it again once
+      // they close, so typing goes on where it was.
       openLinkDialog:
         environment.dialogs === null
           ? null
-          : () => this.afterDialog(environment.dialogs!.openLink(this.controller)),
+          : () => environment.dialogs!.openLink(this.controller).finally(() => this.refocus()),
       openSearchDialog:
         environment.dialogs === null
           ? null
-          : () => this.afterDialog(environment.dialogs!.openSearch(this.controller)),
+          : () => environment.dialogs!.openSearch(this.controller).finally(() => this.refocus()),
     });
     this.operations = new SelectionOperations(
       {
@@ -235,15 +237,6 @@ export class RawEditorState {
 
   get hasFocus(): boolean {
     return this.textarea !== null && this.textarea.ownerDocument.activeElement === this.textarea;
-  }
-
-  /** A dialog opened by key gives the focus back to the text when it closes. */
-  private async afterDialog(shown: Promise<void>): Promise<void> {
-    await shown;
-    const ta = this.textarea;
-    if (ta === null) return;
-    const active = ta.ownerDocument.activeElement;
-    if (active === null || active === ta.ownerDocument.body) ta.focus({ preventScroll: true });
   }
 
   // Mounting
@@ -547,6 +540,10 @@ export class RawEditorState {
       this.startOrStopCursorTimerIfNeeded();
     }
     this.afterFrame(() => this.updateOrDisposeSelectionOverlayIfNeeded());
+  }
+
+  private refocus(): void {
+    if (this.textarea?.isConnected) this.textarea.focus({ preventScroll: true });
   }
 
   requestKeyboard(): void {

@@ -11,12 +11,19 @@ export abstract class Container<T extends Node = Node> extends Node {
    */
   private _childLength = -1;
 
+  /**
+   * The child the last query found, and the unit it starts at: the next query
+   * walks from there, so edits near each other do not walk from the first
+   * child each time. Forgotten whenever another child changes.
+   */
+  private _finger: Node | null = null;
+  private _fingerStart = 0;
+
   /** A child came, went or changed its length by `by` units: the sums here and above follow. */
-  _childLengthChanged(by: number): void {
+  _childLengthChanged(by: number, child: Node): void {
     if (this._childLength >= 0) this._childLength += by;
-    for (let c = this.parent; c !== null; c = c.parent) {
-      if (c._childLength >= 0) c._childLength += by;
-    }
+    if (child !== this._finger || child.list !== this.children) this._finger = null;
+    this.parent?._childLengthChanged(by, this);
   }
 
   /** The child an insert into an empty container creates. */
@@ -79,12 +86,27 @@ export abstract class Container<T extends Node = Node> extends Node {
    */
   queryChild(offset: number, inclusive: boolean): ChildQuery<T> {
     if (offset < 0 || offset > this.length) return ChildQuery.none;
-    for (let child = this.children.first; child !== null; child = child.next) {
-      const len = child.length;
-      if (offset < len || (inclusive && offset === len && child.next === null)) {
-        return new ChildQuery(child as T, offset);
+    let child = this.children.first;
+    let start = 0;
+    const finger = this._finger;
+    if (finger !== null) {
+      start = this._fingerStart;
+      child = finger;
+      // Earlier children end at or before the finger's start, so none of them can hold a unit past it.
+      while (offset < start && child.previous !== null) {
+        child = child.previous;
+        start -= child.length;
       }
-      offset -= len;
+    }
+    for (; child !== null; child = child.next) {
+      const len = child.length;
+      const local = offset - start;
+      if (local < len || (inclusive && local === len && child.next === null)) {
+        this._finger = child;
+        this._fingerStart = start;
+        return new ChildQuery(child as T, local);
+      }
+      start += len;
     }
     return ChildQuery.none;
   }

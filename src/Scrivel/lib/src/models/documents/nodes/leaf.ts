@@ -27,7 +27,7 @@ export abstract class Leaf extends Node {
   protected _setValue(value: string): void {
     const by = value.length - this.length;
     this._value = value;
-    this.parent?._childLengthChanged(by);
+    this.parent?._childLengthChanged(by, this);
   }
 
   override get length(): number {

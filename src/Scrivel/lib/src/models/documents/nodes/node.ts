@@ -120,7 +120,9 @@ export class NodeList implements Iterable<Node> {
   length = 0;
 
   /** The container whose children these are; told how much longer or shorter they became. */
-  constructor(readonly owner: { _childLengthChanged(by: number): void } | null = null) {}
+  constructor(
+    readonly owner: { _childLengthChanged(by: number, child: Node): void } | null = null,
+  ) {}
 
   get isEmpty(): boolean {
     return this.length === 0;
@@ -152,7 +154,7 @@ export class NodeList implements Iterable<Node> {
     if (next === null) this.last = node;
     else next._previous = node;
     this.length += 1;
-    this.owner?._childLengthChanged(node.length);
+    this.owner?._childLengthChanged(node.length, node);
   }
 
   _remove(node: Node): void {
@@ -165,7 +167,7 @@ export class NodeList implements Iterable<Node> {
     node._previous = null;
     node._next = null;
     this.length -= 1;
-    this.owner?._childLengthChanged(-node.length);
+    this.owner?._childLengthChanged(-node.length, node);
   }
 
   *[Symbol.iterator](): Iterator<Node> {
