@@ -58,7 +58,7 @@ function topicos(): ItemAbstract[] {
 }
 
 /** The export's outside world, with the capture and the picture write able to fail. */
-function contextoDeTeste(falha: { captura?: Error; escrita?: Error } = {}) {
+function contextoDeTeste(falha: { captura?: Error; escrita?: Error; pdf?: Error } = {}) {
   const mensagens: string[] = [];
   const arquivos = arquivosEmMemoria();
   const compartilhados: string[] = [];
@@ -66,7 +66,10 @@ function contextoDeTeste(falha: { captura?: Error; escrita?: Error } = {}) {
     navegador: { showDialog: (d) => pilha.navegador!.showDialog(d) },
     mostrarMensagem: (t) => mensagens.push(t),
     arquivos: {
-      escrever: (c, d) => (falha.escrita ? Promise.reject(falha.escrita) : arquivos.escrever(c, d)),
+      escrever: (c, d) => {
+        const erro = c.endsWith('.pdf') ? falha.pdf : falha.escrita;
+        return erro ? Promise.reject(erro) : arquivos.escrever(c, d);
+      },
     },
     capturador: {
       capturarComoPng: () =>
@@ -165,6 +168,21 @@ describe('legacy share', () => {
       '/documents/grafico.jpg',
     ]);
     expect(mensagens).toEqual([]);
+  });
+
+  it('a PDF that cannot be written says why at the bottom', async () => {
+    const { contexto, mensagens, compartilhados } = contextoDeTeste({
+      pdf: new Error('disk full'),
+    });
+    await montar({ contextoDeExportacao: contexto });
+    tocar('Compartilhar');
+    const dialogo = await screen.findByRole('dialog', { name: 'Escolha uma Opção:' });
+    const grupo = within(dialogo).getByRole('group', { name: 'Compartilhar' });
+    fireEvent.click(within(grupo).getByRole('button', { name: 'PDF' }));
+    await waitFor(() =>
+      expect(mensagens).toEqual(['Documentos.pdf could not be written. disk full']),
+    );
+    expect(compartilhados).toEqual([]);
   });
 });
 
