@@ -68,9 +68,18 @@ export function instalarGanchoDeTeste(): void {
       return criarBancadaDoLegado(this.arquivos);
     },
     abrirEditor(estilo, idMapa) {
-      window.dispatchEvent(
-        new CustomEvent('lumidra-teste-abrir-editor', { detail: { estilo, idMapa } }),
-      );
+      // The listener comes in its own chunk after the home screen: until it has taken the
+      // request (it cancels the event), ask again.
+      const pedir = (restantes: number) => {
+        const evento = new CustomEvent('lumidra-teste-abrir-editor', {
+          detail: { estilo, idMapa },
+          cancelable: true,
+        });
+        if (window.dispatchEvent(evento) && restantes > 0) {
+          setTimeout(() => pedir(restantes - 1), 50);
+        }
+      };
+      pedir(200);
     },
     mapasGuardados() {
       const modelos = [...HelperVessa.modeloBox.values];

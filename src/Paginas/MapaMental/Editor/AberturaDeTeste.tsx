@@ -21,6 +21,8 @@ export function AberturaDeTeste() {
     if (!comSinal) return;
     const abrir = (e: Event) => {
       const { estilo, idMapa } = (e as CustomEvent<{ estilo: number; idMapa?: number }>).detail;
+      // Taken: the test hook stops asking.
+      e.preventDefault();
       if (!temEditor(estilo)) return;
       const mapa = idMapa === undefined ? null : HelperVessa.mapaMentalBox.get(idMapa);
       const fundo = idMapa === undefined ? null : HelperVessa.imageFundoBox.get(idMapa);
