@@ -279,7 +279,8 @@ test.describe('rich-text panel shortcuts', () => {
     await dialogo.getByRole('button', { name: 'Apply' }).click();
     await expect(dialogo).toHaveCount(0);
 
-    await editor.focus();
+    // The text has the focus again: the next shortcut reaches the editor.
+    await expect(editor).toBeFocused();
     await page.keyboard.press('Control+F');
     const busca = page.getByRole('dialog', { name: 'Search' });
     await expect(busca).toBeVisible();

@@ -29,6 +29,25 @@ export interface ScrivelDialogs {
   element: ReactNode;
 }
 
+/**
+ * The dialogs keep the focus where they put it; once one has closed, the element that had the
+ * focus when it opened (the text, after Control+K or Control+F) takes it back, unless something
+ * else has taken it meanwhile.
+ */
+function givesFocusBack(shown: Promise<void>): Promise<void> {
+  const before = globalThis.document?.activeElement;
+  return shown.then(() => {
+    if (!(before instanceof HTMLElement) || before === before.ownerDocument.body) return;
+    // The closing dialog still holds the focus for a moment, then drops it on the page.
+    requestAnimationFrame(() => {
+      const active = before.ownerDocument.activeElement;
+      const lost = active === null || active === before.ownerDocument.body;
+      const inDialog = active instanceof HTMLElement && active.closest('[role="dialog"]') !== null;
+      if (before.isConnected && (lost || inDialog)) before.focus({ preventScroll: true });
+    });
+  });
+}
+
 /** One host for the editor's dialogs and menu, opened by its shortcuts and gestures. */
 export function useScrivelDialogs({ openLink }: { openLink?: LinkOpener } = {}): ScrivelDialogs {
   const [shown, setShown] = useState<Shown | null>(null);
@@ -48,13 +67,15 @@ export function useScrivelDialogs({ openLink }: { openLink?: LinkOpener } = {}):
 
   const openSearchDialog = useCallback(
     (controller: ScrivelController) =>
-      new Promise<void>((done) => show({ kind: 'search', controller, done })),
+      givesFocusBack(new Promise<void>((done) => show({ kind: 'search', controller, done }))),
     [show],
   );
   const openLinkDialog = useCallback(
     (controller: ScrivelController) =>
-      new Promise<void>((done) =>
-        show({ kind: 'link', controller, record: ScrivelTextLink.prepare(controller), done }),
+      givesFocusBack(
+        new Promise<void>((done) =>
+          show({ kind: 'link', controller, record: ScrivelTextLink.prepare(controller), done }),
+        ),
       ),
     [show],
   );
