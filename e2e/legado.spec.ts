@@ -1,4 +1,6 @@
+import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
+import { PDFDocument } from 'pdf-lib';
 import type { GanchoDeTeste } from '../src/Funcoes/Inicializacao/ganchoDeTeste';
 import type { TopicoDeTeste } from '../src/Paginas/MapaMental/paineis/bancada/topicosDeTeste';
 
@@ -199,5 +201,373 @@ test.describe('tablet', () => {
     await expect(imagem).toBeVisible();
     expect(await imagem.evaluate((el) => [el.clientWidth, el.clientHeight])).toEqual([4, 3]);
     await page.screenshot({ path: 'test-results/legado-tablet.png' });
+  });
+});
+
+test.describe('legacy editor screen', () => {
+  test.use({ locale: 'pt-BR' });
+
+  async function abrirApp(page: Page): Promise<void> {
+    await page.addInitScript(() => localStorage.setItem('lumidra.test', '1'));
+    await page.goto('/');
+    await page.waitForFunction(() => window.__lumidraTeste !== undefined);
+  }
+
+  /** Stores a map record alone (no style record) and opens it from the saved-maps list. */
+  async function abrirLegado(
+    page: Page,
+    idMapa: number,
+    nome: string,
+    textoGuardado = texto('Raiz'),
+  ) {
+    await abrirApp(page);
+    await page.evaluate(
+      ([id, n, t]) => window.__lumidraTeste!.putMapa(id as number, n as string, t as string),
+      [idMapa, nome, textoGuardado],
+    );
+    await page.getByRole('button', { name: 'Carregar Mapa Mental' }).click();
+    await page.getByText(nome, { exact: true }).click();
+    await expect(page.getByTestId('editor-legado')).toBeVisible();
+  }
+
+  const barra = (page: Page, nome: string) =>
+    page.getByRole('navigation').getByRole('button', { name: nome, exact: true });
+  const mensagem = (page: Page, texto: string) => page.getByText(texto, { exact: true });
+  const guardado = (page: Page) => page.evaluate(() => window.__lumidraTeste!.mapasGuardados());
+
+  async function adicionarTexto(page: Page, escrito: string): Promise<void> {
+    await barra(page, 'Adicionar').click();
+    const dialogo = page.getByRole('dialog', { name: 'Texto' });
+    await expect(dialogo).toBeVisible();
+    await expect(dialogo.locator('textarea')).toBeFocused();
+    await page.keyboard.type(escrito);
+    await dialogo.getByRole('button', { name: 'Confirmar' }).click();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+  }
+
+  test('opens from the saved-maps list, pans sideways only, adds, edits and deletes, and saves without a style record', async ({
+    page,
+  }) => {
+    await abrirLegado(page, 77, 'Legado');
+    await page.screenshot({ path: test.info().outputPath('legado-aberto.png') });
+    const rolagem = page.getByTestId('rolagem-horizontal');
+    const antes = await rolagem.evaluate((el) => el.scrollLeft);
+    expect(antes).toBe(300);
+    // A drag on the empty canvas pans sideways; a vertical one does not move anything.
+    await page.mouse.move(200, 600);
+    await page.mouse.down();
+    await page.mouse.move(150, 600, { steps: 4 });
+    await page.mouse.move(100, 600, { steps: 4 });
+    await page.mouse.up();
+    const depois = await rolagem.evaluate((el) => el.scrollLeft);
+    expect(depois).toBeGreaterThan(390);
+    expect(depois).toBeLessThan(410);
+    await page.mouse.move(200, 600);
+    await page.mouse.down();
+    await page.mouse.move(200, 400, { steps: 6 });
+    await page.mouse.up();
+    expect(await rolagem.evaluate((el) => [el.scrollLeft, el.scrollTop])).toEqual([depois, 0]);
+    await rolagem.evaluate((el) => (el.scrollLeft = 250));
+
+    // Select the stored topic and add a child: it hangs from it, and is selected.
+    await page.getByTestId('topico-legado-1').click();
+    await adicionarTexto(page, 'Filho');
+    const filho = page.locator('[data-testid^="topico-legado-"]').nth(1);
+    await expect(filho).toHaveAttribute('aria-pressed', 'true');
+    await expect(filho).toContainText('Filho');
+    await expect(page.locator('[data-linha]')).toHaveCount(1);
+
+    // Edit it: the text opens as stored, the new text replaces it under the same id.
+    const idFilho = (await filho.getAttribute('data-testid'))!.replace('topico-legado-', '');
+    await barra(page, 'Editar').click();
+    const dialogo = page.getByRole('dialog', { name: 'Texto' });
+    await expect(dialogo.getByTestId('previa-do-topico')).toContainText('Filho');
+    await expect(dialogo.locator('textarea')).toBeFocused();
+    await page.keyboard.press('End');
+    await page.keyboard.type(' editado');
+    await dialogo.getByRole('button', { name: 'Confirmar' }).click();
+    await expect(page.getByTestId(`topico-legado-${idFilho}`)).toContainText('Filho editado');
+
+    // Delete the first topic: the child stays and loses its parent and its line.
+    await page.getByTestId('topico-legado-1').click();
+    await barra(page, 'Excluir').click();
+    const confirmar = page.getByRole('dialog', { name: 'Confirmar exclusão?' });
+    await confirmar.getByRole('button', { name: 'Cancelar' }).click();
+    await expect(page.getByTestId('topico-legado-1')).toBeVisible();
+    await barra(page, 'Excluir').click();
+    await confirmar.getByRole('button', { name: 'Confirmar' }).click();
+    await expect(page.getByTestId('topico-legado-1')).toHaveCount(0);
+    await expect(page.locator('[data-linha]')).toHaveCount(0);
+    expect(await rolagem.evaluate((el) => el.scrollLeft)).toBe(250);
+    await barra(page, 'Excluir').click();
+    await expect(mensagem(page, 'Selecione um item')).toBeVisible();
+
+    // Saving asks for no name and writes no style record.
+    await barra(page, 'Salvar').click();
+    await expect(mensagem(page, 'Dados Salvos com Sucesso')).toBeVisible();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    const [mapa] = await guardado(page);
+    expect(mapa).toMatchObject({ idMapa: 77, nome: 'Legado', estilos: [], fundo: null });
+    expect(mapa.itens.map((i) => [i.id, i.idsPais])).toEqual([[idFilho, []]]);
+    expect(JSON.parse(mapa.itens[0].texto)).toEqual([{ insert: 'Filho editado\n' }]);
+
+    // It opens here again.
+    await page.getByRole('button', { name: 'Voltar' }).click();
+    await page
+      .getByRole('dialog', { name: 'Já salvou seu pregresso?' })
+      .getByRole('button', { name: 'Confirmar' })
+      .click();
+    await page.getByRole('button', { name: 'Carregar Mapa Mental' }).click();
+    await page.getByText('Legado', { exact: true }).click();
+    await expect(page.getByTestId(`topico-legado-${idFilho}`)).toContainText('Filho editado');
+  });
+
+  test('asks before leaving: "Cancelar" and a dismissal stay, "Confirmar" leaves without saving', async ({
+    page,
+  }) => {
+    await abrirLegado(page, 78, 'Sair');
+    await page.getByTestId('topico-legado-1').click();
+    await adicionarTexto(page, 'Não salvo');
+    const prompt = page.getByRole('dialog', { name: 'Já salvou seu pregresso?' });
+    const topicos = page.locator('[data-testid^="topico-legado-"]');
+
+    await page.getByRole('button', { name: 'Voltar' }).click();
+    await expect(prompt.getByRole('button')).toHaveText(['Cancelar', 'Confirmar']);
+    await prompt.getByRole('button', { name: 'Cancelar' }).click();
+    await expect(prompt).toHaveCount(0);
+    await expect(topicos).toHaveCount(2);
+
+    // A tap outside, the Escape key and the back key dismiss it: the unsaved topic stays.
+    await page.getByRole('button', { name: 'Voltar' }).click();
+    await expect(prompt).toBeVisible();
+    await page.mouse.click(5, 400);
+    await expect(prompt).toHaveCount(0);
+    await page.goBack();
+    await expect(prompt).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(prompt).toHaveCount(0);
+    await page.goBack();
+    await expect(prompt).toBeVisible();
+    await page.goBack();
+    await expect(prompt).toHaveCount(0);
+    await expect(page.getByTestId('editor-legado')).toBeVisible();
+    await expect(topicos).toHaveCount(2);
+
+    await page.getByRole('button', { name: 'Voltar' }).click();
+    await prompt.getByRole('button', { name: 'Confirmar' }).click();
+    await expect(page.getByTestId('editor-legado')).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Carregar Mapa Mental' })).toBeVisible();
+    // Nothing was saved by leaving.
+    const [mapa] = await guardado(page);
+    expect(mapa.itens).toHaveLength(1);
+  });
+
+  test('adds a floating picture topic from a fresh copy, edits it, and a cancelled warning opens nothing', async ({
+    page,
+  }) => {
+    await abrirLegado(page, 79, 'Fotos');
+    await barra(page, 'Adicionar').click();
+    const aviso = page.getByRole('dialog', { name: /tópico flutuante\.Para selecionar/ });
+    await aviso.getByRole('button', { name: 'Cancelar' }).click();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await barra(page, 'Adicionar').click();
+    await aviso.getByRole('button', { name: 'Criar Tópico Flutuante' }).click();
+    const dialogo = page.getByRole('dialog', { name: 'Texto' });
+    await expect(dialogo).toBeVisible();
+    await dialogo.getByRole('tab', { name: 'Imagem' }).click();
+    const imagem = page.getByRole('dialog', { name: 'Imagem' });
+    // Without a picture, confirm does nothing.
+    await imagem.getByRole('button', { name: 'Confirmar' }).click();
+    await expect(imagem).toBeVisible();
+    const png = await page.evaluate(async () => {
+      const c = new OffscreenCanvas(60, 40);
+      const g = c.getContext('2d')!;
+      g.fillStyle = '#cc3300';
+      g.fillRect(0, 0, 60, 40);
+      const blob = await c.convertToBlob({ type: 'image/png' });
+      return Array.from(new Uint8Array(await blob.arrayBuffer()));
+    });
+    const seletor = page.waitForEvent('filechooser');
+    await imagem.getByRole('button', { name: 'Selecionar Imagem' }).click();
+    await (
+      await seletor
+    ).setFiles({ name: 'a.png', mimeType: 'image/png', buffer: Buffer.from(png) });
+    await expect(imagem.getByTestId('previa-do-topico').locator('img')).toBeVisible();
+    await page.screenshot({ path: test.info().outputPath('legado-imagem.png') });
+    await imagem.getByRole('button', { name: 'Confirmar' }).click();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+
+    const novo = page.locator('[data-testid^="topico-legado-"]').nth(1);
+    await expect(novo).toHaveAttribute('aria-pressed', 'true');
+    await expect(novo.locator('img')).toBeVisible();
+    const caixa = (await novo.boundingBox())!;
+    const canvas = (await page.getByTestId('canvas-legado').boundingBox())!;
+    // Floating: x 400, y between 80 and 399, inside the 3-unit border.
+    expect(Math.round(caixa.x - canvas.x - 3)).toBe(400);
+    expect(caixa.y - canvas.y - 3).toBeGreaterThanOrEqual(80);
+    expect(caixa.y - canvas.y - 3).toBeLessThanOrEqual(399);
+    await expect(page.locator('[data-linha]')).toHaveCount(0);
+
+    // Editing opens on the picture tab with its picture; the topic keeps its id.
+    const id = (await novo.getAttribute('data-testid'))!.replace('topico-legado-', '');
+    await barra(page, 'Editar').click();
+    await expect(
+      page.getByRole('dialog', { name: 'Imagem' }).getByTestId('previa-do-topico'),
+    ).toHaveAttribute('data-tem-imagem', 'true');
+    await page
+      .getByRole('dialog', { name: 'Imagem' })
+      .getByRole('button', { name: 'Confirmar' })
+      .click();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await expect(page.getByTestId(`topico-legado-${id}`)).toBeVisible();
+
+    await barra(page, 'Salvar').click();
+    await expect(mensagem(page, 'Dados Salvos com Sucesso')).toBeVisible();
+    const lidos = await page.evaluate(async () => {
+      const { arquivos } = window.__lumidraTeste!;
+      const nomes: string[] = [];
+      for (const m of window.__lumidraTeste!.mapasGuardados()) nomes.push(String(m.itens.length));
+      return { nomes, existe: await arquivos.existe('/documents/grafico.jpg') };
+    });
+    expect(lidos).toEqual({ nomes: ['2'], existe: false });
+  });
+
+  test('a stored text that is not an operation list opens for editing as plain text', async ({
+    page,
+  }) => {
+    await abrirLegado(page, 80, 'Bruto', 'texto antigo {');
+    await expect(page.getByTestId('topico-legado-1')).toContainText('texto antigo {');
+    await page.getByTestId('topico-legado-1').click();
+    await barra(page, 'Editar').click();
+    const dialogo = page.getByRole('dialog', { name: 'Texto' });
+    await expect(dialogo.getByTestId('previa-do-topico')).toContainText('texto antigo {');
+    await dialogo.getByRole('button', { name: 'Confirmar' }).click();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await barra(page, 'Salvar').click();
+    await expect(mensagem(page, 'Dados Salvos com Sucesso')).toBeVisible();
+    const [mapa] = await guardado(page);
+    expect(JSON.parse(mapa.itens[0].texto)).toEqual([{ insert: 'texto antigo {\n' }]);
+  });
+
+  test('shares the whole canvas as grafico.jpg at ratio 3 and Documentos.pdf, and leaves print mode', async ({
+    page,
+  }) => {
+    await abrirLegado(page, 81, 'Partilha');
+    const ler = (c: string) =>
+      page.evaluate(async (caminho) => {
+        const { arquivos } = window.__lumidraTeste!;
+        if (!(await arquivos.existe(caminho))) return null;
+        const bytes = await arquivos.ler(caminho);
+        if (caminho.endsWith('.pdf'))
+          return { tamanho: bytes.length, png: false, w: 0, h: 0, canto: [] as number[][] };
+        const imagem = await createImageBitmap(new Blob([bytes as Uint8Array<ArrayBuffer>]));
+        const c2 = new OffscreenCanvas(imagem.width, imagem.height);
+        const g = c2.getContext('2d')!;
+        g.drawImage(imagem, 0, 0);
+        const canto = [12, 28].map((p) => Array.from(g.getImageData(p, p, 1, 1).data.slice(0, 3)));
+        const png = bytes[1] === 0x50 && bytes[2] === 0x4e && bytes[3] === 0x47;
+        return { tamanho: bytes.length, png, w: imagem.width, h: imagem.height, canto };
+      }, c);
+    await page.getByTestId('topico-legado-1').click();
+    await page.getByTestId('rolagem-horizontal').evaluate((el) => (el.scrollLeft = el.scrollWidth));
+    await barra(page, 'Compartilhar').click();
+    await expect(page.getByTestId('editor-legado')).toHaveAttribute('data-modo-print', 'true');
+    const opcoes = page.getByRole('dialog', { name: 'Escolha uma Opção:' });
+    await expect(opcoes).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByTestId('editor-legado')).toHaveAttribute('data-modo-print', 'false');
+    await expect(opcoes.getByRole('button', { name: 'Img.jpg' })).toHaveCount(2);
+    await expect(page.getByTestId('topico-legado-1')).toHaveAttribute('aria-pressed', 'false');
+    const imagem = (await ler('/documents/grafico.jpg'))!;
+    // 1016 by (800 - 74) units at three pixels per unit, PNG data, from the canvas's left edge:
+    // the grey surround at its top-left corner, and no orange border in print mode.
+    expect(imagem).toMatchObject({ png: true, w: 3048, h: 2178 });
+    expect(imagem.canto).toEqual([
+      [0xee, 0xee, 0xee],
+      [0xff, 0xff, 0xff],
+    ]);
+
+    const aba = page.waitForEvent('popup');
+    await page.getByRole('group', { name: 'Abrir' }).getByRole('button', { name: 'PDF' }).click();
+    await (await aba).close();
+    await expect.poll(() => ler('/documents/Documentos.pdf')).not.toBeNull();
+    const pdf = await page.evaluate(async () =>
+      Array.from(await window.__lumidraTeste!.arquivos.ler('/documents/Documentos.pdf')),
+    );
+    // The same one-page A4 document as the style editors' PDF.
+    const documento = await PDFDocument.load(new Uint8Array(pdf));
+    expect(documento.getPageCount()).toBe(1);
+    const { width, height } = documento.getPage(0).getSize();
+    expect([width, height].map((n) => n.toFixed(2))).toEqual(['595.28', '841.89']);
+    expect(documento.getTitle()).toBe('Titulo');
+    expect(await ler('/documents/MindMap.png')).toBeNull();
+    expect(await ler('/documents/MindMap.pdf')).toBeNull();
+    await expect(page.getByTestId('canvas-legado')).toHaveCSS(
+      'border-top-color',
+      'rgb(255, 224, 178)',
+    );
+  });
+
+  for (const [largura, altura] of [
+    [360, 800],
+    [800, 1280],
+  ]) {
+    test(`at ${largura}x${altura} the canvas is the screen less 90 high and the bar spans the width`, async ({
+      page,
+    }) => {
+      await page.setViewportSize({ width: largura, height: altura });
+      await abrirLegado(page, 82, 'Medidas');
+      const canvas = (await page.getByTestId('canvas-legado').boundingBox())!;
+      expect([canvas.width, canvas.height]).toEqual([1000, altura - 90]);
+      const nav = (await page.getByRole('navigation').boundingBox())!;
+      expect([nav.x, nav.width, nav.y + nav.height]).toEqual([0, largura, altura]);
+      await page.screenshot({ path: test.info().outputPath(`legado-${largura}.png`) });
+      await page.getByTestId('topico-legado-1').click();
+      await barra(page, 'Adicionar').click();
+      const dialogo = page.getByRole('dialog', { name: 'Texto' });
+      await dialogo.getByRole('button', { name: 'Opções de Personalização' }).click();
+      await dialogo.getByRole('button', { name: 'Cor da Linha' }).click();
+      // The colour dialog opens on a new topic's line colour, 0xFF4F97E2.
+      await expect(page.getByTestId('leitura-rgb')).toHaveText('RGB 79, 151, 226 · 100%');
+      await page.screenshot({ path: test.info().outputPath(`legado-cor-${largura}.png`) });
+      await page.getByRole('button', { name: 'Selecionar', exact: true }).click();
+      await page.screenshot({
+        path: test.info().outputPath(`legado-dialogo-${largura}.png`),
+        fullPage: true,
+      });
+      await dialogo.getByRole('tab', { name: 'Imagem' }).click();
+      await expect(page.getByRole('dialog', { name: 'Imagem' }).getByRole('slider')).toHaveCount(4);
+      await page.screenshot({
+        path: test.info().outputPath(`legado-dialogo-imagem-${largura}.png`),
+      });
+    });
+  }
+
+  test('the screen, the topic editor and the share dialog have no serious accessibility faults', async ({
+    page,
+  }) => {
+    const violacoesGraves = async () => {
+      const { violations } = await new AxeBuilder({ page }).analyze();
+      return violations
+        .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+        .map((v) => ({ id: v.id, nodes: v.nodes.map((n) => n.target.join(' ')) }));
+    };
+    await abrirLegado(page, 83, 'Acesso');
+    await page.getByTestId('topico-legado-1').click();
+    expect(await violacoesGraves()).toEqual([]);
+    await barra(page, 'Adicionar').click();
+    const dialogo = page.getByRole('dialog', { name: 'Texto' });
+    await dialogo.getByRole('button', { name: 'Opções de Personalização' }).click();
+    await expect(dialogo.getByRole('slider')).toHaveCount(3);
+    expect(await violacoesGraves()).toEqual([]);
+    await dialogo.getByRole('tab', { name: 'Imagem' }).click();
+    expect(await violacoesGraves()).toEqual([]);
+    await page.keyboard.press('Escape');
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await barra(page, 'Compartilhar').click();
+    await expect(page.getByRole('dialog', { name: 'Escolha uma Opção:' })).toBeVisible({
+      timeout: 15_000,
+    });
+    expect(await violacoesGraves()).toEqual([]);
+    await page.keyboard.press('Escape');
   });
 });

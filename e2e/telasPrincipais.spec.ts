@@ -161,13 +161,13 @@ test.describe('style cards', () => {
 test.describe('saved-maps list', () => {
   test.use({ locale: 'pt-BR' });
 
-  test('a map without a style record is kept and said not to open yet', async ({ page }) => {
+  test('a map without a style record opens in the legacy editor', async ({ page }) => {
     await abrir(page);
     await page.evaluate(() => window.__lumidraTeste!.putMapa(321, 'Antigo', 'x'));
     await page.getByRole('button', { name: 'Carregar Mapa Mental' }).click();
     await page.getByText('Antigo').click();
-    await expect(page.getByText(/editor antigo/)).toBeVisible();
-    await expect(page.getByRole('heading', { name: 'Mapas Mentais Salvos:' })).toBeVisible();
+    await expect(page.getByTestId('editor-legado')).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Mapas Mentais Salvos:' })).toHaveCount(0);
     expect(await page.evaluate(() => window.__lumidraTeste!.getMapa(321)?.nome)).toBe('Antigo');
   });
 

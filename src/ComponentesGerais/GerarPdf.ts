@@ -103,22 +103,24 @@ export interface DependenciasDoPdf {
 }
 
 /**
- * Makes "MindMap.pdf" from the picture's bytes, writes it to the documents folder, then
- * shares it (waiting for the sheet) or opens it in the viewer. The bytes are the ones the
- * caller just captured, never a file read back later that another export may have replaced.
+ * Makes "MindMap.pdf" (or the file `nome`) from the picture's bytes, writes it to the documents
+ * folder, then shares it (waiting for the sheet) or opens it in the viewer. The bytes are the
+ * ones the caller just captured, never a file read back later that another export may have
+ * replaced.
  */
 export async function gerarPDF(
   png: Uint8Array,
   compartilhar: boolean,
   dependencias: DependenciasDoPdf,
+  nome: string = nomeDoPdf,
 ): Promise<void> {
   const bytes = await montarPdf(png);
   try {
-    await dependencias.arquivos.escrever(caminhoDoPdf, bytes);
+    await dependencias.arquivos.escrever(`${caminhoDocumentos}/${nome}`, bytes);
   } catch (erro) {
-    throw new Error(`${nomeDoPdf} could not be written.`, { cause: erro });
+    throw new Error(`${nome} could not be written.`, { cause: erro });
   }
-  const arquivo = new File([bytes as Uint8Array<ArrayBuffer>], nomeDoPdf, {
+  const arquivo = new File([bytes as Uint8Array<ArrayBuffer>], nome, {
     type: 'application/pdf',
   });
   if (compartilhar) await dependencias.compartilhar(arquivo);

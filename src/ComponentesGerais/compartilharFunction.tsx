@@ -97,6 +97,20 @@ export function textoDoErro(erro: unknown): string {
   return causa && causa !== erro.message ? `${erro.message} ${causa}` : erro.message;
 }
 
+/** What another editor may change in the export; today's values when absent. */
+export interface OpcoesDaExportacao {
+  /** File name of the picture in the documents folder; "MindMap.png". */
+  nomeDaImagem?: string;
+  /** Picture pixels per canvas unit; 2. */
+  pixelRatio?: number;
+  /** Label of the two picture buttons of the dialog; " Img.png". */
+  rotuloDaImagem?: string;
+  /** File name of the PDF; "MindMap.pdf". */
+  nomeDoPdf?: string;
+  /** Runs once the picture is written, before the dialog shows. */
+  aoGravarImagem?(): void;
+}
+
 /**
  * Exports the canvas: clears the selection, captures the capture region at pixel ratio 2
  * into "MindMap.png", then offers to open or share the picture or a one-page PDF of it.
@@ -105,9 +119,17 @@ export function textoDoErro(erro: unknown): string {
  */
 export async function compartilhaFunction(
   context: ContextoDeExportacao,
-  bloc: BlocMapaMentalGeral,
+  bloc: Pick<BlocMapaMentalGeral, 'lista' | 'itemSelecionado'>,
   chaveCaptura: RefObject<HTMLElement | null>,
+  opcoes: OpcoesDaExportacao = {},
 ): Promise<void> {
+  const {
+    nomeDaImagem: nome = nomeDaImagem,
+    pixelRatio = pixelRatioDaExportacao,
+    rotuloDaImagem,
+    nomeDoPdf,
+  } = opcoes;
+  const caminho = `${caminhoDocumentos}/${nome}`;
   const falhou = (erro: unknown) => {
     context.registrarErro('Export failed:', erro);
     context.mostrarMensagem(textoDoErro(erro));
@@ -120,11 +142,11 @@ export async function compartilhaFunction(
   let png: Uint8Array;
   const esconderProgresso = context.mostrarProgresso(rotuloDoProgresso);
   try {
-    png = await capturar(context, chaveCaptura);
+    png = await capturar(context, chaveCaptura, pixelRatio);
     try {
-      await context.arquivos.escrever(caminhoDaImagem, png);
+      await context.arquivos.escrever(caminho, png);
     } catch (erro) {
-      throw new Error(`${nomeDaImagem} could not be written.`, { cause: erro });
+      throw new Error(`${nome} could not be written.`, { cause: erro });
     }
   } catch (erro) {
     esconderProgresso();
@@ -132,18 +154,21 @@ export async function compartilhaFunction(
     return;
   }
   esconderProgresso();
+  opcoes.aoGravarImagem?.();
   bloc.lista.add(bloc.lista.value);
 
   let escolha: number;
   try {
-    escolha = (await context.navegador.showDialog<number>(<DialogoDeOpcoes />)) ?? 0;
+    escolha =
+      (await context.navegador.showDialog<number>(
+        <DialogoDeOpcoes rotuloDaImagem={rotuloDaImagem} />,
+      )) ?? 0;
   } catch (erro) {
     falhou(erro);
     return;
   }
 
-  const imagem = () =>
-    new File([png as Uint8Array<ArrayBuffer>], nomeDaImagem, { type: 'image/png' });
+  const imagem = () => new File([png as Uint8Array<ArrayBuffer>], nome, { type: 'image/png' });
   const pdf = {
     arquivos: context.arquivos,
     compartilhar: context.compartilhar,
@@ -156,13 +181,13 @@ export async function compartilhaFunction(
         break;
       case Escolha.abrirPdf:
         // Runs on after the export has returned; it reports its own failure.
-        gerarPDF(png, false, pdf).catch(falhou);
+        gerarPDF(png, false, pdf, nomeDoPdf).catch(falhou);
         break;
       case Escolha.compartilharImagem:
         await context.compartilhar(imagem());
         break;
       case Escolha.compartilharPdf:
-        gerarPDF(png, true, pdf).catch(falhou);
+        gerarPDF(png, true, pdf, nomeDoPdf).catch(falhou);
         break;
     }
   } catch (erro) {
@@ -173,12 +198,13 @@ export async function compartilhaFunction(
 async function capturar(
   context: ContextoDeExportacao,
   chaveCaptura: RefObject<HTMLElement | null>,
+  pixelRatio: number,
 ): Promise<Uint8Array> {
   const elemento = chaveCaptura.current;
   if (!elemento) throw new Error('The canvas to export is not on screen.');
   try {
     return await context.capturador.capturarComoPng(elemento, {
-      pixelRatio: pixelRatioDaExportacao,
+      pixelRatio,
     });
   } catch (erro) {
     throw new Error('The canvas could not be captured.', { cause: erro });
@@ -186,7 +212,7 @@ async function capturar(
 }
 
 /** "Escolha uma Opção:" with its two groups, open and share, of a picture and a PDF button. */
-export function DialogoDeOpcoes() {
+export function DialogoDeOpcoes({ rotuloDaImagem = ' Img.png' }: { rotuloDaImagem?: string }) {
   const titulo = useId();
   return (
     <DialogoDaPilha
@@ -198,10 +224,16 @@ export function DialogoDeOpcoes() {
     >
       <DialogTitle id={titulo}>Escolha uma Opção:</DialogTitle>
       <DialogContent>
-        <GrupoDeOpcoes titulo="Abrir" imagem={Escolha.abrirImagem} pdf={Escolha.abrirPdf} />
+        <GrupoDeOpcoes
+          titulo="Abrir"
+          rotulo={rotuloDaImagem}
+          imagem={Escolha.abrirImagem}
+          pdf={Escolha.abrirPdf}
+        />
         <Box sx={{ height: 30 }} />
         <GrupoDeOpcoes
           titulo="Compartilhar"
+          rotulo={rotuloDaImagem}
           imagem={Escolha.compartilharImagem}
           pdf={Escolha.compartilharPdf}
         />
@@ -210,7 +242,17 @@ export function DialogoDeOpcoes() {
   );
 }
 
-function GrupoDeOpcoes({ titulo, imagem, pdf }: { titulo: string; imagem: number; pdf: number }) {
+function GrupoDeOpcoes({
+  titulo,
+  rotulo,
+  imagem,
+  pdf,
+}: {
+  titulo: string;
+  rotulo: string;
+  imagem: number;
+  pdf: number;
+}) {
   const id = useId();
   return (
     <Box role="group" aria-labelledby={id}>
@@ -220,7 +262,7 @@ function GrupoDeOpcoes({ titulo, imagem, pdf }: { titulo: string; imagem: number
       <Box sx={{ display: 'flex', justifyContent: 'space-evenly', mt: 1 }}>
         <BotaoDeOpcao
           escolha={imagem}
-          rotulo=" Img.png"
+          rotulo={rotulo}
           icone={<ImageIcon sx={{ fontSize: 35 }} />}
         />
         <BotaoDeOpcao

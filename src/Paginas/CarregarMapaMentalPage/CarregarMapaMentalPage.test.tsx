@@ -172,13 +172,19 @@ describe('saved-maps list', () => {
     expect(screen.queryByRole('heading')).toBeNull();
   });
 
-  it('a map without a style record cannot be opened yet, and stays', async () => {
-    vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    const { boxes, estado } = caixas([mapa(3, 'Antigo')], [new ModeloType(1, 4, 0)]);
+  it('a map without a style record opens in the legacy editor, after the list closes', async () => {
+    const { boxes } = caixas([mapa(3, 'Antigo')], [new ModeloType(1, 4, 0)]);
     await montar(boxes, 'en');
     fireEvent.click(screen.getByRole('button', { name: 'Open Antigo' }));
-    expect(await screen.findByText(/made in the old editor/)).toBeTruthy();
-    expect(nomesDaLista()).toEqual(['Antigo']);
-    expect(estado.excluir).not.toHaveBeenCalled();
+    const editor = await waitFor(() =>
+      document.querySelector<HTMLElement>('[data-editor-estilo]')!,
+    );
+    expect({ ...editor.dataset }).toEqual({
+      editorEstilo: '99',
+      nome: 'Antigo',
+      id: '3',
+      itens: '1',
+    });
+    expect(screen.queryByRole('heading')).toBeNull();
   });
 });

@@ -20,9 +20,12 @@ import { EsquemaMapaMentalPage } from '../EsquemaMapaMentalPage/EsquemaMapaMenta
 import { EstiloMaoLivrePage } from '../EstiloMaoLivrePage/EstiloMaoLivrePage';
 import { EstiloComImagemFundoPage } from '../ModeloComImagemDeFundoPage/EstiloComImagemFundoPage';
 import { FluxoMapaMentalPage } from '../ModeloFluxoPage/FluxoMapaMental';
+import { MapaMentalPageLegado } from '../Legado/MapaMentalPage/MapaMentalPageLegado';
 import {
   carregarEditor,
+  carregarLegado,
   componenteDoEditor,
+  componenteDoLegado,
   temEditor,
   type PropsDoEditor,
 } from './editorDoEstilo';
@@ -172,18 +175,34 @@ describe('abrirMapaFunction', () => {
     expect(p.abertos[0].itensIniciais).toEqual([]);
   });
 
-  it.each([
-    ['no style record', [], 99],
-    ['an unknown style id', [new ModeloType(1, 4, 42)], 42],
-  ])('with %s fails before the list closes', (_caso, modelos, estilo) => {
+  it('opens a map without a style record in the legacy editor, with topics, name and id only', async () => {
+    const p = pilha();
+    const mapa = new MapaMentalType(4, 'Antigo', topicos().map(paraListaItem));
+    abrirMapaFunction(
+      [mapa],
+      0,
+      p,
+      caixas([new ModeloType(1, 5, 2)], [new ImageFundoType(4, '/documents/1.png', 1, 0)]),
+    );
+    expect(p.passos).toEqual(['pop', 'push']);
+    expect(p.tipos).toEqual([componenteDoLegado]);
+    expect(await carregarLegado()).toBe(MapaMentalPageLegado);
+    expect(Object.keys(p.abertos[0]).sort()).toEqual(['idMapa', 'itensIniciais', 'nomeMapa']);
+    expect(p.abertos[0]).toMatchObject({ nomeMapa: 'Antigo', idMapa: 4 });
+    expect(p.abertos[0].itensIniciais!.map((t) => t.id)).toEqual(topicos().map((t) => t.id));
+  });
+
+  it('with an unknown style id fails before the list closes', () => {
     const p = pilha();
     const mapa = new MapaMentalType(4, 'X', []);
-    expect(() => abrirMapaFunction([mapa], 0, p, caixas(modelos))).toThrow(EditorIndisponivelError);
+    let erro: unknown;
     try {
-      abrirMapaFunction([mapa], 0, p, caixas(modelos));
-    } catch (erro) {
-      expect((erro as EditorIndisponivelError).estilo).toBe(estilo);
+      abrirMapaFunction([mapa], 0, p, caixas([new ModeloType(1, 4, 42)]));
+    } catch (e) {
+      erro = e;
     }
+    expect(erro).toBeInstanceOf(EditorIndisponivelError);
+    expect((erro as EditorIndisponivelError).estilo).toBe(42);
     expect(p.passos).toEqual([]);
   });
 

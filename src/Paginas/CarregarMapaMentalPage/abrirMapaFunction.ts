@@ -8,7 +8,7 @@ import { deListaItem } from '../../VessaModels/listaItem';
 import type { MapaMentalType } from '../../VessaModels/MapaMentalType';
 import type { ModeloType } from '../../VessaModels/ModeloType';
 import type { Box } from '../../vessa';
-import { editorDoEstilo, temEditor } from './editorDoEstilo';
+import { editorDoEstilo, editorDoLegado, temEditor } from './editorDoEstilo';
 
 /** The three boxes the saved-maps list reads; the app's own by default, others in tests. */
 export interface CaixasDosMapas {
@@ -55,7 +55,7 @@ export class MapaDanificadoError extends Error {
   }
 }
 
-/** A map whose editor this version does not have (the legacy one, or an unknown style id). */
+/** A map whose style id names no editor (only damaged data gives one). */
 export class EditorIndisponivelError extends Error {
   constructor(
     readonly mapa: MapaMentalType,
@@ -78,12 +78,15 @@ export function reconstruirItens(mapa: MapaMentalType): ItemAbstract[] {
 
 /**
  * The editor view that reopens a map: its topics, name, id and background.
- * Fails, before anything is shown or changed, for a damaged map or one whose
- * editor is not available.
+ * A map without a style record opens in the legacy editor, without a background.
+ * Fails, before anything is shown or changed, for a damaged map or an unknown style id.
  */
 export function editorDoMapa(mapa: MapaMentalType, caixas: CaixasDosMapas): ReactElement {
   const itensIniciais = reconstruirItens(mapa);
   const estilo = estiloDoMapa(caixas.modeloBox.values, mapa.idMapa);
+  if (estilo === EstiloMapa.legado) {
+    return editorDoLegado({ itensIniciais, nomeMapa: mapa.nome, idMapa: mapa.idMapa });
+  }
   if (!temEditor(estilo)) throw new EditorIndisponivelError(mapa, estilo);
   const fundo = caixas.imageFundoBox.get(mapa.idMapa);
   const imagemDeFundo =

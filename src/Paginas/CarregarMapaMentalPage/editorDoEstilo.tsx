@@ -66,3 +66,26 @@ export function editorDoEstilo(estilo: EstiloComEditor, props: PropsDoEditor = {
     </Suspense>
   );
 }
+
+/** What the legacy editor takes: always the topics, name and id, never a background. */
+export type PropsDoLegado = Required<Omit<PropsDoEditor, 'imagemDeFundo'>>;
+
+/** The legacy editor's screen, once its script is loaded. */
+export function carregarLegado(): Promise<ComponentType<PropsDoLegado>> {
+  return import('../Legado/MapaMentalPage/MapaMentalPageLegado').then(
+    (m) => m.MapaMentalPageLegado,
+  );
+}
+
+/** The legacy editor's view type: it fetches its script when first shown. */
+export const componenteDoLegado = lazy(() => carregarLegado().then((c) => ({ default: c })));
+
+/** The legacy editor, for a map without a style record: topics, name and id, no background. */
+export function editorDoLegado(props: PropsDoLegado): ReactElement {
+  const Editor = componenteDoLegado;
+  return (
+    <Suspense fallback={null}>
+      <Editor {...props} />
+    </Suspense>
+  );
+}

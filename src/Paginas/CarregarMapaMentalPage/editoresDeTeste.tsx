@@ -20,3 +20,16 @@ export function editorDoEstilo(estilo: EstiloComEditor, props: PropsDoEditor = {
     />
   );
 }
+
+export function editorDoLegado(
+  props: Required<Omit<PropsDoEditor, 'imagemDeFundo'>>,
+): ReactElement {
+  return (
+    <main
+      data-editor-estilo={99}
+      data-nome={props.nomeMapa}
+      data-id={props.idMapa}
+      data-itens={props.itensIniciais.length}
+    />
+  );
+}

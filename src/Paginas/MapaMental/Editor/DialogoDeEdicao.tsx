@@ -85,7 +85,7 @@ export function DialogoDeEdicao({ bloc, paineis, editar, abaInicial }: DialogoDe
   );
 }
 
-function CabecalhoDaAba(props: {
+export function CabecalhoDaAba(props: {
   ativa: boolean;
   icone: ReactNode;
   rotulo: string;
