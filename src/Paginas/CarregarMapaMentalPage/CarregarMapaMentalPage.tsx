@@ -68,7 +68,7 @@ export function CarregarMapaMentalPage({ caixas = caixasDoApp }: { caixas?: Caix
     } catch (erro) {
       console.error('The map could not be opened:', erro);
       const mapa = mapas[indice];
-      if (erro instanceof EditorIndisponivelError) avisar(textosDasTelas.mapaLegadoAindaNaoAbre);
+      if (erro instanceof EditorIndisponivelError) avisar(textosDasTelas.estiloDesconhecido);
       else if (erro instanceof MapaDanificadoError)
         avisar(textosDasTelas.mapaDanificado(mapa.nome));
       else avisar(textoDoErro(erro));

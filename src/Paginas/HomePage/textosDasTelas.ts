@@ -10,7 +10,7 @@ export interface TextosDasTelas {
   abrirMapa(nome: string): string;
   excluirMapa(nome: string): string;
   mapaDanificado(nome: string): string;
-  mapaLegadoAindaNaoAbre: string;
+  estiloDesconhecido: string;
   exclusaoFalhou(detalhe: string): string;
 }
 
@@ -20,8 +20,8 @@ const en: TextosDasTelas = {
   excluirMapa: (nome) => `Delete ${nome}`,
   mapaDanificado: (nome) =>
     `The map “${nome}” is damaged and cannot be opened. Nothing was deleted.`,
-  mapaLegadoAindaNaoAbre:
-    'This map was made in the old editor, which this version cannot open yet. It is kept.',
+  estiloDesconhecido:
+    'This map names a style this version does not know, so it cannot be opened. It is kept.',
   exclusaoFalhou: (detalhe) => `The map could not be deleted. ${detalhe}`,
 };
 
@@ -31,8 +31,8 @@ const pt: TextosDasTelas = {
   excluirMapa: (nome) => `Excluir ${nome}`,
   mapaDanificado: (nome) =>
     `O mapa “${nome}” está danificado e não pode ser aberto. Nada foi excluído.`,
-  mapaLegadoAindaNaoAbre:
-    'Este mapa foi feito no editor antigo, que esta versão ainda não abre. Ele foi mantido.',
+  estiloDesconhecido:
+    'Este mapa indica um estilo que esta versão não conhece e não pode ser aberto. Ele foi mantido.',
   exclusaoFalhou: (detalhe) => `Não foi possível excluir o mapa. ${detalhe}`,
 };
 
