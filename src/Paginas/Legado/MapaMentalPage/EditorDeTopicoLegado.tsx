@@ -7,12 +7,10 @@ import { useEffect, useRef, useState } from 'react';
 import { ImagemTipo } from '../../../Classes/ImagemTipo';
 import type { ItemAbstract } from '../../../Classes/ItemAbstract';
 import { TextoTipo } from '../../../Classes/TextoTipo';
-import { useArquivos } from '../../../plataforma/arquivos/ArquivosContext';
 import { useLocale } from '../../../plataforma/localizacao/LocaleContext';
 import { useMensagemInferior } from '../../../plataforma/mensagens/MensagemInferior';
 import { DialogoDaPilha } from '../../../plataforma/navegacao/DialogoDaPilha';
 import { useNavigator } from '../../../plataforma/navegacao/Navigator';
-import { useSeletorImagem } from '../../../plataforma/seletorImagem';
 import {
   ScrivelController,
   ScrivelEditor,
@@ -25,13 +23,13 @@ import { margensDoDialogoLargo } from '../../MapaMental/Editor/Dialogos';
 import { BotoesDoPainel } from '../../MapaMental/paineis/BotoesDoPainel';
 import type { BlocDosPaineis, ConteudoDoTopico } from '../../MapaMental/paineis/confirmarTopico';
 import { useAlturaDaTela, useFontesDosPaineis } from '../../MapaMental/paineis/contexto';
-import { copiarImagemParaDocumentos } from '../../MapaMental/paineis/copiarImagem';
 import {
   OpcoesDePersonalizacao,
   type Mudar,
 } from '../../MapaMental/paineis/OpcoesDePersonalizacao';
 import { controladorDoTexto, textoParaGuardar } from '../../MapaMental/paineis/textoRico';
 import type { Opcao, ValoresDoTopico } from '../../MapaMental/paineis/tipos';
+import { useEscolhaDeImagem } from '../../MapaMental/paineis/useEscolhaDeImagem';
 import { useUrlDaImagem } from '../../MapaMental/paineis/useUrlDaImagem';
 import { confirmarTextoFunction } from './confirmarTextoFunction';
 import { textosDoLegado } from './textosFixos';
@@ -140,8 +138,6 @@ export interface EditorDeTopicoLegadoProps {
 export function EditorDeTopicoLegado({ bloc, editar, posicaoY }: EditorDeTopicoLegadoProps) {
   const navegador = useNavigator();
   const fontes = useFontesDosPaineis();
-  const arquivos = useArquivos();
-  const escolher = useSeletorImagem();
   const mostrar = useMensagemInferior();
   const alturaDaTela = useAlturaDaTela();
   const locale = useLocale();
@@ -165,30 +161,8 @@ export function EditorDeTopicoLegado({ bloc, editar, posicaoY }: EditorDeTopicoL
   const mudar: Mudar = (nome, valor) => setValores((v) => ({ ...v, [nome]: valor }));
   const fechar = () => navegador.pop();
 
-  // A pick or a copy that ends after the dialog has gone, or after a newer pick, is dropped.
-  const vivo = useRef(true);
-  const ultimoPedido = useRef(0);
   const emCurso = useRef(false);
-  useEffect(() => {
-    vivo.current = true;
-    return () => {
-      vivo.current = false;
-    };
-  }, []);
-
-  const selecionarImagem = async () => {
-    const pedido = ++ultimoPedido.current;
-    const vale = () => vivo.current && pedido === ultimoPedido.current;
-    try {
-      const imagem = await escolher();
-      if (!imagem || !vale()) return;
-      const caminho = await copiarImagemParaDocumentos(imagem, arquivos, fontes.agora());
-      if (vale()) setCaminhoImagem(caminho);
-    } catch (erro) {
-      console.error(erro);
-      if (vale()) mostrar(erro instanceof Error ? erro.message : String(erro));
-    }
-  };
+  const selecionarImagem = useEscolhaDeImagem(setCaminhoImagem);
 
   const confirmar = (v: ValoresDoTopico, conteudo: ConteudoDoTopico) => {
     if (emCurso.current) return;

@@ -1,20 +1,17 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Card from '@mui/material/Card';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import type { ImagemTipo } from '../../../Classes/ImagemTipo';
-import { useArquivos } from '../../../plataforma/arquivos/ArquivosContext';
-import { useMensagemInferior } from '../../../plataforma/mensagens/MensagemInferior';
-import { useSeletorImagem } from '../../../plataforma/seletorImagem';
 import { BotoesDoPainel } from './BotoesDoPainel';
 import type { BlocDosPaineis } from './confirmarTopico';
-import { copiarImagemParaDocumentos } from './copiarImagem';
 import { corCss } from '../cores';
 import { useAlturaDaTela, useFontesDosPaineis } from './contexto';
 import { useAppLocalizations } from '../../../gen_l10n/AppLocalizations';
 import { OpcoesDePersonalizacao, type Mudar } from './OpcoesDePersonalizacao';
 import type { ConfiguracaoDosPaineis, PainelImagem, ValoresDoTopico } from './tipos';
 import { useConfirmar } from './useConfirmar';
+import { useEscolhaDeImagem } from './useEscolhaDeImagem';
 import { useUrlDaImagem } from './useUrlDaImagem';
 import { valoresDeAbertura } from './valoresIniciais';
 
@@ -103,9 +100,6 @@ export function PainelDeImagem({
   const item = itemDado ?? null;
   const textos = useAppLocalizations();
   const fontes = useFontesDosPaineis();
-  const arquivos = useArquivos();
-  const escolher = useSeletorImagem();
-  const mostrar = useMensagemInferior();
   const alturaDaTela = useAlturaDaTela();
   const confirmar = useConfirmar(bloc, editar, fechar);
   const [valores, setValores] = useState(() =>
@@ -118,29 +112,7 @@ export function PainelDeImagem({
   const url = useUrlDaImagem(caminhoImagem);
   const mudar: Mudar = (nome, valor) => setValores((v) => ({ ...v, [nome]: valor }));
 
-  // A pick or a copy that finishes after the panel has gone, or after a newer pick, is dropped.
-  const montado = useRef(true);
-  const ultimoPedido = useRef(0);
-  useEffect(() => {
-    montado.current = true;
-    return () => {
-      montado.current = false;
-    };
-  }, []);
-
-  const selecionarImagem = async () => {
-    const pedido = ++ultimoPedido.current;
-    const vale = () => montado.current && pedido === ultimoPedido.current;
-    try {
-      const imagem = await escolher();
-      if (!imagem || !vale()) return;
-      const caminho = await copiarImagemParaDocumentos(imagem, arquivos, fontes.agora());
-      if (vale()) setCaminhoImagem(caminho);
-    } catch (erro) {
-      console.error(erro);
-      if (vale()) mostrar(erro instanceof Error ? erro.message : String(erro));
-    }
-  };
+  const selecionarImagem = useEscolhaDeImagem(setCaminhoImagem);
 
   return (
     <Box>
