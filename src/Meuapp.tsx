@@ -1,22 +1,25 @@
 import { lazy, Suspense } from 'react';
 import { appLocalizationsDelegate } from './gen_l10n/AppLocalizationsDelegate';
 import { precarregarIdioma, supportedLocales } from './gen_l10n/tabelasDeIdioma';
+import { comSinalDeTeste } from './Funcoes/Inicializacao/sinalDeTeste';
 import { HomePage } from './Paginas/HomePage/HomePage';
 import { AplicacaoMaterial } from './plataforma/AplicacaoMaterial';
-import { muiLocalizationsDelegate } from './plataforma/localizacao/muiLocalizationsDelegate';
-import { esquemaMaterial3, temaMaterial3 } from './plataforma/tema/temaMaterial3';
-
-/** The seed of the app's colour scheme: Material orange. */
-export const corSemente = 0xffff9800;
-
-/** The app's light colour scheme, for views that need a role MUI's palette lacks. */
-export const esquemaLumidra = esquemaMaterial3(corSemente);
+import {
+  carregarPacoteMui,
+  muiLocalizationsDelegate,
+} from './plataforma/localizacao/muiLocalizationsDelegate';
+import { esquemaLumidra } from './plataforma/tema/esquemaLumidra';
+import { temaMaterial3 } from './plataforma/tema/temaMaterial3';
 
 const tema = temaMaterial3(esquemaLumidra);
 
-// The device language's table is fetched while the store opens, not after the first build.
-if (typeof navigator !== 'undefined')
-  precarregarIdioma(navigator.languages?.length ? navigator.languages : [navigator.language]);
+// The device language's tables are fetched while the store opens, not after the first build.
+if (typeof navigator !== 'undefined') {
+  const idioma = precarregarIdioma(
+    navigator.languages?.length ? navigator.languages : [navigator.language],
+  );
+  carregarPacoteMui(idioma).catch(() => undefined);
+}
 
 // Listens only under the test flag; kept out of the first scripts, with its own boundary so the
 // home screen never waits for it.
@@ -26,13 +29,18 @@ const AberturaDeTeste = lazy(() =>
   })),
 );
 
+// Read once: without the flag, the opener's scripts are never fetched.
+const comAberturaDeTeste = comSinalDeTeste();
+
 const rotas = {
   '/PaginaInicial': () => (
     <>
       <HomePage />
-      <Suspense fallback={null}>
-        <AberturaDeTeste />
-      </Suspense>
+      {comAberturaDeTeste && (
+        <Suspense fallback={null}>
+          <AberturaDeTeste />
+        </Suspense>
+      )}
     </>
   ),
 };

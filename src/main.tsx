@@ -10,6 +10,7 @@ import {
 import type { AdsService } from './plataforma/ads/AdsService';
 import { adsService } from './plataforma/ads/adsServiceInstance';
 import { dependenciasVessaDoNavegador } from './Funcoes/Inicializacao/dependenciasVessaDoNavegador';
+import { comSinalDeTeste } from './Funcoes/Inicializacao/sinalDeTeste';
 
 /** The part of `screen.orientation` that start-up uses. */
 export interface Orientacao {
@@ -125,14 +126,6 @@ function dependenciasDoNavegador(): DependenciasMain {
     idiomas,
     registro: registroDoConsole,
   };
-}
-
-function comSinalDeTeste(): boolean {
-  try {
-    return localStorage.getItem('lumidra.test') === '1';
-  } catch {
-    return false;
-  }
 }
 
 if (import.meta.env.MODE !== 'test') {

@@ -19,12 +19,13 @@ import {
   ScrivelScrollController,
   ScrivelSingleChildScrollView,
 } from '../../src/Scrivel/lib/src/widgets/scrivel_single_child_scroll_view';
-import { esquemaMaterial3, temaMaterial3 } from '../../src/plataforma/tema/temaMaterial3';
+import { esquemaLumidra } from '../../src/plataforma/tema/esquemaLumidra';
+import { temaMaterial3 } from '../../src/plataforma/tema/temaMaterial3';
 import { mountTimed } from './bench';
 // The toolbar's part of the page (window.toolbarPage).
 import './toolbar';
 
-const theme = createTheme(temaMaterial3(esquemaMaterial3(0xffff9800)));
+const theme = createTheme(temaMaterial3(esquemaLumidra));
 const primary = cssToColor(theme.palette.primary.main);
 
 export interface MountedEditor {

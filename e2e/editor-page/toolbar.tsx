@@ -20,9 +20,10 @@ import {
   useScrivelDialogs,
   type ScrivelDialogs,
 } from '../../src/Scrivel';
-import { esquemaMaterial3, temaMaterial3 } from '../../src/plataforma/tema/temaMaterial3';
+import { esquemaLumidra } from '../../src/plataforma/tema/esquemaLumidra';
+import { temaMaterial3 } from '../../src/plataforma/tema/temaMaterial3';
 
-const theme = createTheme(temaMaterial3(esquemaMaterial3(0xffff9800)));
+const theme = createTheme(temaMaterial3(esquemaLumidra));
 
 export interface MountedToolbar {
   json: unknown;

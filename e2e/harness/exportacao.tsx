@@ -13,7 +13,8 @@ import { arquivosOpfs } from '../../src/plataforma/arquivos/ArquivosDoApp';
 import { ProvedorDeArquivos } from '../../src/plataforma/arquivos/ArquivosContext';
 import { ProvedorDeMensagemInferior } from '../../src/plataforma/mensagens/MensagemInferior';
 import { Navigator } from '../../src/plataforma/navegacao/Navigator';
-import { esquemaMaterial3, temaMaterial3 } from '../../src/plataforma/tema/temaMaterial3';
+import { esquemaLumidra } from '../../src/plataforma/tema/esquemaLumidra';
+import { temaMaterial3 } from '../../src/plataforma/tema/temaMaterial3';
 import { useValueStream } from '../../src/plataforma/useValueStream';
 import { urlDaMansalva } from '../../src/plataforma/tipografia/arquivoMansalva';
 import { familiaManuscrita } from '../../src/plataforma/tipografia/tipografiaManuscrita';
@@ -269,7 +270,7 @@ const fixture = {
 };
 (window as unknown as { __exportacao: typeof fixture }).__exportacao = fixture;
 
-const tema = createTheme(temaMaterial3(esquemaMaterial3(0xffff9800)));
+const tema = createTheme(temaMaterial3(esquemaLumidra));
 createRoot(document.getElementById('root')!).render(
   <ThemeProvider theme={tema}>
     <ProvedorDeArquivos arquivos={arquivos}>

@@ -24,7 +24,8 @@ import { FluxoMapaMentalPage } from '../../src/Paginas/ModeloFluxoPage/FluxoMapa
 import { AplicacaoMaterial } from '../../src/plataforma/AplicacaoMaterial';
 import { arquivosOpfs } from '../../src/plataforma/arquivos/ArquivosDoApp';
 import { muiLocalizationsDelegate } from '../../src/plataforma/localizacao/muiLocalizationsDelegate';
-import { esquemaMaterial3, temaMaterial3 } from '../../src/plataforma/tema/temaMaterial3';
+import { esquemaLumidra } from '../../src/plataforma/tema/esquemaLumidra';
+import { temaMaterial3 } from '../../src/plataforma/tema/temaMaterial3';
 import type { ComponentType } from 'react';
 import { createRoot } from 'react-dom/client';
 
@@ -164,7 +165,7 @@ const pagina = {
 createRoot(document.getElementById('root')!).render(
   <AplicacaoMaterial
     title="Lumidra"
-    theme={temaMaterial3(esquemaMaterial3(0xffff9800))}
+    theme={temaMaterial3(esquemaLumidra)}
     routes={{ '/': () => <Editor /> }}
     initialRoute="/"
     localizationsDelegates={[appLocalizationsDelegate, muiLocalizationsDelegate]}

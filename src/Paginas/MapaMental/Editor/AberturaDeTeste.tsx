@@ -3,6 +3,7 @@ import { ImageDeFundoClass } from '../../../Classes/ImageDeFundoClass';
 import { HelperVessa } from '../../../Funcoes/Helper/HelperVessa';
 import { deListaItem } from '../../../VessaModels/listaItem';
 import { useNavigator } from '../../../plataforma/navegacao/Navigator';
+import { comSinalDeTeste } from '../../../Funcoes/Inicializacao/sinalDeTeste';
 import { editorDoEstilo, temEditor } from '../../CarregarMapaMentalPage/editorDoEstilo';
 
 /** The event the test hook sends to open an editor of a style id, empty or with a stored map. */
@@ -12,13 +13,7 @@ export const eventoAbrirEditor = 'lumidra-teste-abrir-editor';
 export function AberturaDeTeste() {
   const navegador = useNavigator();
   useEffect(() => {
-    let comSinal = false;
-    try {
-      comSinal = localStorage.getItem('lumidra.test') === '1';
-    } catch {
-      comSinal = false;
-    }
-    if (!comSinal) return;
+    if (!comSinalDeTeste()) return;
     const abrir = (e: Event) => {
       const { estilo, idMapa } = (e as CustomEvent<{ estilo: number; idMapa?: number }>).detail;
       // Taken: the test hook stops asking.

@@ -9,7 +9,8 @@ import { ProvedorDeArquivos } from '../../../../plataforma/arquivos/ArquivosCont
 import type { ArquivosDoApp } from '../../../../plataforma/arquivos/ArquivosDoApp';
 import { ProvedorDeMensagemInferior } from '../../../../plataforma/mensagens/MensagemInferior';
 import { Navigator, useNavigator } from '../../../../plataforma/navegacao/Navigator';
-import { esquemaMaterial3, temaMaterial3 } from '../../../../plataforma/tema/temaMaterial3';
+import { esquemaLumidra } from '../../../../plataforma/tema/esquemaLumidra';
+import { temaMaterial3 } from '../../../../plataforma/tema/temaMaterial3';
 import { useValueStream } from '../../../../plataforma/useValueStream';
 import { kitChaves } from '../../../ChavesMapaMentalPage/kitChaves';
 import { kitCircular } from '../../../CircularMapaMentalPage/kitCircular';
@@ -48,7 +49,7 @@ const kits: KitEstilo[] = [
   kitImagemDeFundo,
 ];
 
-const tema = createTheme(temaMaterial3(esquemaMaterial3(0xffff9800)));
+const tema = createTheme(temaMaterial3(esquemaLumidra));
 
 function Bancada({ bloc, estilo }: { bloc: BlocMapaMental; estilo: number }) {
   const navegador = useNavigator();

@@ -1,0 +1,1 @@
+export { bgBG as pacote } from '@mui/material/locale';

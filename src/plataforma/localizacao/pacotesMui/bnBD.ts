@@ -1,0 +1,1 @@
+export { bnBD as pacote } from '@mui/material/locale';

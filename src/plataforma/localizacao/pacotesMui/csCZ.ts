@@ -1,0 +1,1 @@
+export { csCZ as pacote } from '@mui/material/locale';

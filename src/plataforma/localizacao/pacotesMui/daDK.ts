@@ -1,0 +1,1 @@
+export { daDK as pacote } from '@mui/material/locale';

@@ -1,0 +1,1 @@
+export { deDE as pacote } from '@mui/material/locale';

@@ -1,0 +1,1 @@
+export { elGR as pacote } from '@mui/material/locale';

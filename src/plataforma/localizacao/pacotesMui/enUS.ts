@@ -1,0 +1,1 @@
+export { enUS as pacote } from '@mui/material/locale';

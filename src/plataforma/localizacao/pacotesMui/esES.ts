@@ -1,0 +1,1 @@
+export { esES as pacote } from '@mui/material/locale';

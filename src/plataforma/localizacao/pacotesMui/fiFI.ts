@@ -1,0 +1,1 @@
+export { fiFI as pacote } from '@mui/material/locale';

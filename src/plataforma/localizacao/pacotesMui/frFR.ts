@@ -1,0 +1,1 @@
+export { frFR as pacote } from '@mui/material/locale';

@@ -1,0 +1,1 @@
+export { hiIN as pacote } from '@mui/material/locale';

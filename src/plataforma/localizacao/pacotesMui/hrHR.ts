@@ -1,0 +1,1 @@
+export { hrHR as pacote } from '@mui/material/locale';

@@ -1,0 +1,1 @@
+export { huHU as pacote } from '@mui/material/locale';

@@ -1,0 +1,1 @@
+export { idID as pacote } from '@mui/material/locale';

@@ -1,0 +1,1 @@
+export { itIT as pacote } from '@mui/material/locale';

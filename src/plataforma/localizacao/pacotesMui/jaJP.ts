@@ -1,0 +1,1 @@
+export { jaJP as pacote } from '@mui/material/locale';

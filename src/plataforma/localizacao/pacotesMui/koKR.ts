@@ -1,0 +1,1 @@
+export { koKR as pacote } from '@mui/material/locale';

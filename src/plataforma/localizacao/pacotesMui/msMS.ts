@@ -1,0 +1,1 @@
+export { msMS as pacote } from '@mui/material/locale';

@@ -1,0 +1,1 @@
+export { nbNO as pacote } from '@mui/material/locale';

@@ -1,0 +1,1 @@
+export { nlNL as pacote } from '@mui/material/locale';

@@ -1,0 +1,1 @@
+export { plPL as pacote } from '@mui/material/locale';

@@ -1,0 +1,1 @@
+export { ptBR as pacote } from '@mui/material/locale';

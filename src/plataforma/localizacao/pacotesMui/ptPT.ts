@@ -1,0 +1,1 @@
+export { ptPT as pacote } from '@mui/material/locale';

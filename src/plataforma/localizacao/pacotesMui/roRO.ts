@@ -1,0 +1,1 @@
+export { roRO as pacote } from '@mui/material/locale';

@@ -1,0 +1,1 @@
+export { ruRU as pacote } from '@mui/material/locale';

@@ -1,0 +1,1 @@
+export { skSK as pacote } from '@mui/material/locale';

@@ -1,0 +1,1 @@
+export { svSE as pacote } from '@mui/material/locale';

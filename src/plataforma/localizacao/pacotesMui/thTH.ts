@@ -1,0 +1,1 @@
+export { thTH as pacote } from '@mui/material/locale';

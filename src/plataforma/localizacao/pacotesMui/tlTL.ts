@@ -1,0 +1,1 @@
+export { tlTL as pacote } from '@mui/material/locale';

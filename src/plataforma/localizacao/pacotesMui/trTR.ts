@@ -1,0 +1,1 @@
+export { trTR as pacote } from '@mui/material/locale';

@@ -1,0 +1,1 @@
+export { viVN as pacote } from '@mui/material/locale';
