@@ -4,22 +4,15 @@ import { precarregarIdioma, supportedLocales } from './gen_l10n/tabelasDeIdioma'
 import { comSinalDeTeste } from './Funcoes/Inicializacao/sinalDeTeste';
 import { HomePage } from './Paginas/HomePage/HomePage';
 import { AplicacaoMaterial } from './plataforma/AplicacaoMaterial';
-import {
-  carregarPacoteMui,
-  muiLocalizationsDelegate,
-} from './plataforma/localizacao/muiLocalizationsDelegate';
+import { muiLocalizationsDelegate } from './plataforma/localizacao/muiLocalizationsDelegate';
 import { esquemaLumidra } from './plataforma/tema/esquemaLumidra';
 import { temaMaterial3 } from './plataforma/tema/temaMaterial3';
 
 const tema = temaMaterial3(esquemaLumidra);
 
-// The device language's tables are fetched while the store opens, not after the first build.
-if (typeof navigator !== 'undefined') {
-  const idioma = precarregarIdioma(
-    navigator.languages?.length ? navigator.languages : [navigator.language],
-  );
-  carregarPacoteMui(idioma).catch(() => undefined);
-}
+// The device language's table is fetched while the store opens, not after the first build.
+if (typeof navigator !== 'undefined')
+  precarregarIdioma(navigator.languages?.length ? navigator.languages : [navigator.language]);
 
 // Listens only under the test flag; kept out of the first scripts, with its own boundary so the
 // home screen never waits for it.

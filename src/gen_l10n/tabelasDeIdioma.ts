@@ -102,11 +102,8 @@ export function erroDeIdiomaNaoSuportado(locale: Locale): Error {
 /**
  * Starts loading the table of the language the app will resolve for these device languages,
  * so that it is at hand when the root view is first built. A failure is left to that build.
- * Returns the locale it resolved.
  */
-export function precarregarIdioma(idiomas: readonly string[]): Locale {
-  const locale = resolverLocale(localesPreferidas(idiomas), supportedLocales);
-  const { languageCode } = locale;
+export function precarregarIdioma(idiomas: readonly string[]): void {
+  const { languageCode } = resolverLocale(localesPreferidas(idiomas), supportedLocales);
   if (ehCodigoSuportado(languageCode)) carregarTabela(languageCode).catch(() => undefined);
-  return locale;
 }

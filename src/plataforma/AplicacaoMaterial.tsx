@@ -1,4 +1,4 @@
-import { use, useEffect, useMemo, type ReactNode } from 'react';
+import { use, useEffect, useMemo, useSyncExternalStore, type ReactNode } from 'react';
 import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider, createTheme, type ThemeOptions } from '@mui/material/styles';
 import type { Locale } from './localizacao/Locale';
@@ -42,8 +42,16 @@ export function AplicacaoMaterial({
   );
 }
 
+const semAssinatura = () => () => {};
+const semTextos = () => undefined;
+
 function TemaLocalizado({ theme, children }: { theme: ThemeOptions; children: ReactNode }) {
-  const textosPadrao = use(MuiLocalizationContext);
+  const textos = use(MuiLocalizationContext);
+  const textosPadrao = useSyncExternalStore(
+    textos?.assinar ?? semAssinatura,
+    textos?.atual ?? semTextos,
+    semTextos,
+  );
   const tema = useMemo(
     () => (textosPadrao ? createTheme(theme, textosPadrao) : createTheme(theme)),
     [theme, textosPadrao],

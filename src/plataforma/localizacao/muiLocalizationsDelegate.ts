@@ -86,22 +86,70 @@ export function pacoteMuiCarregado(locale: Locale): Localization | undefined {
   return carregados.get(chaveDoPacote(locale));
 }
 
-export const MuiLocalizationContext = createContext<Localization | null>(null);
-
 /**
- * Loads the toolkit's standard texts (dialogs, pickers, tables) for the app's locale: at once
- * when start-up already fetched the pack, otherwise after fetching it.
+ * The toolkit's texts of one locale, given to the screens at once and filled in when their
+ * script arrives. Only views the first screen does not use read them, and evaluating a pack
+ * builds the first number format of the page (tens of milliseconds of locale data), so the
+ * fetch starts once the first reader subscribed and the next frame was drawn.
  */
-class MuiLocalizationsDelegate implements LocalizationsDelegate<Localization> {
+export class TextosDoToolkit {
+  private pacote: Localization | undefined;
+  private pedido = false;
+  private readonly ouvintes = new Set<() => void>();
+
+  constructor(private readonly locale: Locale) {
+    this.pacote = pacoteMuiCarregado(locale);
+  }
+
+  readonly atual = (): Localization | undefined => this.pacote;
+
+  readonly assinar = (avisar: () => void): (() => void) => {
+    this.ouvintes.add(avisar);
+    if (this.pacote === undefined && !this.pedido) {
+      this.pedido = true;
+      depoisDoQuadro(() => this.buscar());
+    }
+    return () => {
+      this.ouvintes.delete(avisar);
+    };
+  };
+
+  private buscar(): void {
+    carregarPacoteMui(this.locale).then(
+      (pacote) => {
+        this.pacote = pacote;
+        for (const ouvinte of [...this.ouvintes]) ouvinte();
+      },
+      // The views keep the toolkit's English texts.
+      (erro: unknown) => console.error(erro),
+    );
+  }
+}
+
+/** Runs after the next frame was drawn; soon anyway on a hidden page, which draws none. */
+function depoisDoQuadro(fazer: () => void): void {
+  let feito = false;
+  const uma = () => {
+    if (feito) return;
+    feito = true;
+    fazer();
+  };
+  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(uma, 0));
+  setTimeout(uma, 250);
+}
+
+export const MuiLocalizationContext = createContext<TextosDoToolkit | null>(null);
+
+/** Gives the toolkit's standard texts (dialogs, pickers, tables) for the app's locale. */
+class MuiLocalizationsDelegate implements LocalizationsDelegate<TextosDoToolkit> {
   readonly context = MuiLocalizationContext;
 
   isSupported(_locale: Locale): boolean {
     return true;
   }
 
-  load(locale: Locale): SynchronousFuture<Localization> | Promise<Localization> {
-    const pronto = pacoteMuiCarregado(locale);
-    return pronto ? new SynchronousFuture(pronto) : carregarPacoteMui(locale);
+  load(locale: Locale): SynchronousFuture<TextosDoToolkit> {
+    return new SynchronousFuture(new TextosDoToolkit(locale));
   }
 
   shouldReload(_old: MuiLocalizationsDelegate): boolean {
