@@ -1,5 +1,6 @@
 // Start-up benchmark: from navigation to the home screen's buttons visible and to first
-// contentful paint, median of 10 loads, beside the floor measured in the same run: a static page
+// contentful paint, median of 10 loads, beside the floor measured in the same run, the pages
+// taking turns load by load: a static page
 // with one button, built and served the same way behind a service worker. The production build,
 // headless Chromium on a phone profile with a profile on disk (OPFS on disk) and the service
 // worker already active; once with empty boxes, once with 200 saved maps of 20 topics.
@@ -128,24 +129,45 @@ async function guardarMapas(context: BrowserContext, url: string): Promise<void>
   await page.close();
 }
 
-async function medir(url: string, preparar?: (c: BrowserContext) => Promise<void>) {
+type Medida = { botoes: number; fcp: number };
+
+interface Perfil {
+  url: string;
+  context: BrowserContext;
+  dir: string;
+  botoes: number[];
+  fcp: number[];
+}
+
+async function prepararPerfil(
+  url: string,
+  preparar?: (c: BrowserContext) => Promise<void>,
+): Promise<Perfil> {
   const { context, dir } = await abrirPerfil();
-  try {
-    await aquecer(context, url);
-    await preparar?.(context);
-    for (let i = 0; i < aquecimento; i++) await carregar(context, url);
-    const botoes: number[] = [];
-    const fcp: number[] = [];
-    for (let i = 0; i < vezes; i++) {
-      const m = await carregar(context, url);
-      botoes.push(m.botoes);
-      fcp.push(m.fcp);
+  await aquecer(context, url);
+  await preparar?.(context);
+  for (let i = 0; i < aquecimento; i++) await carregar(context, url);
+  return { url, context, dir, botoes: [], fcp: [] };
+}
+
+/**
+ * The pages' loads take turns (floor, app, app, floor, …), so that a change in the machine's
+ * load falls on all of them alike and the ratios stay fair.
+ */
+async function medirLadoALado(perfis: Perfil[]) {
+  for (let i = 0; i < vezes; i++) {
+    for (const perfil of perfis) {
+      const m = await carregar(perfil.context, perfil.url);
+      perfil.botoes.push(m.botoes);
+      perfil.fcp.push(m.fcp);
     }
-    return { botoes: mediana(botoes), fcp: mediana(fcp) };
-  } finally {
-    await context.close();
-    await rm(dir, { recursive: true, force: true });
   }
+  return perfis.map((p) => ({ botoes: mediana(p.botoes), fcp: mediana(p.fcp) }));
+}
+
+async function fecharPerfil(perfil: Perfil): Promise<void> {
+  await perfil.context.close();
+  await rm(perfil.dir, { recursive: true, force: true });
 }
 
 /** The size of the scripts the page loads before anything runs, gzip-compressed. */
@@ -167,13 +189,23 @@ try {
   const app = await servePage(fileURLToPath(new URL('../vite.config.ts', import.meta.url)));
   servidores.push(app);
 
-  const chao = await medir(piso.url);
-  const vazio = await medir(app.url);
-  const cheio = await medir(app.url, (c) => guardarMapas(c, app.url));
+  const perfis: Perfil[] = [];
+  let medidas;
+  try {
+    perfis.push(await prepararPerfil(piso.url));
+    perfis.push(await prepararPerfil(app.url));
+    perfis.push(await prepararPerfil(app.url, (c) => guardarMapas(c, app.url)));
+    medidas = await medirLadoALado(perfis);
+  } finally {
+    for (const perfil of perfis) await fecharPerfil(perfil);
+  }
+  const [chao, vazio, cheio] = medidas as [Medida, Medida, Medida];
 
   const ms = (v: number) => `${v.toFixed(0)} ms`;
   const vezesPiso = (v: number) => `${(v / chao.botoes).toFixed(2)}×`;
-  console.log(`Median of ${vezes} loads (phone profile, warm service worker)`);
+  console.log(
+    `Median of ${vezes} loads each, the three pages taking turns (phone profile, warm service worker)`,
+  );
   console.log('| page | buttons visible | first contentful paint | buttons / floor |');
   console.log('| --- | --- | --- | --- |');
   console.log(`| floor: static page, one button | ${ms(chao.botoes)} | ${ms(chao.fcp)} | 1.00× |`);
