@@ -62,6 +62,49 @@ function readAttributes(map: JsonObject): AttributeMap | null {
   return toJsonMap(value);
 }
 
+/**
+ * The attribute maps of the last few operations read, so that a stored text
+ * alternating between a handful of formats holds one map per format rather
+ * than one per operation. A map is shared only with an object holding the
+ * same keys in the same order and the very same values.
+ */
+class AttributeReader {
+  private readonly _sources: (JsonObject | null)[] = [null, null, null, null];
+  private readonly _maps: (AttributeMap | null)[] = [null, null, null, null];
+  private _next = 0;
+
+  read(map: JsonObject): AttributeMap | null {
+    if (!hasOwn(map, 'attributes')) return null;
+    const value: unknown = map['attributes'];
+    if (value === null) return null;
+    if (!isJsonObject(value)) return readAttributes(map);
+    const sources = this._sources;
+    for (let i = 0; i < sources.length; i++) {
+      const source = sources[i];
+      if (source !== null && (source === value || AttributeReader._same(source, value))) {
+        return this._maps[i];
+      }
+    }
+    const result = toJsonMap(value);
+    const slot = this._next;
+    this._next = (slot + 1) % sources.length;
+    sources[slot] = value;
+    this._maps[slot] = result;
+    return result;
+  }
+
+  private static _same(a: JsonObject, b: JsonObject): boolean {
+    const aKeys = Object.keys(a);
+    const bKeys = Object.keys(b);
+    if (aKeys.length !== bKeys.length) return false;
+    for (let i = 0; i < aKeys.length; i++) {
+      const key = aKeys[i];
+      if (key !== bKeys[i] || a[key] !== b[key]) return false;
+    }
+    return true;
+  }
+}
+
 function hasNullValue(map: ReadonlyMap<string, JsonValue>): boolean {
   for (const value of map.values()) if (value === null) return true;
   return false;
@@ -103,6 +146,11 @@ export class Operation {
 
   /** Reads one decoded JSON operation object; fails on anything that is not one. */
   static fromJson(map: unknown): Operation {
+    return Operation._fromJson(map, null);
+  }
+
+  /** `fromJson`, sharing attribute maps through `reader` when one is given. */
+  static _fromJson(map: unknown, reader: AttributeReader | null): Operation {
     if (!isJsonObject(map)) {
       throw new TypeError(`Invalid Delta operation: expected a map, got ${jsonToText(map)}.`);
     }
@@ -116,13 +164,20 @@ export class Operation {
         throw new TypeError('Invalid "insert" in Delta operation: the embed has no member.');
       }
       const length = typeof data === 'string' ? data.length : 1;
-      return new Operation('insert', length, data as OperationData, readAttributes(map));
+      const attributes = reader === null ? readAttributes(map) : reader.read(map);
+      return new Operation('insert', length, data as OperationData, attributes);
     }
     if (hasOwn(map, 'delete')) {
       return new Operation('delete', readCount(map, 'delete'), '', null);
     }
     if (hasOwn(map, 'retain')) {
-      return new Operation('retain', readCount(map, 'retain'), '', readAttributes(map));
+      const count = readCount(map, 'retain');
+      return new Operation(
+        'retain',
+        count,
+        '',
+        reader === null ? readAttributes(map) : reader.read(map),
+      );
     }
     throw new ArgumentError('Invalid data for Delta operation.', map);
   }
@@ -184,6 +239,7 @@ export class Operation {
   }
 
   hasSameAttributes(other: Operation): boolean {
+    if (this._attributes === other._attributes) return true;
     if (this.isPlain && other.isPlain) return true;
     if (this._attributes === null || other._attributes === null) return false;
     return jsonMapEquals(this._attributes, other._attributes);
@@ -326,7 +382,8 @@ export class Delta {
       throw new TypeError(`Invalid Delta: expected a list of operations, got ${jsonToText(list)}.`);
     }
     const operations: Operation[] = new Array<Operation>(list.length);
-    for (let i = 0; i < list.length; i++) operations[i] = Operation.fromJson(list[i]);
+    const reader = new AttributeReader();
+    for (let i = 0; i < list.length; i++) operations[i] = Operation._fromJson(list[i], reader);
     const result = new Delta();
     result._operations = operations;
     return result;

@@ -1,5 +1,5 @@
 import { ArgumentError, StateError } from '../errors';
-import { hasOwn, isJsonObject } from '../json';
+import { hasOwn, isJsonObject, type JsonValue } from '../json';
 import { Rules } from '../rules/rules';
 import { RuleType } from '../rules/rule';
 import { Delta, DeltaIterator, Operation, type OperationData } from '../scrivel_delta';
@@ -166,7 +166,7 @@ export class Document {
   private _applyToTree(change: Delta): void {
     let offset = 0;
     for (const op of change.operations) {
-      const attributes = op.attributes;
+      const attributes = op._attributesView;
       const style = attributes !== null ? Style.fromJson(attributes) : null;
       if (op.isInsert) {
         this.root.insert(offset, Document._nodeData(op.data), style);
@@ -478,9 +478,9 @@ export class Document {
     // Loading appends: each piece goes to the end of the last line, the one the
     // previous newline opened, so nothing is looked up from the start.
     let line: Line | null = null;
+    const styles = new StyleReader();
     for (let i = 0; i < operations.length; i++) {
-      const attributes = operations[i].attributes;
-      const style = attributes !== null ? Style.fromJson(attributes) : null;
+      const style = styles.read(operations[i]._attributesView);
       if (line === null) {
         line = this.root.defaultChild;
         this.root.add(line);
@@ -538,5 +538,28 @@ export class Document {
         next.data.startsWith('\n');
       if (!followedByNewline) result.push(Operation.insert('\n'));
     }
+  }
+}
+
+/**
+ * The style of each attribute map, read once for the last few maps seen: the
+ * pieces of a stored text share their maps (see `Delta.fromJson`), and so
+ * their leaves share one style per format.
+ */
+class StyleReader {
+  private readonly _maps: (ReadonlyMap<string, unknown> | null)[] = [null, null, null, null];
+  private readonly _styles: Style[] = [Style.empty, Style.empty, Style.empty, Style.empty];
+  private _next = 0;
+
+  read(attributes: ReadonlyMap<string, JsonValue> | null): Style | null {
+    if (attributes === null) return null;
+    const maps = this._maps;
+    for (let i = 0; i < maps.length; i++) if (maps[i] === attributes) return this._styles[i];
+    const style = Style.fromJson(attributes);
+    const slot = this._next;
+    this._next = (slot + 1) % maps.length;
+    maps[slot] = attributes;
+    this._styles[slot] = style;
+    return style;
   }
 }

@@ -1,5 +1,5 @@
 import { ArgumentError } from '../../errors';
-import { Delta } from '../../scrivel_delta';
+import { Delta, Operation, type AttributeMap } from '../../scrivel_delta';
 import { OffsetValue } from '../../structs/offset_value';
 import { Attribute } from '../attribute';
 import { sameAttributeMaps, Style } from '../style';
@@ -58,7 +58,7 @@ export class Line extends Container<Leaf> {
     }
     let style = this.style;
     if (this.parent instanceof Block) style = style.mergeAll(this.parent.style);
-    delta.insert('\n', style.toJson());
+    delta.push(Operation._raw('insert', 1, '\n', style._jsonView as AttributeMap | null));
   }
 
   override insert(index: number, data: NodeData, style: Style | null): void {
