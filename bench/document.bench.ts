@@ -188,6 +188,11 @@ function typeIntoPeer(peer: Peer, lines: number): number[] {
 }
 
 // Loading one paragraph of many alternately styled pieces (or embeds): the cost per piece stays flat.
+// Every sample loads 32,000 pieces (32 texts of 1,000, 4 of 8,000 or one of 32,000) after the same
+// warm-up, so each size runs equally compiled code and pays the collector for what it loaded: the
+// texts of a sample stay referenced until it ends, as an opened text stays open. Loading one small
+// text alone and dropping it at once lets it die before any collection, a cost no real load escapes
+// and a large one cannot; that figure is printed beside it.
 {
   const pieces = (count: number, embeds: boolean): JsonObject[] => {
     const ops: JsonObject[] = [];
@@ -199,29 +204,52 @@ function typeIntoPeer(peer: Peer, lines: number): number[] {
     ops.push({ insert: '\n' });
     return ops;
   };
+  const perSample = 32_000;
+  const samplesPerSize = 11;
+  /** Milliseconds per load of each sample; `keep` holds the sample's documents until it ends. */
+  const sampleLoads = (json: JsonObject[], loads: number, keep: boolean): number[] => {
+    const samples: number[] = [];
+    for (let s = 0; s < samplesPerSize; s++) {
+      const kept: Document[] = [];
+      const t0 = performance.now();
+      for (let i = 0; i < loads; i++) {
+        const document = Document.fromJson(json);
+        if (keep) kept.push(document);
+      }
+      samples.push((performance.now() - t0) / loads);
+      if (keep && kept.length !== loads) throw new Error('lost a document');
+    }
+    return samples;
+  };
+  console.log(
+    `load: ${perSample} pieces per sample, median of ${samplesPerSize} samples, µs per piece (kept / each alone):`,
+  );
   for (const embeds of [false, true]) {
-    const perPiece: number[] = [];
+    const kept: number[] = [];
+    const alone: number[] = [];
     for (const count of [1000, 8000, 32_000]) {
       const json = pieces(count, embeds);
-      Document.fromJson(json);
-      const samples: number[] = [];
-      for (let i = 0; i < 5; i++) {
-        const t0 = performance.now();
-        Document.fromJson(json);
-        samples.push(performance.now() - t0);
-      }
-      const each = (median(samples) / count) * 1000;
-      perPiece.push(each);
+      const loads = perSample / count;
+      for (let i = 0; i < 2 * loads; i++) Document.fromJson(json);
+      const keptMs = median(sampleLoads(json, loads, true));
+      const aloneMs = median(sampleLoads(json, 1, false));
+      kept.push((keptMs / count) * 1000);
+      alone.push((aloneMs / count) * 1000);
       console.log(
-        `load one paragraph of ${String(count).padStart(6)} ${embeds ? 'embeds       ' : 'styled pieces'}: ${median(
-          samples,
-        )
+        `load one paragraph of ${String(count).padStart(6)} ${embeds ? 'embeds       ' : 'styled pieces'}: ${keptMs
           .toFixed(1)
-          .padStart(7)} ms, ${each.toFixed(2).padStart(6)} µs per piece`,
+          .padStart(
+            7,
+          )} ms, ${kept[kept.length - 1].toFixed(2).padStart(5)} µs per piece   alone ${alone[
+          alone.length - 1
+        ]
+          .toFixed(2)
+          .padStart(5)} µs`,
       );
     }
+    const spread = (values: number[]) => (Math.max(...values) / Math.min(...values)).toFixed(2);
     console.log(
-      `  per piece, largest over smallest: ${(Math.max(...perPiece) / Math.min(...perPiece)).toFixed(2)}×`,
+      `  per piece, largest over smallest: ${spread(kept)}× (each alone: ${spread(alone)}×)`,
     );
   }
 }

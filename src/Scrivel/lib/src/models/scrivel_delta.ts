@@ -70,6 +70,7 @@ function readAttributes(map: JsonObject): AttributeMap | null {
  */
 class AttributeReader {
   private readonly _sources: (JsonObject | null)[] = [null, null, null, null];
+  private readonly _keys: string[][] = [[], [], [], []];
   private readonly _maps: (AttributeMap | null)[] = [null, null, null, null];
   private _next = 0;
 
@@ -79,23 +80,25 @@ class AttributeReader {
     if (value === null) return null;
     if (!isJsonObject(value)) return readAttributes(map);
     const sources = this._sources;
+    for (let i = 0; i < sources.length; i++) if (sources[i] === value) return this._maps[i];
+    const keys = Object.keys(value);
     for (let i = 0; i < sources.length; i++) {
       const source = sources[i];
-      if (source !== null && (source === value || AttributeReader._same(source, value))) {
+      if (source !== null && AttributeReader._same(source, this._keys[i], value, keys)) {
         return this._maps[i];
       }
     }
-    const result = toJsonMap(value);
+    const result: AttributeMap = new Map();
+    for (const key of keys) result.set(key, value[key]);
     const slot = this._next;
     this._next = (slot + 1) % sources.length;
     sources[slot] = value;
+    this._keys[slot] = keys;
     this._maps[slot] = result;
     return result;
   }
 
-  private static _same(a: JsonObject, b: JsonObject): boolean {
-    const aKeys = Object.keys(a);
-    const bKeys = Object.keys(b);
+  private static _same(a: JsonObject, aKeys: string[], b: JsonObject, bKeys: string[]): boolean {
     if (aKeys.length !== bKeys.length) return false;
     for (let i = 0; i < aKeys.length; i++) {
       const key = aKeys[i];
@@ -274,7 +277,7 @@ export class Operation {
   }
 }
 
-export class Delta {
+export class Delta implements OperationSink {
   private _operations: Operation[] = [];
   private _modificationCount = 0;
   /**
@@ -712,6 +715,76 @@ export class Delta {
       offset += op.length;
     }
     return index;
+  }
+}
+
+/** Where a walk hands its operations: a delta, or something that looks at them as they come. */
+export interface OperationSink {
+  push(operation: Operation): void;
+}
+
+/**
+ * Whether the inserts pushed onto it would make a delta equal to `expected`,
+ * told without building that delta: each operation is compared as it comes,
+ * merging neighbours as `Delta.push` does. For walks that produce inserts only.
+ */
+export class DeltaMatcher implements OperationSink {
+  private readonly _ops: readonly Operation[];
+  private _index = 0;
+  /** Units of the current expected operation matched so far. */
+  private _offset = 0;
+  private _last: Operation | null = null;
+  private _equal = true;
+
+  constructor(expected: Delta) {
+    this._ops = expected.operations;
+  }
+
+  push(operation: Operation): void {
+    if (!this._equal || operation.isEmpty) return;
+    const last = this._last;
+    this._last = operation;
+    const ops = this._ops;
+    const text = operation.data;
+    if (
+      last !== null &&
+      typeof last.data === 'string' &&
+      typeof text === 'string' &&
+      last.hasSameAttributes(operation)
+    ) {
+      // Pushing would merge it into the operation before: it must go on the same expected one.
+      const op = ops[this._index];
+      if (typeof op.data !== 'string' || !op.data.startsWith(text, this._offset)) {
+        this._equal = false;
+      }
+      this._offset += text.length;
+      return;
+    }
+    if (last !== null) {
+      if (this._offset !== ops[this._index].length) {
+        this._equal = false;
+        return;
+      }
+      this._index += 1;
+      this._offset = 0;
+    }
+    const op = this._index < ops.length ? ops[this._index] : null;
+    if (op === null || !op.isInsert || !op.hasSameAttributes(operation)) {
+      this._equal = false;
+    } else if (typeof text === 'string') {
+      if (typeof op.data !== 'string' || !op.data.startsWith(text)) this._equal = false;
+      this._offset = text.length;
+    } else {
+      if (op.length !== 1 || !jsonEquals(op.data, text)) this._equal = false;
+      this._offset = 1;
+    }
+  }
+
+  /** Whether everything pushed so far makes exactly the expected delta. */
+  get matches(): boolean {
+    if (!this._equal) return false;
+    if (this._last === null) return this._ops.length === 0;
+    return this._index === this._ops.length - 1 && this._offset === this._ops[this._index].length;
   }
 }
 

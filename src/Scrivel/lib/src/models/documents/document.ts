@@ -2,7 +2,13 @@ import { ArgumentError, StateError } from '../errors';
 import { hasOwn, isJsonObject, type JsonValue } from '../json';
 import { Rules } from '../rules/rules';
 import { RuleType } from '../rules/rule';
-import { Delta, DeltaIterator, Operation, type OperationData } from '../scrivel_delta';
+import {
+  Delta,
+  DeltaIterator,
+  DeltaMatcher,
+  Operation,
+  type OperationData,
+} from '../scrivel_delta';
 import { BroadcastStream } from '../structs/broadcast_stream';
 import { ChildQuery } from '../structs/child_query';
 import { DocChange } from '../structs/doc_change';
@@ -66,7 +72,9 @@ export class Document {
 
   /** From the decoded JSON array of a stored text. */
   static fromJson(list: unknown, options: DocumentOptions = {}): Document {
-    const content = Document._transform(Delta.fromJson(list));
+    const read = Delta.fromJson(list);
+    // A stored text is normally already merged: then pushing it again would copy it unchanged.
+    const content = Document._isNormal(read) ? read : Document._transform(read);
     const document = new Document(options);
     document._delta = document._loadDocument(content);
     return document;
@@ -462,8 +470,10 @@ export class Document {
       loaded = Delta.from(content).insert('\n');
     }
     this._rebuildTree(loaded);
-    const treeDelta = this.root.toDelta();
-    return treeDelta.equals(content) ? content : treeDelta;
+    // Compared as the tree is walked: building its delta first would double what a load keeps alive.
+    const matcher = new DeltaMatcher(content);
+    this.root._writeDelta(matcher);
+    return matcher.matches ? content : this.root.toDelta();
   }
 
   private _rebuildTree(content: Delta): void {
@@ -501,6 +511,30 @@ export class Document {
     throw new TypeError(`Invalid insert data: ${JSON.stringify(data)}`);
   }
 
+  private static _isVideo(o: Operation | null): boolean {
+    return o !== null && o.isInsert && isJsonObject(o.data) && hasOwn(o.data, 'video');
+  }
+
+  /** Whether `_transform` would give the same operations: non-empty inserts, none to merge, no video. */
+  private static _isNormal(delta: Delta): boolean {
+    const ops = delta.operations;
+    let previous: Operation | null = null;
+    for (let i = 0; i < ops.length; i++) {
+      const op = ops[i];
+      if (!op.isInsert || op.isEmpty || Document._isVideo(op)) return false;
+      if (
+        previous !== null &&
+        typeof op.data === 'string' &&
+        typeof previous.data === 'string' &&
+        previous.hasSameAttributes(op)
+      ) {
+        return false;
+      }
+      previous = op;
+    }
+    return true;
+  }
+
   /** Pushes every operation (merging neighbours) and gives each video embed a line of its own. */
   static _transform(delta: Delta): Delta {
     const result = new Delta();
@@ -520,17 +554,15 @@ export class Document {
     result: Delta,
   ): void {
     const next = i + 1 < ops.length ? ops[i + 1] : null;
-    const isVideo = (o: Operation | null) =>
-      o !== null && o.isInsert && isJsonObject(o.data) && hasOwn(o.data, 'video');
     if (
-      isVideo(next) &&
+      Document._isVideo(next) &&
       typeof op.data === 'string' &&
       op.data.length > 0 &&
       !op.data.endsWith('\n')
     ) {
       result.push(Operation.insert('\n'));
     }
-    if (isVideo(op)) {
+    if (Document._isVideo(op)) {
       const followedByNewline =
         next !== null &&
         next.isInsert &&

@@ -1,4 +1,4 @@
-import { Delta, Operation, type AttributeMap } from '../../scrivel_delta';
+import { Delta, Operation, type AttributeMap, type OperationSink } from '../../scrivel_delta';
 import type { Style } from '../style';
 import { Embeddable } from './embeddable';
 import { Node, type NodeData } from './node';
@@ -40,7 +40,7 @@ export abstract class Leaf extends Node {
     return delta;
   }
 
-  override _writeDelta(delta: Delta): void {
+  override _writeDelta(delta: OperationSink): void {
     // The style's own map: operations share maps and never change them.
     const attributes = this.style._jsonView as AttributeMap | null;
     if (typeof this._value === 'string') {

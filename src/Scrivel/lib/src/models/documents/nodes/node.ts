@@ -1,4 +1,4 @@
-import type { Delta } from '../../scrivel_delta';
+import type { Delta, OperationSink } from '../../scrivel_delta';
 import { Style } from '../style';
 import type { Container } from './container';
 import type { Embeddable } from './embeddable';
@@ -103,7 +103,7 @@ export abstract class Node {
   abstract toDelta(): Delta;
 
   /** Pushes this node's operations onto `delta`; `toDelta` is this on an empty delta. */
-  _writeDelta(delta: Delta): void {
+  _writeDelta(delta: OperationSink): void {
     for (const op of this.toDelta().operations) delta.push(op);
   }
   abstract toPlainText(): string;
