@@ -15,7 +15,6 @@ import { DocChange } from '../structs/doc_change';
 import type { HistoryChanged } from '../structs/history_changed';
 import type { OffsetValue } from '../structs/offset_value';
 import { SegmentLeafNode } from '../structs/segment_leaf_node';
-import { UnitIndex } from '../structs/unit_index';
 import { AttributeScope, type Attribute } from './attribute';
 import { History } from './history';
 import { Block } from './nodes/block';
@@ -232,12 +231,11 @@ export class Document {
         insertsOnly: false,
       };
     }
-    const ops = content.operations;
     const start = first.length;
     const at = units.find(start + 1);
     // The operation before the first one written goes through `push` too, so the change can merge with it.
     const lead = at > 0 ? at - 1 : 0;
-    const written = Delta._ofOperations(ops.slice(lead, at));
+    const written = Delta._ofOperations(at > 0 ? [content._opAt(lead)] : []);
     const a = new DeltaIterator(content);
     a._seek(at, 0);
     const opStart = units.startOf(at);
@@ -253,9 +251,9 @@ export class Document {
       }
     }
     if (a.hasNext && a.offset > 0) written.push(a.next());
-    let tail = ops.length;
+    let tail = content.length;
     if (a.hasNext) {
-      written.push(ops[a.index]);
+      written.push(content._opAt(a.index));
       tail = a.index + 1;
     } else {
       written.trim();
@@ -263,23 +261,10 @@ export class Document {
     const middle = written.operations;
     let insertsOnly = true;
     for (const op of middle) if (!op.isInsert) insertsOnly = false;
-    const list = ops.slice();
-    let resultUnits: UnitIndex;
-    if (middle.length === tail - lead) {
-      // As many operations as before (typing into a run): only their lengths change.
-      const changes: [number, number][] = [];
-      for (let i = 0; i < middle.length; i++) {
-        list[lead + i] = middle[i];
-        changes.push([lead + i, middle[i].length - ops[lead + i].length]);
-      }
-      resultUnits = units.withChanges(changes);
-    } else {
-      list.splice(lead, tail - lead, ...middle);
-      resultUnits = UnitIndex.of(list.map((op) => op.length));
-    }
-    const result = Delta._ofOperations(list);
+    // Only the chunks holding the replaced operations are copied; the content before keeps the rest.
+    const chunks = content._chunked().splice(lead, tail - lead, middle);
     // Pushed operations are never empty, and the others come from the content.
-    result._adoptUnitIndex(resultUnits, insertsOnly);
+    const result = Delta._ofChunks(chunks, insertsOnly);
     return { content: result, start, end, local: true, insertsOnly };
   }
 
