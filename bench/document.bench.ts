@@ -189,10 +189,10 @@ function typeIntoPeer(peer: Peer, lines: number): number[] {
 
 // Loading one paragraph of many alternately styled pieces (or embeds): the cost per piece stays flat.
 // Every sample loads 32,000 pieces (32 texts of 1,000, 4 of 8,000 or one of 32,000) after the same
-// warm-up, so each size runs equally compiled code and pays the collector for what it loaded: the
-// texts of a sample stay referenced until it ends, as an opened text stays open. Loading one small
-// text alone and dropping it at once lets it die before any collection, a cost no real load escapes
-// and a large one cannot; that figure is printed beside it.
+// warm-up, and every text loaded for a size stays referenced until that size is done, as an opened
+// text stays open: so each size runs equally compiled code and pays the collector alike for what it
+// keeps. A small text loaded alone and dropped at once dies before any collection sees it, a cost
+// no real load escapes and a large one cannot; that figure is printed beside it.
 {
   const pieces = (count: number, embeds: boolean): JsonObject[] => {
     const ops: JsonObject[] = [];
@@ -206,18 +206,18 @@ function typeIntoPeer(peer: Peer, lines: number): number[] {
   };
   const perSample = 32_000;
   const samplesPerSize = 11;
-  /** Milliseconds per load of each sample; `keep` holds the sample's documents until it ends. */
+  /** Milliseconds per load of each sample; `keep` holds every document loaded until the last sample. */
   const sampleLoads = (json: JsonObject[], loads: number, keep: boolean): number[] => {
     const samples: number[] = [];
+    const kept: Document[] = [];
     for (let s = 0; s < samplesPerSize; s++) {
-      const kept: Document[] = [];
       const t0 = performance.now();
       for (let i = 0; i < loads; i++) {
         const document = Document.fromJson(json);
         if (keep) kept.push(document);
       }
       samples.push((performance.now() - t0) / loads);
-      if (keep && kept.length !== loads) throw new Error('lost a document');
+      if (keep && kept.length !== loads * (s + 1)) throw new Error('lost a document');
     }
     return samples;
   };

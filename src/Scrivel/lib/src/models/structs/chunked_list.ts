@@ -189,6 +189,13 @@ export class ChunkedList<T extends Measured> implements UnitLookup {
     const end = start + deleteCount;
     let first = this.chunkAt(start);
     let last = deleteCount > 0 ? this.chunkAt(end - 1) : first;
+    if (first === last) {
+      // The common edit (typing): one chunk changes and keeps a fitting size.
+      const old = chunks[first].items;
+      const size = old.length - deleteCount + items.length;
+      if (size >= minChunk && size <= maxChunk)
+        return this._withChunk(first, start, deleteCount, items);
+    }
     const head = chunks[first].items.slice(0, start - this._itemStarts[first]);
     const tail = chunks[last].items.slice(end - this._itemStarts[last]);
     let region = head.concat(items, tail);
@@ -206,5 +213,38 @@ export class ChunkedList<T extends Measured> implements UnitLookup {
     for (const chunk of replaced) result.push(chunk);
     for (let c = last + 1; c < chunks.length; c++) result.push(chunks[c]);
     return ChunkedList._ofChunks(result);
+  }
+
+  /** `splice` inside chunk `c`, whose new size needs no cut or merge: the directory is copied, not rebuilt. */
+  private _withChunk(
+    c: number,
+    start: number,
+    deleteCount: number,
+    items: readonly T[],
+  ): ChunkedList<T> {
+    const old = this._chunks[c];
+    const at = start - this._itemStarts[c];
+    const region = old.items.slice(0, at);
+    for (const item of items) region.push(item);
+    for (let i = at + deleteCount; i < old.items.length; i++) region.push(old.items[i]);
+    const chunk = chunkOf(region);
+    const chunks = this._chunks.slice();
+    chunks[c] = chunk;
+    const count = this._chunks.length;
+    const byItems = region.length - old.items.length;
+    let itemStarts = this._itemStarts;
+    if (byItems !== 0) {
+      const copy = itemStarts.slice();
+      for (let k = c + 1; k <= count; k++) copy[k] += byItems;
+      itemStarts = copy;
+    }
+    const byUnits = chunk.starts[region.length] - old.starts[old.items.length];
+    let unitStarts = this._unitStarts;
+    if (byUnits !== 0) {
+      const copy = unitStarts.slice();
+      for (let k = c + 1; k <= count; k++) copy[k] += byUnits;
+      unitStarts = copy;
+    }
+    return new ChunkedList(chunks, itemStarts, unitStarts);
   }
 }
