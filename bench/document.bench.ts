@@ -187,6 +187,18 @@ function typeIntoPeer(peer: Peer, lines: number): number[] {
   report('typing: one character through rules and compose', perChar, 'µs');
 }
 
+// Typing at the very start of a 1,000-line document: a change without a leading retain.
+{
+  const perChar: number[] = [];
+  const document = Document.fromJson(storedText(1000, 8));
+  for (let i = 0; i < 3000; i++) {
+    const t0 = performance.now();
+    document.replace(0, 0, typedText[i % typedText.length]);
+    perChar.push(performance.now() - t0);
+  }
+  report('typing: one character at the start of 1,000 lines', perChar, 'µs');
+}
+
 // Loading one paragraph of many alternately styled pieces (or embeds): the cost per piece stays flat.
 // Every sample loads 32,000 pieces (32 texts of 1,000, 4 of 8,000 or one of 32,000) after the same
 // warm-up, and every text loaded for a size stays referenced until that size is done, as an opened

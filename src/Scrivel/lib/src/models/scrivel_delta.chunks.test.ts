@@ -89,7 +89,8 @@ describe('the content before an edit stays as it was', () => {
     const document = Document.fromJson([...stored, { insert: '\n' }]);
     const kept: [Delta, string][] = [];
     for (let round = 0; round < 300; round++) {
-      const at = int(r, document.length - 1);
+      // Edits at the very start too: a change without a leading retain is laid over the chunks as well.
+      const at = r() < 0.15 ? 0 : int(r, document.length - 1);
       const kind = int(r, 4);
       if (kind === 0) document.replace(at, 0, pick(r, ['x', '\n', 'ab ']));
       else if (kind === 1) document.delete(at, Math.min(1 + int(r, 3), document.length - 1 - at));

@@ -207,21 +207,21 @@ export class Document {
   }
 
   /**
-   * The content after `change`. A change that starts by retaining is laid
-   * over the operations from that unit on only, and stops where the change
-   * ends: the operations before and after are taken over as they are (they are
-   * already merged, so pushing them one by one would change nothing).
+   * The content after `change`. A change is laid over the operations from the
+   * unit its leading plain retain skips (0 without one) on only, and stops
+   * where the change ends: the operations before and after are taken over as
+   * they are (they are already merged, so pushing them one by one would change
+   * nothing).
    */
   private static _composeContent(content: Delta, change: Delta): Composed {
     const units = content._unitIndex();
     const first = change.isEmpty ? null : change.first;
+    const skips = first !== null && first.isRetain && first.isPlain;
     if (
       units === null ||
       !content._isInsertsOnly ||
       first === null ||
-      !first.isRetain ||
-      first.isNotPlain ||
-      first.length >= units.total
+      (skips && first.length >= units.total)
     ) {
       return {
         content: content.compose(change),
@@ -231,7 +231,7 @@ export class Document {
         insertsOnly: false,
       };
     }
-    const start = first.length;
+    const start = skips ? first.length : 0;
     const at = units.find(start + 1);
     // The operation before the first one written goes through `push` too, so the change can merge with it.
     const lead = at > 0 ? at - 1 : 0;
@@ -241,7 +241,7 @@ export class Document {
     const opStart = units.startOf(at);
     if (start > opStart) written.push(a.next(start - opStart));
     const b = new DeltaIterator(change);
-    b.next();
+    if (skips) b.next();
     let end = start;
     while (b.hasNext) {
       const op = written._composeOperation(a, b);
