@@ -187,7 +187,24 @@ function typeIntoPeer(peer: Peer, lines: number): number[] {
   report('typing: one character through rules and compose', perChar, 'µs');
 }
 
+// Typing at the very start of a 1,000-line document: a change without a leading retain.
+{
+  const perChar: number[] = [];
+  const document = Document.fromJson(storedText(1000, 8));
+  for (let i = 0; i < 3000; i++) {
+    const t0 = performance.now();
+    document.replace(0, 0, typedText[i % typedText.length]);
+    perChar.push(performance.now() - t0);
+  }
+  report('typing: one character at the start of 1,000 lines', perChar, 'µs');
+}
+
 // Loading one paragraph of many alternately styled pieces (or embeds): the cost per piece stays flat.
+// Every sample loads 32,000 pieces (32 texts of 1,000, 4 of 8,000 or one of 32,000) after the same
+// warm-up, and every text loaded for a size stays referenced until that size is done, as an opened
+// text stays open: so each size runs equally compiled code and pays the collector alike for what it
+// keeps. A small text loaded alone and dropped at once dies before any collection sees it, a cost
+// no real load escapes and a large one cannot; that figure is printed beside it.
 {
   const pieces = (count: number, embeds: boolean): JsonObject[] => {
     const ops: JsonObject[] = [];
@@ -199,29 +216,52 @@ function typeIntoPeer(peer: Peer, lines: number): number[] {
     ops.push({ insert: '\n' });
     return ops;
   };
+  const perSample = 32_000;
+  const samplesPerSize = 11;
+  /** Milliseconds per load of each sample; `keep` holds every document loaded until the last sample. */
+  const sampleLoads = (json: JsonObject[], loads: number, keep: boolean): number[] => {
+    const samples: number[] = [];
+    const kept: Document[] = [];
+    for (let s = 0; s < samplesPerSize; s++) {
+      const t0 = performance.now();
+      for (let i = 0; i < loads; i++) {
+        const document = Document.fromJson(json);
+        if (keep) kept.push(document);
+      }
+      samples.push((performance.now() - t0) / loads);
+      if (keep && kept.length !== loads * (s + 1)) throw new Error('lost a document');
+    }
+    return samples;
+  };
+  console.log(
+    `load: ${perSample} pieces per sample, median of ${samplesPerSize} samples, µs per piece (kept / each alone):`,
+  );
   for (const embeds of [false, true]) {
-    const perPiece: number[] = [];
+    const kept: number[] = [];
+    const alone: number[] = [];
     for (const count of [1000, 8000, 32_000]) {
       const json = pieces(count, embeds);
-      Document.fromJson(json);
-      const samples: number[] = [];
-      for (let i = 0; i < 5; i++) {
-        const t0 = performance.now();
-        Document.fromJson(json);
-        samples.push(performance.now() - t0);
-      }
-      const each = (median(samples) / count) * 1000;
-      perPiece.push(each);
+      const loads = perSample / count;
+      for (let i = 0; i < 2 * loads; i++) Document.fromJson(json);
+      const keptMs = median(sampleLoads(json, loads, true));
+      const aloneMs = median(sampleLoads(json, 1, false));
+      kept.push((keptMs / count) * 1000);
+      alone.push((aloneMs / count) * 1000);
       console.log(
-        `load one paragraph of ${String(count).padStart(6)} ${embeds ? 'embeds       ' : 'styled pieces'}: ${median(
-          samples,
-        )
+        `load one paragraph of ${String(count).padStart(6)} ${embeds ? 'embeds       ' : 'styled pieces'}: ${keptMs
           .toFixed(1)
-          .padStart(7)} ms, ${each.toFixed(2).padStart(6)} µs per piece`,
+          .padStart(
+            7,
+          )} ms, ${kept[kept.length - 1].toFixed(2).padStart(5)} µs per piece   alone ${alone[
+          alone.length - 1
+        ]
+          .toFixed(2)
+          .padStart(5)} µs`,
       );
     }
+    const spread = (values: number[]) => (Math.max(...values) / Math.min(...values)).toFixed(2);
     console.log(
-      `  per piece, largest over smallest: ${(Math.max(...perPiece) / Math.min(...perPiece)).toFixed(2)}×`,
+      `  per piece, largest over smallest: ${spread(kept)}× (each alone: ${spread(alone)}×)`,
     );
   }
 }

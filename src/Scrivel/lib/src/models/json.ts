@@ -58,6 +58,9 @@ export function jsonMapToObject(map: ReadonlyMap<string, JsonValue>): JsonObject
 
 /** Deep equality of JSON values; object member order is ignored. */
 export function jsonEquals(a: unknown, b: unknown): boolean {
+  // Text and other plain values, the common case, need no stack.
+  if (a === b) return true;
+  if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
   const stack: unknown[] = [a, b];
   while (stack.length > 0) {
     const y = stack.pop();

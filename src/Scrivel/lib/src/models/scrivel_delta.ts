@@ -7,6 +7,7 @@
  * and every `attributes` read hands out a fresh copy.
  */
 import { ArgumentError, ConcurrentModificationError, StateError, indexError } from './errors';
+import { ChunkedList, type UnitLookup } from './structs/chunked_list';
 import { UnitIndex } from './structs/unit_index';
 import {
   combineHash,
@@ -62,6 +63,52 @@ function readAttributes(map: JsonObject): AttributeMap | null {
   return toJsonMap(value);
 }
 
+/**
+ * The attribute maps of the last few operations read, so that a stored text
+ * alternating between a handful of formats holds one map per format rather
+ * than one per operation. A map is shared only with an object holding the
+ * same keys in the same order and the very same values.
+ */
+class AttributeReader {
+  private readonly _sources: (JsonObject | null)[] = [null, null, null, null];
+  private readonly _keys: string[][] = [[], [], [], []];
+  private readonly _maps: (AttributeMap | null)[] = [null, null, null, null];
+  private _next = 0;
+
+  read(map: JsonObject): AttributeMap | null {
+    if (!hasOwn(map, 'attributes')) return null;
+    const value: unknown = map['attributes'];
+    if (value === null) return null;
+    if (!isJsonObject(value)) return readAttributes(map);
+    const sources = this._sources;
+    for (let i = 0; i < sources.length; i++) if (sources[i] === value) return this._maps[i];
+    const keys = Object.keys(value);
+    for (let i = 0; i < sources.length; i++) {
+      const source = sources[i];
+      if (source !== null && AttributeReader._same(source, this._keys[i], value, keys)) {
+        return this._maps[i];
+      }
+    }
+    const result: AttributeMap = new Map();
+    for (const key of keys) result.set(key, value[key]);
+    const slot = this._next;
+    this._next = (slot + 1) % sources.length;
+    sources[slot] = value;
+    this._keys[slot] = keys;
+    this._maps[slot] = result;
+    return result;
+  }
+
+  private static _same(a: JsonObject, aKeys: string[], b: JsonObject, bKeys: string[]): boolean {
+    if (aKeys.length !== bKeys.length) return false;
+    for (let i = 0; i < aKeys.length; i++) {
+      const key = aKeys[i];
+      if (key !== bKeys[i] || a[key] !== b[key]) return false;
+    }
+    return true;
+  }
+}
+
 function hasNullValue(map: ReadonlyMap<string, JsonValue>): boolean {
   for (const value of map.values()) if (value === null) return true;
   return false;
@@ -103,6 +150,11 @@ export class Operation {
 
   /** Reads one decoded JSON operation object; fails on anything that is not one. */
   static fromJson(map: unknown): Operation {
+    return Operation._fromJson(map, null);
+  }
+
+  /** `fromJson`, sharing attribute maps through `reader` when one is given. */
+  static _fromJson(map: unknown, reader: AttributeReader | null): Operation {
     if (!isJsonObject(map)) {
       throw new TypeError(`Invalid Delta operation: expected a map, got ${jsonToText(map)}.`);
     }
@@ -116,13 +168,20 @@ export class Operation {
         throw new TypeError('Invalid "insert" in Delta operation: the embed has no member.');
       }
       const length = typeof data === 'string' ? data.length : 1;
-      return new Operation('insert', length, data as OperationData, readAttributes(map));
+      const attributes = reader === null ? readAttributes(map) : reader.read(map);
+      return new Operation('insert', length, data as OperationData, attributes);
     }
     if (hasOwn(map, 'delete')) {
       return new Operation('delete', readCount(map, 'delete'), '', null);
     }
     if (hasOwn(map, 'retain')) {
-      return new Operation('retain', readCount(map, 'retain'), '', readAttributes(map));
+      const count = readCount(map, 'retain');
+      return new Operation(
+        'retain',
+        count,
+        '',
+        reader === null ? readAttributes(map) : reader.read(map),
+      );
     }
     throw new ArgumentError('Invalid data for Delta operation.', map);
   }
@@ -184,6 +243,7 @@ export class Operation {
   }
 
   hasSameAttributes(other: Operation): boolean {
+    if (this._attributes === other._attributes) return true;
     if (this.isPlain && other.isPlain) return true;
     if (this._attributes === null || other._attributes === null) return false;
     return jsonMapEquals(this._attributes, other._attributes);
@@ -218,8 +278,17 @@ export class Operation {
   }
 }
 
-export class Delta {
-  private _operations: Operation[] = [];
+export class Delta implements OperationSink {
+  /** The operations as one list; null while only the chunks are held (see `_ofChunks`). */
+  private _operations: Operation[] | null = [];
+  /**
+   * The same operations as a chunked list, which a document's content keeps
+   * from one version to the next (an edit copies one chunk, not the list);
+   * null until asked for, and dropped by the first change.
+   */
+  private _chunks: ChunkedList<Operation> | null = null;
+  /** The chunk `_opAt` found last, where the next lookup starts. */
+  private _chunkHint = 0;
   private _modificationCount = 0;
   /**
    * The operations list may be shared with other deltas (see `from`); the
@@ -227,7 +296,7 @@ export class Delta {
    */
   private _shared = false;
   /** Where each operation starts, counted on demand; null until then or when unusable. */
-  private _units: UnitIndex | null = null;
+  private _units: UnitLookup | null = null;
   private _unitsKnown = false;
   private _insertsOnly = false;
 
@@ -235,8 +304,11 @@ export class Delta {
   static from(other: Delta): Delta {
     const result = new Delta();
     result._operations = other._operations;
-    result._shared = true;
-    other._shared = true;
+    result._chunks = other._chunks;
+    if (other._operations !== null) {
+      result._shared = true;
+      other._shared = true;
+    }
     result._units = other._units;
     result._unitsKnown = other._unitsKnown;
     result._insertsOnly = other._insertsOnly;
@@ -250,18 +322,71 @@ export class Delta {
     return result;
   }
 
-  /** The list, safe to change: unshared first, its end units forgotten. */
-  private _writable(): Operation[] {
-    if (this._shared) {
-      this._operations = this._operations.slice();
+  /**
+   * A delta around a chunked list of non-empty operations shorter than the
+   * end marker (so the list is its unit index); inserts only as told.
+   */
+  static _ofChunks(chunks: ChunkedList<Operation>, insertsOnly: boolean): Delta {
+    const result = new Delta();
+    result._operations = null;
+    result._chunks = chunks;
+    result._units = chunks;
+    result._unitsKnown = true;
+    result._insertsOnly = insertsOnly;
+    return result;
+  }
+
+  /** The operations as one list, made from the chunks the first time it is needed. */
+  private _flat(): Operation[] {
+    let ops = this._operations;
+    if (ops === null) {
+      ops = (this._chunks as ChunkedList<Operation>).toArray();
+      this._operations = ops;
       this._shared = false;
     }
+    return ops;
+  }
+
+  /** The operations as a chunked list (made once from the list, which it does not share). */
+  _chunked(): ChunkedList<Operation> {
+    if (this._chunks === null) this._chunks = ChunkedList.of(this._operations as Operation[]);
+    return this._chunks;
+  }
+
+  /** Operation `index`, undefined past the end; without making the one list of a chunked delta. */
+  _opAt(index: number): Operation {
+    const ops = this._operations;
+    if (ops !== null) return ops[index];
+    const chunks = this._chunks as ChunkedList<Operation>;
+    let c = this._chunkHint;
+    let start = chunks.chunkStart(c);
+    let items = chunks.chunkItems(c);
+    if (items === undefined) return undefined as unknown as Operation;
+    if (index < start || index >= start + items.length) {
+      c = chunks.chunkAt(index);
+      this._chunkHint = c;
+      start = chunks.chunkStart(c);
+      items = chunks.chunkItems(c);
+    }
+    return items[index - start];
+  }
+
+  /** The list, safe to change: unshared first, its chunks and end units forgotten. */
+  private _writable(): Operation[] {
+    let ops = this._flat();
+    if (this._shared) {
+      ops = ops.slice();
+      this._operations = ops;
+      this._shared = false;
+    }
+    this._chunks = null;
+    this._chunkHint = 0;
     if (this._unitsKnown) {
       this._units = null;
       this._unitsKnown = false;
       this._insertsOnly = false;
     }
-    return this._operations;
+    return ops;
   }
 
   /**
@@ -269,9 +394,9 @@ export class Delta {
    * walking. Null when some operation is empty or as long as the end marker,
    * where walking behaves differently and stays the only road.
    */
-  _unitIndex(): UnitIndex | null {
+  _unitIndex(): UnitLookup | null {
     if (!this._unitsKnown) {
-      const ops = this._operations;
+      const ops = this._flat();
       const lengths = new Float64Array(ops.length);
       let usable = true;
       let insertsOnly = true;
@@ -291,17 +416,6 @@ export class Delta {
     return this._units;
   }
 
-  /**
-   * Takes the index counted by whoever built the list (every operation
-   * non-empty and shorter than the end marker); inserts only as told.
-   */
-  _adoptUnitIndex(units: UnitIndex, insertsOnly: boolean): void {
-    const usable = units.count === this._operations.length && units.total < maxLength;
-    this._units = usable ? units : null;
-    this._unitsKnown = usable;
-    this._insertsOnly = usable && insertsOnly;
-  }
-
   /** True when every operation is a non-empty insert (content), as far as `_unitIndex` can tell. */
   get _isInsertsOnly(): boolean {
     this._unitIndex();
@@ -313,7 +427,7 @@ export class Delta {
     const units = this._unitIndex();
     if (units !== null) return units.total;
     let length = 0;
-    for (const op of this._operations) length += op.length;
+    for (const op of this._flat()) length += op.length;
     return length;
   }
 
@@ -326,7 +440,8 @@ export class Delta {
       throw new TypeError(`Invalid Delta: expected a list of operations, got ${jsonToText(list)}.`);
     }
     const operations: Operation[] = new Array<Operation>(list.length);
-    for (let i = 0; i < list.length; i++) operations[i] = Operation.fromJson(list[i]);
+    const reader = new AttributeReader();
+    for (let i = 0; i < list.length; i++) operations[i] = Operation._fromJson(list[i], reader);
     const result = new Delta();
     result._operations = operations;
     return result;
@@ -334,7 +449,7 @@ export class Delta {
 
   /** The operations in order; read-only view (see `toList` for a copy). */
   get operations(): readonly Operation[] {
-    return this._operations;
+    return this._flat();
   }
 
   /** Raised by each push that appends an operation or places one before the last. */
@@ -344,36 +459,39 @@ export class Delta {
 
   /** Number of operations. */
   get length(): number {
-    return this._operations.length;
+    const ops = this._operations;
+    return ops !== null ? ops.length : (this._chunks as ChunkedList<Operation>).count;
   }
 
   get isEmpty(): boolean {
-    return this._operations.length === 0;
+    return this.length === 0;
   }
 
   get isNotEmpty(): boolean {
-    return this._operations.length !== 0;
+    return this.length !== 0;
   }
 
   get first(): Operation {
-    if (this._operations.length === 0) throw new StateError('No element');
-    return this._operations[0];
+    if (this.length === 0) throw new StateError('No element');
+    return this._opAt(0);
   }
 
   get last(): Operation {
-    if (this._operations.length === 0) throw new StateError('No element');
-    return this._operations[this._operations.length - 1];
+    const length = this.length;
+    if (length === 0) throw new StateError('No element');
+    return this._opAt(length - 1);
   }
 
   elementAt(index: number): Operation {
-    if (!Number.isInteger(index) || index < 0 || index >= this._operations.length) {
-      throw indexError(index, this._operations.length);
+    const length = this.length;
+    if (!Number.isInteger(index) || index < 0 || index >= length) {
+      throw indexError(index, length);
     }
-    return this._operations[index];
+    return this._opAt(index);
   }
 
   toList(): Operation[] {
-    return this._operations.slice();
+    return this._flat().slice();
   }
 
   /** Pushes an insert; empty text does nothing. */
@@ -456,45 +574,48 @@ export class Delta {
 
   /** Removes a trailing plain retain (one at most). */
   trim(): void {
-    const ops = this._operations;
-    if (ops.length === 0) return;
-    const last = ops[ops.length - 1];
+    const length = this.length;
+    if (length === 0) return;
+    const last = this._opAt(length - 1);
     if (last.isRetain && last.isPlain) this._writable().pop();
   }
 
   /** A copy of this delta followed by `other`; only `other`'s first operation may merge. */
   concat(other: Delta): Delta {
     const result = Delta.from(this);
-    if (other._operations.length > 0) {
-      result.push(other._operations[0]);
+    const others = other._flat();
+    if (others.length > 0) {
+      result.push(others[0]);
       const ops = result._writable();
-      for (let i = 1; i < other._operations.length; i++) ops.push(other._operations[i]);
+      for (let i = 1; i < others.length; i++) ops.push(others[i]);
     }
     return result;
   }
 
   toJson(): JsonObject[] {
-    return this._operations.map((op) => op.toJson());
+    return this._flat().map((op) => op.toJson());
   }
 
   equals(other: unknown): boolean {
     if (this === other) return true;
     if (!(other instanceof Delta)) return false;
-    const a = this._operations;
-    const b = other._operations;
-    if (a.length !== b.length) return false;
+    if (this.length !== other.length) return false;
+    const a = this._flat();
+    const b = other._flat();
     for (let i = 0; i < a.length; i++) if (!a[i].equals(b[i])) return false;
     return true;
   }
 
   get hashCode(): number {
     let h = 1;
-    for (const op of this._operations) h = combineHash(h, op.hashCode);
+    for (const op of this._flat()) h = combineHash(h, op.hashCode);
     return h;
   }
 
   toString(): string {
-    return this._operations.map((op) => op.toString()).join('\n');
+    return this._flat()
+      .map((op) => op.toString())
+      .join('\n');
   }
 
   /** A new delta equal to applying this delta and then `other`; both stay unchanged. */
@@ -574,7 +695,7 @@ export class Delta {
     const inverted = new Delta();
     if (base.isEmpty) return inverted;
     let baseIndex = 0;
-    for (const op of this._operations) {
+    for (const op of this._flat()) {
       if (op.isInsert) {
         inverted.delete(op.length);
       } else if (op.isRetain && op.isPlain) {
@@ -582,7 +703,7 @@ export class Delta {
         baseIndex += op.length;
       } else if (op.isDelete || op.isRetain) {
         const slice = base.slice(baseIndex, baseIndex + op.length);
-        for (const p of slice._operations) {
+        for (const p of slice._flat()) {
           if (op.isDelete) {
             inverted.push(p);
           } else {
@@ -658,6 +779,76 @@ export class Delta {
   }
 }
 
+/** Where a walk hands its operations: a delta, or something that looks at them as they come. */
+export interface OperationSink {
+  push(operation: Operation): void;
+}
+
+/**
+ * Whether the inserts pushed onto it would make a delta equal to `expected`,
+ * told without building that delta: each operation is compared as it comes,
+ * merging neighbours as `Delta.push` does. For walks that produce inserts only.
+ */
+export class DeltaMatcher implements OperationSink {
+  private readonly _ops: readonly Operation[];
+  private _index = 0;
+  /** Units of the current expected operation matched so far. */
+  private _offset = 0;
+  private _last: Operation | null = null;
+  private _equal = true;
+
+  constructor(expected: Delta) {
+    this._ops = expected.operations;
+  }
+
+  push(operation: Operation): void {
+    if (!this._equal || operation.isEmpty) return;
+    const last = this._last;
+    this._last = operation;
+    const ops = this._ops;
+    const text = operation.data;
+    if (
+      last !== null &&
+      typeof last.data === 'string' &&
+      typeof text === 'string' &&
+      last.hasSameAttributes(operation)
+    ) {
+      // Pushing would merge it into the operation before: it must go on the same expected one.
+      const op = ops[this._index];
+      if (typeof op.data !== 'string' || !op.data.startsWith(text, this._offset)) {
+        this._equal = false;
+      }
+      this._offset += text.length;
+      return;
+    }
+    if (last !== null) {
+      if (this._offset !== ops[this._index].length) {
+        this._equal = false;
+        return;
+      }
+      this._index += 1;
+      this._offset = 0;
+    }
+    const op = this._index < ops.length ? ops[this._index] : null;
+    if (op === null || !op.isInsert || !op.hasSameAttributes(operation)) {
+      this._equal = false;
+    } else if (typeof text === 'string') {
+      if (typeof op.data !== 'string' || !op.data.startsWith(text)) this._equal = false;
+      this._offset = text.length;
+    } else {
+      if (op.length !== 1 || !jsonEquals(op.data, text)) this._equal = false;
+      this._offset = 1;
+    }
+  }
+
+  /** Whether everything pushed so far makes exactly the expected delta. */
+  get matches(): boolean {
+    if (!this._equal) return false;
+    if (this._last === null) return this._ops.length === 0;
+    return this._index === this._ops.length - 1 && this._offset === this._ops[this._index].length;
+  }
+}
+
 /** A cursor over a delta, unit by unit. The delta must not be changed while it walks. */
 export class DeltaIterator {
   readonly delta: Delta;
@@ -688,8 +879,8 @@ export class DeltaIterator {
 
   /** Units left in the current operation; `maxLength` at the end. */
   peekLength(): number {
-    const ops = this.delta.operations;
-    return this._index < ops.length ? ops[this._index].length - this._offset : maxLength;
+    const delta = this.delta;
+    return this._index < delta.length ? delta._opAt(this._index).length - this._offset : maxLength;
   }
 
   get hasNext(): boolean {
@@ -698,8 +889,8 @@ export class DeltaIterator {
 
   /** The key of the current operation, null at the end. */
   get nextOperationKey(): OperationKey | null {
-    const ops = this.delta.operations;
-    return this._index < ops.length ? ops[this._index].key : null;
+    const delta = this.delta;
+    return this._index < delta.length ? delta._opAt(this._index).key : null;
   }
 
   get isNextInsert(): boolean {
@@ -719,9 +910,9 @@ export class DeltaIterator {
     if (this.delta.modificationCount !== this.expectedModificationCount) {
       throw new ConcurrentModificationError(this.delta);
     }
-    const ops = this.delta.operations;
-    if (this._index >= ops.length) return Operation.retain(length);
-    const op = ops[this._index];
+    const delta = this.delta;
+    if (this._index >= delta.length) return Operation.retain(length);
+    const op = delta._opAt(this._index);
     const start = this._offset;
     const remaining = op.length - start;
     const taken = Math.min(remaining, length);
@@ -742,8 +933,7 @@ export class DeltaIterator {
 
   /** Advances over `length` units; returns the last piece taken, null when none was. */
   skip(length: number): Operation | null {
-    const ops = this.delta.operations;
-    if (length > 0 && this._index < ops.length) {
+    if (length > 0 && this._index < this.delta.length) {
       const units = this.delta._unitIndex();
       if (units !== null) {
         if (this.delta.modificationCount !== this.expectedModificationCount) {

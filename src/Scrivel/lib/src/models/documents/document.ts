@@ -1,15 +1,20 @@
 import { ArgumentError, StateError } from '../errors';
-import { hasOwn, isJsonObject } from '../json';
+import { hasOwn, isJsonObject, type JsonValue } from '../json';
 import { Rules } from '../rules/rules';
 import { RuleType } from '../rules/rule';
-import { Delta, DeltaIterator, Operation, type OperationData } from '../scrivel_delta';
+import {
+  Delta,
+  DeltaIterator,
+  DeltaMatcher,
+  Operation,
+  type OperationData,
+} from '../scrivel_delta';
 import { BroadcastStream } from '../structs/broadcast_stream';
 import { ChildQuery } from '../structs/child_query';
 import { DocChange } from '../structs/doc_change';
 import type { HistoryChanged } from '../structs/history_changed';
 import type { OffsetValue } from '../structs/offset_value';
 import { SegmentLeafNode } from '../structs/segment_leaf_node';
-import { UnitIndex } from '../structs/unit_index';
 import { AttributeScope, type Attribute } from './attribute';
 import { History } from './history';
 import { Block } from './nodes/block';
@@ -66,7 +71,9 @@ export class Document {
 
   /** From the decoded JSON array of a stored text. */
   static fromJson(list: unknown, options: DocumentOptions = {}): Document {
-    const content = Document._transform(Delta.fromJson(list));
+    const read = Delta.fromJson(list);
+    // A stored text is normally already merged: then pushing it again would copy it unchanged.
+    const content = Document._isNormal(read) ? read : Document._transform(read);
     const document = new Document(options);
     document._delta = document._loadDocument(content);
     return document;
@@ -166,7 +173,7 @@ export class Document {
   private _applyToTree(change: Delta): void {
     let offset = 0;
     for (const op of change.operations) {
-      const attributes = op.attributes;
+      const attributes = op._attributesView;
       const style = attributes !== null ? Style.fromJson(attributes) : null;
       if (op.isInsert) {
         this.root.insert(offset, Document._nodeData(op.data), style);
@@ -200,21 +207,21 @@ export class Document {
   }
 
   /**
-   * The content after `change`. A change that starts by retaining is laid
-   * over the operations from that unit on only, and stops where the change
-   * ends: the operations before and after are taken over as they are (they are
-   * already merged, so pushing them one by one would change nothing).
+   * The content after `change`. A change is laid over the operations from the
+   * unit its leading plain retain skips (0 without one) on only, and stops
+   * where the change ends: the operations before and after are taken over as
+   * they are (they are already merged, so pushing them one by one would change
+   * nothing).
    */
   private static _composeContent(content: Delta, change: Delta): Composed {
     const units = content._unitIndex();
     const first = change.isEmpty ? null : change.first;
+    const skips = first !== null && first.isRetain && first.isPlain;
     if (
       units === null ||
       !content._isInsertsOnly ||
       first === null ||
-      !first.isRetain ||
-      first.isNotPlain ||
-      first.length >= units.total
+      (skips && first.length >= units.total)
     ) {
       return {
         content: content.compose(change),
@@ -224,18 +231,17 @@ export class Document {
         insertsOnly: false,
       };
     }
-    const ops = content.operations;
-    const start = first.length;
+    const start = skips ? first.length : 0;
     const at = units.find(start + 1);
     // The operation before the first one written goes through `push` too, so the change can merge with it.
     const lead = at > 0 ? at - 1 : 0;
-    const written = Delta._ofOperations(ops.slice(lead, at));
+    const written = Delta._ofOperations(at > 0 ? [content._opAt(lead)] : []);
     const a = new DeltaIterator(content);
     a._seek(at, 0);
     const opStart = units.startOf(at);
     if (start > opStart) written.push(a.next(start - opStart));
     const b = new DeltaIterator(change);
-    b.next();
+    if (skips) b.next();
     let end = start;
     while (b.hasNext) {
       const op = written._composeOperation(a, b);
@@ -245,9 +251,9 @@ export class Document {
       }
     }
     if (a.hasNext && a.offset > 0) written.push(a.next());
-    let tail = ops.length;
+    let tail = content.length;
     if (a.hasNext) {
-      written.push(ops[a.index]);
+      written.push(content._opAt(a.index));
       tail = a.index + 1;
     } else {
       written.trim();
@@ -255,23 +261,10 @@ export class Document {
     const middle = written.operations;
     let insertsOnly = true;
     for (const op of middle) if (!op.isInsert) insertsOnly = false;
-    const list = ops.slice();
-    let resultUnits: UnitIndex;
-    if (middle.length === tail - lead) {
-      // As many operations as before (typing into a run): only their lengths change.
-      const changes: [number, number][] = [];
-      for (let i = 0; i < middle.length; i++) {
-        list[lead + i] = middle[i];
-        changes.push([lead + i, middle[i].length - ops[lead + i].length]);
-      }
-      resultUnits = units.withChanges(changes);
-    } else {
-      list.splice(lead, tail - lead, ...middle);
-      resultUnits = UnitIndex.of(list.map((op) => op.length));
-    }
-    const result = Delta._ofOperations(list);
+    // Only the chunks holding the replaced operations are copied; the content before keeps the rest.
+    const chunks = content._chunked().splice(lead, tail - lead, middle);
     // Pushed operations are never empty, and the others come from the content.
-    result._adoptUnitIndex(resultUnits, insertsOnly);
+    const result = Delta._ofChunks(chunks, insertsOnly);
     return { content: result, start, end, local: true, insertsOnly };
   }
 
@@ -462,8 +455,10 @@ export class Document {
       loaded = Delta.from(content).insert('\n');
     }
     this._rebuildTree(loaded);
-    const treeDelta = this.root.toDelta();
-    return treeDelta.equals(content) ? content : treeDelta;
+    // Compared as the tree is walked: building its delta first would double what a load keeps alive.
+    const matcher = new DeltaMatcher(content);
+    this.root._writeDelta(matcher);
+    return matcher.matches ? content : this.root.toDelta();
   }
 
   private _rebuildTree(content: Delta): void {
@@ -478,9 +473,9 @@ export class Document {
     // Loading appends: each piece goes to the end of the last line, the one the
     // previous newline opened, so nothing is looked up from the start.
     let line: Line | null = null;
+    const styles = new StyleReader();
     for (let i = 0; i < operations.length; i++) {
-      const attributes = operations[i].attributes;
-      const style = attributes !== null ? Style.fromJson(attributes) : null;
+      const style = styles.read(operations[i]._attributesView);
       if (line === null) {
         line = this.root.defaultChild;
         this.root.add(line);
@@ -499,6 +494,30 @@ export class Document {
     if (typeof data === 'string') return data;
     if (isJsonObject(data)) return Embeddable.fromJson(data);
     throw new TypeError(`Invalid insert data: ${JSON.stringify(data)}`);
+  }
+
+  private static _isVideo(o: Operation | null): boolean {
+    return o !== null && o.isInsert && isJsonObject(o.data) && hasOwn(o.data, 'video');
+  }
+
+  /** Whether `_transform` would give the same operations: non-empty inserts, none to merge, no video. */
+  private static _isNormal(delta: Delta): boolean {
+    const ops = delta.operations;
+    let previous: Operation | null = null;
+    for (let i = 0; i < ops.length; i++) {
+      const op = ops[i];
+      if (!op.isInsert || op.isEmpty || Document._isVideo(op)) return false;
+      if (
+        previous !== null &&
+        typeof op.data === 'string' &&
+        typeof previous.data === 'string' &&
+        previous.hasSameAttributes(op)
+      ) {
+        return false;
+      }
+      previous = op;
+    }
+    return true;
   }
 
   /** Pushes every operation (merging neighbours) and gives each video embed a line of its own. */
@@ -520,17 +539,15 @@ export class Document {
     result: Delta,
   ): void {
     const next = i + 1 < ops.length ? ops[i + 1] : null;
-    const isVideo = (o: Operation | null) =>
-      o !== null && o.isInsert && isJsonObject(o.data) && hasOwn(o.data, 'video');
     if (
-      isVideo(next) &&
+      Document._isVideo(next) &&
       typeof op.data === 'string' &&
       op.data.length > 0 &&
       !op.data.endsWith('\n')
     ) {
       result.push(Operation.insert('\n'));
     }
-    if (isVideo(op)) {
+    if (Document._isVideo(op)) {
       const followedByNewline =
         next !== null &&
         next.isInsert &&
@@ -538,5 +555,28 @@ export class Document {
         next.data.startsWith('\n');
       if (!followedByNewline) result.push(Operation.insert('\n'));
     }
+  }
+}
+
+/**
+ * The style of each attribute map, read once for the last few maps seen: the
+ * pieces of a stored text share their maps (see `Delta.fromJson`), and so
+ * their leaves share one style per format.
+ */
+class StyleReader {
+  private readonly _maps: (ReadonlyMap<string, unknown> | null)[] = [null, null, null, null];
+  private readonly _styles: Style[] = [Style.empty, Style.empty, Style.empty, Style.empty];
+  private _next = 0;
+
+  read(attributes: ReadonlyMap<string, JsonValue> | null): Style | null {
+    if (attributes === null) return null;
+    const maps = this._maps;
+    for (let i = 0; i < maps.length; i++) if (maps[i] === attributes) return this._styles[i];
+    const style = Style.fromJson(attributes);
+    const slot = this._next;
+    this._next = (slot + 1) % maps.length;
+    maps[slot] = attributes;
+    this._styles[slot] = style;
+    return style;
   }
 }

@@ -7,11 +7,22 @@ import { Attribute, AttributeScope } from './attribute';
 
 export class Style {
   private readonly _attributes: ReadonlyMap<string, Attribute>;
-  private _values: readonly Attribute[] | null = null;
+  // What is counted once per style lives in private slots, so that two equal
+  // styles still look alike to a deep comparison whatever was asked of them.
+  #values: readonly Attribute[] | null = null;
+  /** Whether the map's own order is the registry order (known once `values` is). */
+  #inRegistryOrder = false;
+  /** Whether some attribute's value is null (-1: not looked at yet). */
+  #nullValues = -1;
+  /** The `toJson` map, kept for this module's own reading; never to be changed. */
+  #json: ReadonlyMap<string, JsonValue> | null | undefined = undefined;
 
   constructor(attributes?: ReadonlyMap<string, Attribute>) {
     this._attributes = attributes ?? new Map();
   }
+
+  /** The style without attributes, shared by every node that has none (styles never change). */
+  static readonly empty: Style = new Style();
 
   /** A style over the given map (copied). */
   static attr(attributes: ReadonlyMap<string, Attribute>): Style {
@@ -42,6 +53,12 @@ export class Style {
     return result;
   }
 
+  /** `toJson` counted once and shared: for readers that never change it. */
+  get _jsonView(): ReadonlyMap<string, JsonValue> | null {
+    if (this.#json === undefined) this.#json = this.toJson();
+    return this.#json;
+  }
+
   /** The attribute map (read-only). */
   get attributes(): ReadonlyMap<string, Attribute> {
     return this._attributes;
@@ -53,15 +70,26 @@ export class Style {
 
   /** The attributes in registry order; unregistered keys after them, in map order. */
   get values(): readonly Attribute[] {
-    if (this._values === null) {
+    if (this.#values === null) {
       const withOrder = [...this._attributes.values()].map(
         (attribute, position) =>
           [Attribute.getRegistryOrder(attribute), position, attribute] as const,
       );
       withOrder.sort((a, b) => a[0] - b[0] || a[1] - b[1]);
-      this._values = withOrder.map((entry) => entry[2]);
+      this.#values = withOrder.map((entry) => entry[2]);
+      this.#inRegistryOrder = withOrder.every((entry, index) => entry[1] === index);
     }
-    return this._values;
+    return this.#values;
+  }
+
+  get #hasNullValue(): boolean {
+    if (this.#nullValues < 0) {
+      this.#nullValues = 0;
+      for (const attribute of this._attributes.values()) {
+        if (attribute.value === null) this.#nullValues = 1;
+      }
+    }
+    return this.#nullValues === 1;
   }
 
   get isEmpty(): boolean {
@@ -112,8 +140,14 @@ export class Style {
 
   /** `merge` of each attribute of `other`, in registry order. */
   mergeAll(other: Style): Style {
+    // Styles never change, so a merge that would copy one of them as it is may hand it out.
+    if (other._attributes.size === 0) return this;
+    const values = other.values;
+    if (this._attributes.size === 0 && other.#inRegistryOrder && !other.#hasNullValue) {
+      return other;
+    }
     const attributes = new Map(this._attributes);
-    for (const attribute of other.values) {
+    for (const attribute of values) {
       if (attribute.value === null) attributes.delete(attribute.key);
       else attributes.set(attribute.key, attribute);
     }

@@ -286,13 +286,12 @@ function wordsAround(document: Delta, left: number, right: number): [string, str
   if (units === null || !document._isInsertsOnly) return null;
   const total = units.total;
   if (!Number.isInteger(left) || !Number.isInteger(right) || left < 0 || right > total) return null;
-  const ops = document.operations;
   let before = '';
   if (left > 0) {
     let cut = left;
     for (let i = units.find(left); i >= 0; i--) {
       const start = units.startOf(i);
-      const piece = textAt(ops[i]).substring(0, cut - start);
+      const piece = textAt(document._opAt(i)).substring(0, cut - start);
       const k = Math.max(piece.lastIndexOf(' '), piece.lastIndexOf('\n'));
       if (k >= 0) {
         before = piece.substring(k + 1) + before;
@@ -305,9 +304,10 @@ function wordsAround(document: Delta, left: number, right: number): [string, str
   let after = '';
   if (right < total) {
     let from = right;
-    for (let i = units.find(right + 1); i < ops.length; i++) {
+    for (let i = units.find(right + 1); i < document.length; i++) {
       const start = units.startOf(i);
-      const piece = textAt(ops[i]).substring(from - start);
+      const text = textAt(document._opAt(i));
+      const piece = text.substring(from - start);
       const space = piece.indexOf(' ');
       const newline = piece.indexOf('\n');
       const k = space < 0 ? newline : newline < 0 ? space : Math.min(space, newline);
@@ -316,7 +316,7 @@ function wordsAround(document: Delta, left: number, right: number): [string, str
         break;
       }
       after += piece;
-      from = start + textAt(ops[i]).length;
+      from = start + text.length;
     }
   }
   return [before, after];

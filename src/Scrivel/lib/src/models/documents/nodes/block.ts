@@ -1,4 +1,4 @@
-import { Delta } from '../../scrivel_delta';
+import { Delta, type OperationSink } from '../../scrivel_delta';
 import { Container } from './container';
 import type { Line } from './line';
 
@@ -47,7 +47,7 @@ export class Block extends Container<Line> {
     return delta;
   }
 
-  override _writeDelta(delta: Delta): void {
+  override _writeDelta(delta: OperationSink): void {
     for (let line = this.first; line !== null; line = line.next as Line | null) {
       line._writeDelta(delta);
     }

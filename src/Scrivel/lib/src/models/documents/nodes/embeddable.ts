@@ -1,12 +1,5 @@
 import { StateError } from '../../errors';
-import {
-  isJsonObject,
-  jsonToText,
-  setOwn,
-  toJsonMap,
-  type JsonObject,
-  type JsonValue,
-} from '../../json';
+import { isJsonObject, jsonToText, setOwn, type JsonObject, type JsonValue } from '../../json';
 
 /** An embedded object: its type (e.g. "image") and its data (usually the address). */
 export class Embeddable {
@@ -26,11 +19,16 @@ export class Embeddable {
   static fromJson(
     map: Readonly<Record<string, JsonValue>> | ReadonlyMap<string, JsonValue>,
   ): Embeddable {
-    const entries = toJsonMap(map);
-    const first = entries.entries().next();
-    if (first.done) throw new StateError('No element');
-    const [type, data] = first.value;
-    return new Embeddable(type, data);
+    if (map instanceof Map) {
+      const first = map.entries().next();
+      if (first.done) throw new StateError('No element');
+      const [type, data] = first.value;
+      return new Embeddable(type, data);
+    }
+    // The first own member, read without copying the map (one embed per piece of a stored text).
+    const keys = Object.keys(map);
+    if (keys.length === 0) throw new StateError('No element');
+    return new Embeddable(keys[0], (map as Readonly<Record<string, JsonValue>>)[keys[0]]);
   }
 
   toString(): string {

@@ -1,4 +1,4 @@
-import { Delta } from '../../scrivel_delta';
+import { Delta, Operation, type AttributeMap, type OperationSink } from '../../scrivel_delta';
 import type { Style } from '../style';
 import { Embeddable } from './embeddable';
 import { Node, type NodeData } from './node';
@@ -40,9 +40,15 @@ export abstract class Leaf extends Node {
     return delta;
   }
 
-  override _writeDelta(delta: Delta): void {
-    const data = typeof this._value === 'string' ? this._value : this._value.toJson();
-    delta.insert(data, this.style.toJson());
+  override _writeDelta(delta: OperationSink): void {
+    // The style's own map: operations share maps and never change them.
+    const attributes = this.style._jsonView as AttributeMap | null;
+    if (typeof this._value === 'string') {
+      if (this._value.length === 0) return;
+      delta.push(Operation._raw('insert', this._value.length, this._value, attributes));
+    } else {
+      delta.push(Operation._raw('insert', 1, this._value.toJson(), attributes));
+    }
   }
 
   /**

@@ -1,5 +1,5 @@
 import { ArgumentError } from '../../errors';
-import { Delta } from '../../scrivel_delta';
+import { Delta, Operation, type AttributeMap, type OperationSink } from '../../scrivel_delta';
 import { OffsetValue } from '../../structs/offset_value';
 import { Attribute } from '../attribute';
 import { sameAttributeMaps, Style } from '../style';
@@ -52,13 +52,13 @@ export class Line extends Container<Leaf> {
     return delta;
   }
 
-  override _writeDelta(delta: Delta): void {
+  override _writeDelta(delta: OperationSink): void {
     for (let leaf = this.first; leaf !== null; leaf = leaf.next as Leaf | null) {
       leaf._writeDelta(delta);
     }
     let style = this.style;
     if (this.parent instanceof Block) style = style.mergeAll(this.parent.style);
-    delta.insert('\n', style.toJson());
+    delta.push(Operation._raw('insert', 1, '\n', style._jsonView as AttributeMap | null));
   }
 
   override insert(index: number, data: NodeData, style: Style | null): void {

@@ -1,4 +1,4 @@
-import type { Delta } from '../../scrivel_delta';
+import type { Delta, OperationSink } from '../../scrivel_delta';
 import { Style } from '../style';
 import type { Container } from './container';
 import type { Embeddable } from './embeddable';
@@ -13,7 +13,7 @@ export type NodeData = string | Embeddable;
 export abstract class Node {
   /** The container whose child list holds this node; none for the root and for an unlinked node. */
   parent: Container | null = null;
-  private _style: Style = new Style();
+  private _style: Style = Style.empty;
 
   /** The child list this node is in, and its neighbours there. Kept by `NodeList`. */
   _list: NodeList | null = null;
@@ -70,7 +70,7 @@ export abstract class Node {
   }
 
   clearStyle(): void {
-    this._style = new Style();
+    this._style = Style.empty;
   }
 
   clone(): Node {
@@ -103,7 +103,7 @@ export abstract class Node {
   abstract toDelta(): Delta;
 
   /** Pushes this node's operations onto `delta`; `toDelta` is this on an empty delta. */
-  _writeDelta(delta: Delta): void {
+  _writeDelta(delta: OperationSink): void {
     for (const op of this.toDelta().operations) delta.push(op);
   }
   abstract toPlainText(): string;

@@ -1,4 +1,4 @@
-import { Delta } from '../../scrivel_delta';
+import { Delta, type OperationSink } from '../../scrivel_delta';
 import type { Block } from './block';
 import { Container } from './container';
 import { Line } from './line';
@@ -13,12 +13,16 @@ export class Root extends Container<Line | Block> {
     return new Root();
   }
 
-  /** The document delta, fully merged: each child's operations pushed in order. */
-  override toDelta(): Delta {
-    const delta = new Delta();
+  override _writeDelta(delta: OperationSink): void {
     for (let child = this.first; child !== null; child = child.next as Line | Block | null) {
       child._writeDelta(delta);
     }
+  }
+
+  /** The document delta, fully merged: each child's operations pushed in order. */
+  override toDelta(): Delta {
+    const delta = new Delta();
+    this._writeDelta(delta);
     return delta;
   }
 }
