@@ -56,9 +56,14 @@ export class BackendManager {
   private async findDataFile(fs: FileSystem, base: string): Promise<string> {
     const dataPath = `${base}.vessa`;
     const compactPath = `${base}.vessac`;
-    if (await fs.exists(dataPath)) {
-      if (await fs.exists(compactPath)) await fs.remove(compactPath);
-    } else if (await fs.exists(compactPath)) {
+    // Both asked at once: the lock is held, so neither answer can go stale.
+    const [dataExists, compactExists] = await Promise.all([
+      fs.exists(dataPath),
+      fs.exists(compactPath),
+    ]);
+    if (dataExists) {
+      if (compactExists) await fs.remove(compactPath);
+    } else if (compactExists) {
       this.logger.log('Restoring compacted file.');
       await fs.rename(compactPath, dataPath);
     }

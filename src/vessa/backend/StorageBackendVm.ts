@@ -100,7 +100,8 @@ export class StorageBackendVm implements StorageBackend {
   async initialize(registry: TypeRegistry, keystore: Keystore): Promise<void> {
     this.registry = registry;
     const file = this.handle;
-    const length = await file.length();
+    // Read by `open` just before; nothing is written until the box is initialised.
+    const length = this.writeOffset;
     const reader = new BufferedFileReader(file, length, Math.min(READ_CHUNK, Math.max(length, 1)));
     let offset = 0;
     while (offset < length) {

@@ -12,23 +12,53 @@ interface Pending {
   reject(error: Error): void;
 }
 
-function workerError(name: string, message: string): Error {
-  const error = new Error(message);
+function workerError(name: string, message: string, cause?: unknown): Error {
+  const error = cause === undefined ? new Error(message) : new Error(message, { cause });
   error.name = name;
   return error;
+}
+
+export interface OpfsFileSystemOptions {
+  /**
+   * Takes each file's sync access handle when the file is opened, as this file
+   * system did before it learnt to take them at the first use. @internal: only
+   * the store benchmark sets it, to put both side by side.
+   */
+  eagerHandles?: boolean;
 }
 
 /**
  * The store's files in the browser's Origin Private File System. Every call is
  * one message to a dedicated worker that owns the sync access handles; the
- * worker starts with the first call. Paths map onto OPFS directories, so
- * "/documents/a.vessa" is file "a.vessa" in folder "documents".
+ * worker starts with the first call, or earlier with `warmUp`. Paths map onto
+ * OPFS directories, so "/documents/a.vessa" is file "a.vessa" in folder
+ * "documents".
  */
 export class OpfsFileSystem implements FileSystem {
   private worker: Worker | undefined;
   private readonly pending = new Map<number, Pending>();
   private nextId = 1;
   private stopped: Error | undefined;
+  private readonly eagerHandles: boolean;
+
+  constructor(options: OpfsFileSystemOptions = {}) {
+    this.eagerHandles = options.eagerHandles === true;
+  }
+
+  /**
+   * Starts the worker now, so that it loads and finds the OPFS root while the
+   * page is still busy with other work, instead of at the first call. Never
+   * throws: a worker that cannot start fails the first call, with the cause.
+   * Calling it again, or after the first call, does nothing.
+   */
+  warmUp(): void {
+    if (this.worker || this.stopped) return;
+    try {
+      this.worker = this.start();
+    } catch {
+      // The first call starts it again and reports why it cannot.
+    }
+  }
 
   exists(path: string): Promise<boolean> {
     return this.call({ op: 'exists', path }) as Promise<boolean>;
@@ -52,6 +82,7 @@ export class OpfsFileSystem implements FileSystem {
       op: 'open',
       path,
       truncate: options?.truncate ?? false,
+      ...(this.eagerHandles ? { eager: true } : {}),
     })) as number;
     return new OpfsFileHandle(this, handle);
   }
@@ -81,7 +112,14 @@ export class OpfsFileSystem implements FileSystem {
   /** @internal */
   call(request: Request, transfer?: Transferable[]): Promise<unknown> {
     if (this.stopped) return Promise.reject(this.stopped);
-    const worker = (this.worker ??= this.start());
+    let worker: Worker;
+    try {
+      worker = this.worker ??= this.start();
+    } catch (error) {
+      return Promise.reject(
+        workerError('UnknownError', 'The file system worker could not be started.', error),
+      );
+    }
     const id = this.nextId++;
     return new Promise((resolve, reject) => {
       this.pending.set(id, { resolve, reject });
@@ -105,7 +143,13 @@ export class OpfsFileSystem implements FileSystem {
     };
     worker.onerror = (event) => {
       event.preventDefault();
-      this.stop(workerError('UnknownError', `The file system worker failed: ${event.message}`));
+      this.stop(
+        workerError(
+          'UnknownError',
+          `The file system worker failed: ${event.message}`,
+          event.error ?? undefined,
+        ),
+      );
     };
     worker.onmessageerror = () => {
       this.stop(workerError('DataCloneError', 'A reply of the file system worker was unreadable.'));

@@ -2,7 +2,8 @@
 export type OpfsRequest =
   | { id: number; op: 'exists' | 'createDirectory' | 'remove' | 'lock'; path: string }
   | { id: number; op: 'rename'; path: string; to: string }
-  | { id: number; op: 'open'; path: string; truncate: boolean }
+  /** `eager`: take the sync access handle at the open rather than at the first use. */
+  | { id: number; op: 'open'; path: string; truncate: boolean; eager?: boolean }
   | { id: number; op: 'length' | 'flush' | 'close'; handle: number }
   | { id: number; op: 'read'; handle: number; offset: number; length: number }
   | { id: number; op: 'write'; handle: number; offset: number; data: Uint8Array; flush: boolean }
