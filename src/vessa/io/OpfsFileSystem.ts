@@ -1,5 +1,5 @@
 import type { FileHandle, FileLock, FileSystem } from './FileSystem';
-import type { OpfsReply, OpfsRequest } from './opfsProtocol';
+import { eagerWorkerName, workerName, type OpfsReply, type OpfsRequest } from './opfsProtocol';
 
 type Request = OpfsRequest extends infer R
   ? R extends { id: number }
@@ -20,8 +20,8 @@ function workerError(name: string, message: string, cause?: unknown): Error {
 
 export interface OpfsFileSystemOptions {
   /**
-   * Takes each file's sync access handle when the file is opened, as this file
-   * system did before it learnt to take them at the first use. @internal: only
+   * Serves as this file system did before: each file's sync access handle
+   * taken when the file is opened, lookups one after the other. @internal: only
    * the store benchmark sets it, to put both side by side.
    */
   eagerHandles?: boolean;
@@ -82,7 +82,6 @@ export class OpfsFileSystem implements FileSystem {
       op: 'open',
       path,
       truncate: options?.truncate ?? false,
-      ...(this.eagerHandles ? { eager: true } : {}),
     })) as number;
     return new OpfsFileHandle(this, handle);
   }
@@ -130,7 +129,10 @@ export class OpfsFileSystem implements FileSystem {
   }
 
   private start(): Worker {
-    const worker = new Worker(new URL('./opfsWorker.ts', import.meta.url), { type: 'module' });
+    const worker = new Worker(new URL('./opfsWorker.ts', import.meta.url), {
+      type: 'module',
+      name: this.eagerHandles ? eagerWorkerName : workerName,
+    });
     worker.onmessage = (event: MessageEvent<OpfsReply>) => {
       const reply = event.data;
       const id = typeof reply === 'number' ? reply : reply.id;

@@ -1,7 +1,7 @@
 // The one place where the store touches OPFS: sync access handles exist only in
 // a dedicated worker. Requests are served strictly in arrival order, so a write
 // can never overtake the open or rename sent before it.
-import type { OpfsReply, OpfsRequest, SyncHandle } from './opfsProtocol';
+import { eagerWorkerName, type OpfsReply, type OpfsRequest, type SyncHandle } from './opfsProtocol';
 
 interface MovableFileHandle extends FileSystemFileHandle {
   createSyncAccessHandle(): Promise<SyncHandle>;
@@ -23,11 +23,13 @@ interface OpenFile {
 }
 
 interface WorkerScope {
+  name: string;
   postMessage(message: OpfsReply, transfer?: Transferable[]): void;
   onmessage: ((event: MessageEvent<OpfsRequest>) => void) | null;
 }
 
 const scope = self as unknown as WorkerScope;
+const eager = scope.name === eagerWorkerName;
 const openFiles = new Map<string, OpenFile>();
 const handles = new Map<number, OpenFile>();
 const locks = new Map<number, () => void>();
@@ -141,7 +143,7 @@ async function rename(from: string, to: string): Promise<void> {
   await file.move(toDir, toName);
 }
 
-async function open(path: string, truncate: boolean, eager: boolean): Promise<number> {
+async function open(path: string, truncate: boolean): Promise<number> {
   const key = segments(path).join('/');
   let file = openFiles.get(key);
   if (!file) {
@@ -175,10 +177,10 @@ function syncOf(file: OpenFile): SyncHandle | Promise<SyncHandle> {
   return file.file.createSyncAccessHandle().then((sync) => (file.sync = sync));
 }
 
-/** Runs `use` on the sync handle of `id`: at once when the handle exists, else once it is made. */
-function withSync<T>(id: number, use: (sync: SyncHandle) => T): T | Promise<T> {
+/** Runs `work` on the sync handle of `id`: at once when the handle exists, else once it is made. */
+function withSync<T>(id: number, work: (sync: SyncHandle) => T): T | Promise<T> {
   const sync = syncOf(openFile(id));
-  return sync instanceof Promise ? sync.then(use) : use(sync);
+  return sync instanceof Promise ? sync.then(work) : work(sync);
 }
 
 /** Without a sync handle nothing of this worker is unwritten, so the file's own size is the length. */
@@ -250,7 +252,7 @@ function serve(request: OpfsRequest): unknown {
     case 'rename':
       return rename(request.path, request.to);
     case 'open':
-      return open(request.path, request.truncate, request.eager === true);
+      return open(request.path, request.truncate);
     case 'length':
       return length(request.handle);
     case 'read':
@@ -336,7 +338,7 @@ async function pump(): Promise<void> {
 
 scope.onmessage = (event: MessageEvent<OpfsRequest>) => {
   const request = event.data;
-  if (lookups !== null && queue.length === 0 && request.op === 'exists') {
+  if (lookups !== null && queue.length === 0 && request.op === 'exists' && !eager) {
     const started = lookup(request);
     // Answered in its turn by the pump; until then its failure is not unhandled.
     started.result.catch(() => {});
