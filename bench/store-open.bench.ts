@@ -1,8 +1,9 @@
 // Store start-up benchmark: the app's four start-up boxes opened one after the other on OPFS,
 // in a freshly loaded page of headless Chromium with a profile on disk, as the app does after its
-// scripts evaluated. Side by side in one run: the file system as it served before (a sync access
-// handle at every open), with handles taken at the first use, and that plus the worker warmed up
-// by the first module. Once with four empty boxes, once with 200 maps in MapaMental.
+// scripts evaluated. Side by side in one run: the file system's worker serving as it did before (a
+// sync access handle at every open, one request after the other), as it serves now (handles at the
+// first use, unrelated lookups and opens side by side), and that with the worker warmed up by the
+// first module. Once with four empty boxes, once with 200 maps in MapaMental.
 import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -12,7 +13,7 @@ import { findChromium } from '../scripts/chromium-path.mjs';
 import type { OpenVariant } from '../e2e/harness/bench';
 import { servePage } from './servePage';
 
-const rounds = 15;
+const rounds = 20;
 const warmups = 2;
 /** About what the app's own modules take to evaluate before it asks for the store. */
 const evaluationMs = 115;
@@ -20,9 +21,9 @@ const evaluationMs = 115;
 const fetchMs = 5;
 const variants: OpenVariant[] = ['before', 'lazy', 'warm'];
 const label: Record<OpenVariant, string> = {
-  before: 'before (handle at every open)',
-  lazy: 'handles at first use',
-  warm: 'handles at first use + warm-up',
+  before: 'as before: a handle at every open, one request at a time',
+  lazy: 'now, no warm-up',
+  warm: 'now, warmed up by the first module',
 };
 const states = [
   { name: 'four empty boxes', dir: '/documents-empty', maps: 0 },

@@ -32,11 +32,17 @@ export class BackendManager {
     }
     let lockFile: FileHandle | null = null;
     try {
-      lockFile = await fs.open(lockPath, { truncate: true });
-      const dataPath = await this.findDataFile(fs, base);
+      // Under the lock the lock file and the data files are independent: all asked at once.
+      const [opened, found] = await Promise.allSettled([
+        fs.open(lockPath, { truncate: true }),
+        this.findDataFile(fs, base),
+      ]);
+      if (opened.status === 'fulfilled') lockFile = opened.value;
+      else throw opened.reason;
+      if (found.status === 'rejected') throw found.reason;
       const backend = new StorageBackendVm(
         fs,
-        dataPath,
+        found.value,
         lockPath,
         lock,
         lockFile,
@@ -56,7 +62,7 @@ export class BackendManager {
   private async findDataFile(fs: FileSystem, base: string): Promise<string> {
     const dataPath = `${base}.vessa`;
     const compactPath = `${base}.vessac`;
-    // Both asked at once: the lock is held, so neither answer can go stale.
+    // Both asked at once: under the lock neither answer can go stale.
     const [dataExists, compactExists] = await Promise.all([
       fs.exists(dataPath),
       fs.exists(compactPath),

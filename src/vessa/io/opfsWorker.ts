@@ -1,6 +1,7 @@
 // The one place where the store touches OPFS: sync access handles exist only in
-// a dedicated worker. Requests are served strictly in arrival order, so a write
-// can never overtake the open or rename sent before it.
+// a dedicated worker. Requests are served in arrival order, so a write can never
+// overtake the open or rename sent before it; only lookups, opens and new
+// directories of unrelated paths may go to OPFS side by side (see `run`).
 import { eagerWorkerName, type OpfsReply, type OpfsRequest, type SyncHandle } from './opfsProtocol';
 
 interface MovableFileHandle extends FileSystemFileHandle {
@@ -296,15 +297,46 @@ function replyError(id: number, error: unknown): void {
 
 const queue: OpfsRequest[] = [];
 let busy = false;
-/**
- * Lookups in flight, oldest first, while the pump answers a run of them.
- * Lookups change nothing, so one that arrives behind them with nothing else
- * queued goes to OPFS at once instead of waiting for the one before.
- */
-let lookups: { id: number; result: Promise<boolean> }[] | null = null;
 
-function lookup(request: { id: number; path: string }): { id: number; result: Promise<boolean> } {
-  return { id: request.id, result: exists(request.path) };
+/** The path that a request which may run beside others touches; null for every other request. */
+function claimOf(request: OpfsRequest): string[] | null {
+  return request.op === 'exists' || request.op === 'open' || request.op === 'createDirectory'
+    ? segments(request.path)
+    : null;
+}
+
+/** Whether two paths are one, or one is a directory above the other. */
+function overlaps(a: string[], b: string[]): boolean {
+  const shorter = Math.min(a.length, b.length);
+  for (let i = 0; i < shorter; i++) if (a[i] !== b[i]) return false;
+  return true;
+}
+
+interface Started {
+  id: number;
+  claim: string[];
+  result: Promise<unknown>;
+}
+
+/**
+ * Requests in flight, oldest first, while the pump answers a run of them.
+ * Lookups, opens and directories of unrelated paths cannot change what another
+ * finds, so one that arrives behind them, with nothing else queued and nothing
+ * in the run on its path or above or below it, goes to OPFS at once instead of
+ * waiting for the one before. The replies keep the order of the requests.
+ */
+let run: Started[] | null = null;
+
+function startNow(request: OpfsRequest, claim: Started['claim']): Started {
+  let result: Promise<unknown>;
+  try {
+    result = Promise.resolve(serve(request));
+  } catch (error) {
+    result = Promise.reject(error);
+  }
+  // Answered in its turn by the pump; until then its failure is not unhandled.
+  result.catch(() => {});
+  return { id: request.id, claim, result };
 }
 
 // Synchronous requests are answered within the message event; only directory
@@ -313,17 +345,19 @@ async function pump(): Promise<void> {
   busy = true;
   while (queue.length > 0) {
     const request = queue.shift()!;
-    if (request.op === 'exists') {
-      const run = (lookups = [lookup(request)]);
-      while (run.length > 0) {
-        const next = run.shift()!;
+    const claim = eager ? null : claimOf(request);
+    if (claim !== null) {
+      const started = (run = [startNow(request, claim)]);
+      while (started.length > 0) {
+        const next = started[0];
         try {
           reply(next.id, await next.result);
         } catch (error) {
           replyError(next.id, error);
         }
+        started.shift();
       }
-      lookups = null;
+      run = null;
       continue;
     }
     try {
@@ -338,12 +372,12 @@ async function pump(): Promise<void> {
 
 scope.onmessage = (event: MessageEvent<OpfsRequest>) => {
   const request = event.data;
-  if (lookups !== null && queue.length === 0 && request.op === 'exists' && !eager) {
-    const started = lookup(request);
-    // Answered in its turn by the pump; until then its failure is not unhandled.
-    started.result.catch(() => {});
-    lookups.push(started);
-    return;
+  if (run !== null && queue.length === 0) {
+    const claim = claimOf(request);
+    if (claim !== null && !run.some((started) => overlaps(started.claim, claim))) {
+      run.push(startNow(request, claim));
+      return;
+    }
   }
   queue.push(request);
   if (!busy) pump().catch((error: unknown) => console.error(error));
