@@ -30,29 +30,34 @@ export class BackendManager {
     if (lock === null) {
       throw new VessaError(`The box "${name}" is already open elsewhere.`);
     }
-    let lockFile: FileHandle | null = null;
+    // What is open so far, for the way out when the open fails.
+    const files: { lock?: FileHandle; data?: FileHandle } = {};
     try {
-      // Under the lock the lock file and the data files are independent: all asked at once.
-      const [opened, found] = await Promise.allSettled([
-        fs.open(lockPath, { truncate: true }),
-        this.findDataFile(fs, base),
+      // Under the lock the lock file and the data file are independent: both
+      // are opened at once, and each waits for the other before anything fails.
+      const [lockFile, data] = await Promise.allSettled([
+        fs.open(lockPath, { truncate: true }).then((file) => (files.lock = file)),
+        this.findDataFile(fs, base).then(async (dataPath) => {
+          const file = (files.data = await fs.open(dataPath));
+          return { dataPath, file, length: await file.length() };
+        }),
       ]);
-      if (opened.status === 'fulfilled') lockFile = opened.value;
-      else throw opened.reason;
-      if (found.status === 'rejected') throw found.reason;
+      if (lockFile.status === 'rejected') throw lockFile.reason;
+      if (data.status === 'rejected') throw data.reason;
       const backend = new StorageBackendVm(
         fs,
-        found.value,
+        data.value.dataPath,
         lockPath,
         lock,
-        lockFile,
+        lockFile.value,
         this.logger,
         this.now,
       );
-      await backend.open();
+      backend.opened(data.value.file, data.value.length);
       return backend;
     } catch (error) {
-      await lockFile?.close().catch(() => {});
+      await files.data?.close().catch(() => {});
+      await files.lock?.close().catch(() => {});
       await fs.remove(lockPath).catch(() => {});
       await lock.release();
       throw error;

@@ -86,6 +86,12 @@ export class StorageBackendVm implements StorageBackend {
     this.writeOffset = await file.length();
   }
 
+  /** Takes over the data file as `open` would leave it, opened and measured elsewhere. */
+  opened(file: FileHandle, length: number): void {
+    this.file = file;
+    this.writeOffset = length;
+  }
+
   private get handle(): FileHandle {
     if (this.file === null) throw new VessaError('Box has already been closed.');
     return this.file;

@@ -1,7 +1,7 @@
 // The one place where the store touches OPFS: sync access handles exist only in
 // a dedicated worker. Requests are served in arrival order, so a write can never
-// overtake the open or rename sent before it; only lookups, opens and new
-// directories of unrelated paths may go to OPFS side by side (see `run`).
+// overtake the open or rename sent before it; only lookups, opens, lengths and
+// new directories of unrelated paths may go to OPFS side by side (see `run`).
 import { eagerWorkerName, type OpfsReply, type OpfsRequest, type SyncHandle } from './opfsProtocol';
 
 interface MovableFileHandle extends FileSystemFileHandle {
@@ -12,7 +12,7 @@ interface MovableFileHandle extends FileSystemFileHandle {
 /**
  * One sync access handle per file (OPFS allows no second), shared by every
  * open of that path. Taking one costs more than the rest of an open, so it is
- * taken at the first read, write, truncation or flush: a lock file is never
+ * taken at the first read, write or truncation: a lock file is never
  * written, and an empty box is only asked its length at start-up.
  */
 interface OpenFile {
@@ -300,9 +300,18 @@ let busy = false;
 
 /** The path that a request which may run beside others touches; null for every other request. */
 function claimOf(request: OpfsRequest): string[] | null {
-  return request.op === 'exists' || request.op === 'open' || request.op === 'createDirectory'
-    ? segments(request.path)
-    : null;
+  switch (request.op) {
+    case 'exists':
+    case 'open':
+    case 'createDirectory':
+      return segments(request.path);
+    case 'length': {
+      const file = handles.get(request.handle);
+      return file ? segments(file.path) : null;
+    }
+    default:
+      return null;
+  }
 }
 
 /** Whether two paths are one, or one is a directory above the other. */
@@ -320,8 +329,8 @@ interface Started {
 
 /**
  * Requests in flight, oldest first, while the pump answers a run of them.
- * Lookups, opens and directories of unrelated paths cannot change what another
- * finds, so one that arrives behind them, with nothing else queued and nothing
+ * Lookups, opens, lengths and directories of unrelated paths cannot change what
+ * another finds, so one that arrives behind them, with nothing else queued and nothing
  * in the run on its path or above or below it, goes to OPFS at once instead of
  * waiting for the one before. The replies keep the order of the requests.
  */

@@ -199,7 +199,7 @@ const scenarios: StoreScenario[] = [
     },
   },
   {
-    name: 'an open that fails at its lock file or a lookup frees the lock and keeps the data',
+    name: 'an open that fails at its lock file, a lookup or its data file frees the lock and keeps the data',
     async run(inner, dir) {
       const stored: Entries = [
         [1, 'a'],
@@ -214,6 +214,8 @@ const scenarios: StoreScenario[] = [
         { op: 'open', path: 'box.lock', compacted: true },
         { op: 'exists', path: 'box.vessa', compacted: false },
         { op: 'exists', path: 'box.vessac', compacted: true },
+        { op: 'open', path: 'box.vessa', compacted: false },
+        { op: 'length', path: 'box.vessa', compacted: false },
       ] as const;
       for (const { op, path, compacted } of cases) {
         const what = `${op} ${path}${compacted ? ' with only a compaction file' : ''}`;
