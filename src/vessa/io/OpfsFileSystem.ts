@@ -47,7 +47,10 @@ export class OpfsFileSystem implements FileSystem {
 
   /**
    * Starts the worker now, so that it loads and finds the OPFS root while the
-   * page is still busy with other work, instead of at the first call. Never
+   * page is still busy with other work, instead of at the first call. The
+   * browser starts a worker only once the main thread has been free for a few
+   * milliseconds after this: call it before the page waits for something (the
+   * fetch of the rest of the app), not just before a long evaluation. Never
    * throws: a worker that cannot start fails the first call, with the cause.
    * Calling it again, or after the first call, does nothing.
    */
