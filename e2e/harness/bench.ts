@@ -356,8 +356,11 @@ export async function openStartupBoxes(
   }
   const end = performance.now();
   const stored = [...boxes[0].values].length;
-  for (const box of boxes) await box.close();
+  // The app never closes them: its next start finds the lock files left behind.
   fs.terminate();
+  while ((await navigator.locks.query()).held?.some((lock) => lock.name?.startsWith('vessa:'))) {
+    await new Promise((resolve) => setTimeout(resolve, 5));
+  }
   if (stored !== maps) throw new Error(`MapaMental held ${stored} of ${maps} maps`);
   return { wait: end - start, done: end };
 }
