@@ -98,6 +98,196 @@ test.describe('OpfsFileSystem', () => {
     expect(result).toEqual({ created: true, seen: [4, 5], afterClose: [4, 5, 6], length: 0 });
   });
 
+  test('a file takes its sync access handle at its first read, write or truncation', async ({
+    profile,
+  }) => {
+    const { page } = await harnessPage(profile);
+    const result = await page.evaluate(async () => {
+      const fs = new window.harness.OpfsFileSystem();
+      await fs.createDirectory('/h');
+      const dir = await (await navigator.storage.getDirectory()).getDirectoryHandle('h');
+      // A sync access handle in the worker refuses a writable here.
+      const held = async (name: string) => {
+        try {
+          const writable = await (
+            await dir.getFileHandle(name)
+          ).createWritable({
+            keepExistingData: true,
+          });
+          await writable.abort();
+          return false;
+        } catch (error) {
+          return (error as Error).name;
+        }
+      };
+      // Three bytes written from here, as by an earlier session.
+      const written = async (name: string) => {
+        const writable = await (await dir.getFileHandle(name, { create: true })).createWritable();
+        await writable.write(new Uint8Array([1, 2, 3]));
+        await writable.close();
+      };
+      const cases: Record<string, (name: string) => Promise<unknown>> = {
+        open: async (name) => fs.open(`/h/${name}`),
+        'open emptying an empty file': (name) => fs.open(`/h/${name}`, { truncate: true }),
+        length: async (name) => {
+          await written(name);
+          return (await fs.open(`/h/${name}`)).length();
+        },
+        flush: async (name) => (await fs.open(`/h/${name}`)).flush(),
+        read: async (name) => {
+          await written(name);
+          return Array.from(await (await fs.open(`/h/${name}`)).read(0, 5));
+        },
+        write: async (name) => (await fs.open(`/h/${name}`)).write(0, new Uint8Array([7])),
+        truncate: async (name) => (await fs.open(`/h/${name}`)).truncate(0),
+        'open emptying a file with bytes': async (name) => {
+          await written(name);
+          const file = await fs.open(`/h/${name}`, { truncate: true });
+          const onDisk = (await (await dir.getFileHandle(name)).getFile()).size;
+          return [await file.length(), onDisk];
+        },
+      };
+      const results: Record<string, { gives: unknown; held: unknown }> = {};
+      for (const [what, run] of Object.entries(cases)) {
+        const name = `${what.replaceAll(' ', '-')}.bin`;
+        const gives = await run(name);
+        results[what] = { gives: gives ?? null, held: await held(name) };
+      }
+      return results;
+    });
+    const handle = 'NoModificationAllowedError';
+    expect(result).toEqual({
+      open: { gives: expect.anything(), held: false },
+      'open emptying an empty file': { gives: expect.anything(), held: false },
+      length: { gives: 3, held: false },
+      flush: { gives: null, held: false },
+      read: { gives: [1, 2, 3], held: handle },
+      write: { gives: null, held: handle },
+      truncate: { gives: null, held: handle },
+      'open emptying a file with bytes': { gives: [0, 0], held: handle },
+    });
+  });
+
+  test('requests sent at once are answered in order, each as if alone', async ({ profile }) => {
+    const { page } = await harnessPage(profile);
+    const result = await page.evaluate(async () => {
+      const fs = new window.harness.OpfsFileSystem();
+      await fs.createDirectory('/q');
+      await (await fs.open('/q/a')).close();
+      const answered: string[] = [];
+      const calls: [string, Promise<unknown>][] = [
+        ['exists a', fs.exists('/q/a')],
+        ['open b', fs.open('/q/b').then(() => 'opened')],
+        // Behind the open of the same file: sees it made.
+        ['exists b', fs.exists('/q/b')],
+        ['exists c', fs.exists('/q/c')],
+        ['open in a missing directory', fs.open('/q/none/x').catch((e: Error) => e.name)],
+        ['createDirectory d', fs.createDirectory('/q/d').then(() => 'made')],
+        // Below a directory being made: waits for it.
+        ['exists d', fs.exists('/q/d')],
+        ['open d/x', fs.open('/q/d/x').then(() => 'opened')],
+        ['exists d/x', fs.exists('/q/d/x')],
+        // Behind a removal, which nothing may overtake.
+        ['remove a', fs.remove('/q/a').then(() => 'removed')],
+        ['exists a again', fs.exists('/q/a')],
+      ];
+      const results = await Promise.all(
+        calls.map(([what, call]) =>
+          call.then((value) => {
+            answered.push(what);
+            return [what, value] as const;
+          }),
+        ),
+      );
+      return { results: Object.fromEntries(results), answered, order: calls.map(([w]) => w) };
+    });
+    expect(result.results).toEqual({
+      'exists a': true,
+      'open b': 'opened',
+      'exists b': true,
+      'exists c': false,
+      'open in a missing directory': 'NotFoundError',
+      'createDirectory d': 'made',
+      'exists d': true,
+      'open d/x': 'opened',
+      'exists d/x': true,
+      'remove a': 'removed',
+      'exists a again': false,
+    });
+    expect(result.answered).toEqual(result.order);
+  });
+
+  test('warmUp starts the worker once and never throws; a worker that cannot start fails the first call', async ({
+    profile,
+  }) => {
+    const { page } = await harnessPage(profile);
+    const result = await page.evaluate(async () => {
+      const { OpfsFileSystem, caught } = window.harness;
+      const Real = window.Worker;
+      let made = 0;
+      window.Worker = class extends Real {
+        constructor(...args: ConstructorParameters<typeof Worker>) {
+          super(...args);
+          made++;
+        }
+      };
+      const fs = new OpfsFileSystem();
+      fs.warmUp();
+      const atWarmUp = made;
+      fs.warmUp();
+      await fs.createDirectory('/w');
+      const works = await fs.exists('/w');
+      const afterCalls = made;
+      fs.terminate();
+      fs.warmUp();
+      const afterTerminate = made;
+
+      const refused = new Error('Workers are not allowed here.');
+      window.Worker = class {
+        constructor() {
+          throw refused;
+        }
+      } as unknown as typeof Worker;
+      const broken = new OpfsFileSystem();
+      let thrown: unknown = null;
+      try {
+        broken.warmUp();
+      } catch (error) {
+        thrown = error;
+      }
+      const first = await broken.exists('/w').catch((error: Error) => error);
+      window.Worker = Real;
+      const later = await caught(() => broken.exists('/w'));
+      return {
+        atWarmUp,
+        afterCalls,
+        afterTerminate,
+        works,
+        thrown,
+        first: {
+          name: (first as Error).name,
+          message: (first as Error).message,
+          cause: (first as Error).cause === refused,
+        },
+        later,
+      };
+    });
+    expect(result).toEqual({
+      atWarmUp: 1,
+      afterCalls: 1,
+      afterTerminate: 1,
+      works: true,
+      thrown: null,
+      first: {
+        name: 'UnknownError',
+        message: 'The file system worker could not be started.',
+        cause: true,
+      },
+      // The cause gone, the next call starts the worker.
+      later: null,
+    });
+  });
+
   test('a directory removed and made again behind the worker finds its files', async ({
     profile,
   }) => {

@@ -64,6 +64,41 @@ test('a second tab cannot open a box the first holds, and can after the first cl
   expect(await open(second)).toEqual(['from the first tab', 'still writing']);
 });
 
+test('an open box holds no sync access handle on its lock file, and one on its data file once written', async ({
+  profile,
+}) => {
+  const page = await profile.open(await profile.launch());
+  const held = await page.evaluate(async () => {
+    const root = new window.harness.VessaImpl();
+    root.init('/documents');
+    const box = await root.openBox('MapaMental');
+    const dir = await (await navigator.storage.getDirectory()).getDirectoryHandle('documents');
+    // A sync access handle in the worker refuses a writable here.
+    const held = async (name: string) => {
+      try {
+        const writable = await (
+          await dir.getFileHandle(name)
+        ).createWritable({
+          keepExistingData: true,
+        });
+        await writable.abort();
+        return false;
+      } catch (error) {
+        return (error as Error).name;
+      }
+    };
+    const opened = { lock: await held('mapamental.lock'), data: await held('mapamental.vessa') };
+    await box.put(1, 'a');
+    const written = { lock: await held('mapamental.lock'), data: await held('mapamental.vessa') };
+    await box.close();
+    return { opened, written };
+  });
+  expect(held).toEqual({
+    opened: { lock: false, data: false },
+    written: { lock: false, data: 'NoModificationAllowedError' },
+  });
+});
+
 test.describe('a worker terminated during a burst of puts', () => {
   for (const after of [1, 150, 600]) {
     test(`loses no acknowledged write (terminated after ${after} acknowledgements)`, async ({

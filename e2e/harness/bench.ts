@@ -295,3 +295,72 @@ export async function reopen(
   if (records !== count) throw new Error(`${contender} reopened ${records} of ${count} records`);
   return ms;
 }
+
+/** The boxes the app opens at start-up, in its order. */
+const startupBoxes = ['MapaMental', 'Modelo', 'ImageFundo', 'Amazon'];
+
+export type OpenVariant = 'before' | 'lazy' | 'warm';
+
+export interface OpenFigures {
+  /** From the end of the simulated script evaluation to the fourth box open. */
+  wait: number;
+  /** The same, from navigation. */
+  done: number;
+}
+
+/** Leaves `count` maps in MapaMental and the other three boxes empty, as a used app does. */
+export async function fillStartupBoxes(dir: string, count: number): Promise<void> {
+  const fs = new OpfsFileSystem();
+  await fs.createDirectory(dir);
+  const vessa = root(fs, dir);
+  for (const name of startupBoxes) {
+    const box = await vessa.openBox(name, name === 'MapaMental' ? MapaMentalType : undefined);
+    if (name === 'MapaMental') {
+      for (let id = 0; id < count; id++) void box.put(id, benchMap(id));
+    }
+    await box.close();
+  }
+  fs.terminate();
+}
+
+/**
+ * The app's start-up as the store sees it, in a freshly loaded page: the file
+ * system is made (and warmed up for `warm`) by the first module, which then
+ * waits `fetchMs` for the rest of the app, whose scripts evaluate for
+ * `evaluationMs`; then the documents directory is made and the four boxes
+ * open one after the other. `before` is the file system as it
+ * served before (a sync handle at every open, lookups one by one).
+ */
+export async function openStartupBoxes(
+  variant: OpenVariant,
+  dir: string,
+  fetchMs: number,
+  evaluationMs: number,
+  maps: number,
+): Promise<OpenFigures> {
+  const fs = new OpfsFileSystem({ eagerHandles: variant === 'before' });
+  if (variant === 'warm') fs.warmUp();
+  // A worker starts only while the main thread is free: the app's first module
+  // waits for the fetch of the rest of the app after its warm-up.
+  await new Promise((resolve) => setTimeout(resolve, fetchMs));
+  const evaluated = performance.now() + evaluationMs;
+  while (performance.now() < evaluated) {
+    // The main thread is busy, as with the app's own modules.
+  }
+  const start = performance.now();
+  await fs.createDirectory(dir);
+  const vessa = root(fs, dir);
+  const boxes = [];
+  for (const name of startupBoxes) {
+    boxes.push(await vessa.openBox(name, name === 'MapaMental' ? MapaMentalType : undefined));
+  }
+  const end = performance.now();
+  const stored = [...boxes[0].values].length;
+  // The app never closes them: its next start finds the lock files left behind.
+  fs.terminate();
+  while ((await navigator.locks.query()).held?.some((lock) => lock.name?.startsWith('vessa:'))) {
+    await new Promise((resolve) => setTimeout(resolve, 5));
+  }
+  if (stored !== maps) throw new Error(`MapaMental held ${stored} of ${maps} maps`);
+  return { wait: end - start, done: end };
+}

@@ -28,4 +28,4 @@ export { DateTimeWithoutTZ, DateTimeUtc } from './object/DateTimeWithoutTZ';
 export { LinkedObjectList } from './object/LinkedObjectList';
 export type { FileSystem, FileHandle, FileLock } from './io/FileSystem';
 export { defaultFileSystem } from './io/defaultFileSystem';
-export { OpfsFileSystem } from './io/OpfsFileSystem';
+export { OpfsFileSystem, type OpfsFileSystemOptions } from './io/OpfsFileSystem';

@@ -30,23 +30,34 @@ export class BackendManager {
     if (lock === null) {
       throw new VessaError(`The box "${name}" is already open elsewhere.`);
     }
-    let lockFile: FileHandle | null = null;
+    // What is open so far, for the way out when the open fails.
+    const files: { lock?: FileHandle; data?: FileHandle } = {};
     try {
-      lockFile = await fs.open(lockPath, { truncate: true });
-      const dataPath = await this.findDataFile(fs, base);
+      // Under the lock the lock file and the data file are independent: both
+      // are opened at once, and each waits for the other before anything fails.
+      const [lockFile, data] = await Promise.allSettled([
+        fs.open(lockPath, { truncate: true }).then((file) => (files.lock = file)),
+        this.findDataFile(fs, base).then(async (dataPath) => {
+          const file = (files.data = await fs.open(dataPath));
+          return { dataPath, file, length: await file.length() };
+        }),
+      ]);
+      if (lockFile.status === 'rejected') throw lockFile.reason;
+      if (data.status === 'rejected') throw data.reason;
       const backend = new StorageBackendVm(
         fs,
-        dataPath,
+        data.value.dataPath,
         lockPath,
         lock,
-        lockFile,
+        lockFile.value,
         this.logger,
         this.now,
       );
-      await backend.open();
+      backend.opened(data.value.file, data.value.length);
       return backend;
     } catch (error) {
-      await lockFile?.close().catch(() => {});
+      await files.data?.close().catch(() => {});
+      await files.lock?.close().catch(() => {});
       await fs.remove(lockPath).catch(() => {});
       await lock.release();
       throw error;
@@ -56,9 +67,14 @@ export class BackendManager {
   private async findDataFile(fs: FileSystem, base: string): Promise<string> {
     const dataPath = `${base}.vessa`;
     const compactPath = `${base}.vessac`;
-    if (await fs.exists(dataPath)) {
-      if (await fs.exists(compactPath)) await fs.remove(compactPath);
-    } else if (await fs.exists(compactPath)) {
+    // Both asked at once: under the lock neither answer can go stale.
+    const [dataExists, compactExists] = await Promise.all([
+      fs.exists(dataPath),
+      fs.exists(compactPath),
+    ]);
+    if (dataExists) {
+      if (compactExists) await fs.remove(compactPath);
+    } else if (compactExists) {
       this.logger.log('Restoring compacted file.');
       await fs.rename(compactPath, dataPath);
     }

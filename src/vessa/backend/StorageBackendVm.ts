@@ -86,6 +86,12 @@ export class StorageBackendVm implements StorageBackend {
     this.writeOffset = await file.length();
   }
 
+  /** Takes over the data file as `open` would leave it, opened and measured elsewhere. */
+  opened(file: FileHandle, length: number): void {
+    this.file = file;
+    this.writeOffset = length;
+  }
+
   private get handle(): FileHandle {
     if (this.file === null) throw new VessaError('Box has already been closed.');
     return this.file;
@@ -100,7 +106,8 @@ export class StorageBackendVm implements StorageBackend {
   async initialize(registry: TypeRegistry, keystore: Keystore): Promise<void> {
     this.registry = registry;
     const file = this.handle;
-    const length = await file.length();
+    // Read by `open` just before; nothing is written until the box is initialised.
+    const length = this.writeOffset;
     const reader = new BufferedFileReader(file, length, Math.min(READ_CHUNK, Math.max(length, 1)));
     let offset = 0;
     while (offset < length) {

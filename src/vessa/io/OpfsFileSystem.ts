@@ -1,5 +1,5 @@
 import type { FileHandle, FileLock, FileSystem } from './FileSystem';
-import type { OpfsReply, OpfsRequest } from './opfsProtocol';
+import { eagerWorkerName, workerName, type OpfsReply, type OpfsRequest } from './opfsProtocol';
 
 type Request = OpfsRequest extends infer R
   ? R extends { id: number }
@@ -12,23 +12,56 @@ interface Pending {
   reject(error: Error): void;
 }
 
-function workerError(name: string, message: string): Error {
-  const error = new Error(message);
+function workerError(name: string, message: string, cause?: unknown): Error {
+  const error = cause === undefined ? new Error(message) : new Error(message, { cause });
   error.name = name;
   return error;
+}
+
+export interface OpfsFileSystemOptions {
+  /**
+   * Serves as this file system did before: each file's sync access handle
+   * taken when the file is opened, lookups one after the other. @internal: only
+   * the store benchmark sets it, to put both side by side.
+   */
+  eagerHandles?: boolean;
 }
 
 /**
  * The store's files in the browser's Origin Private File System. Every call is
  * one message to a dedicated worker that owns the sync access handles; the
- * worker starts with the first call. Paths map onto OPFS directories, so
- * "/documents/a.vessa" is file "a.vessa" in folder "documents".
+ * worker starts with the first call, or earlier with `warmUp`. Paths map onto
+ * OPFS directories, so "/documents/a.vessa" is file "a.vessa" in folder
+ * "documents".
  */
 export class OpfsFileSystem implements FileSystem {
   private worker: Worker | undefined;
   private readonly pending = new Map<number, Pending>();
   private nextId = 1;
   private stopped: Error | undefined;
+  private readonly eagerHandles: boolean;
+
+  constructor(options: OpfsFileSystemOptions = {}) {
+    this.eagerHandles = options.eagerHandles === true;
+  }
+
+  /**
+   * Starts the worker now, so that it loads and finds the OPFS root while the
+   * page is still busy with other work, instead of at the first call. The
+   * browser starts a worker only once the main thread has been free for a few
+   * milliseconds after this: call it before the page waits for something (the
+   * fetch of the rest of the app), not just before a long evaluation. Never
+   * throws: a worker that cannot start fails the first call, with the cause.
+   * Calling it again, or after the first call, does nothing.
+   */
+  warmUp(): void {
+    if (this.worker || this.stopped) return;
+    try {
+      this.worker = this.start();
+    } catch {
+      // The first call starts it again and reports why it cannot.
+    }
+  }
 
   exists(path: string): Promise<boolean> {
     return this.call({ op: 'exists', path }) as Promise<boolean>;
@@ -81,7 +114,14 @@ export class OpfsFileSystem implements FileSystem {
   /** @internal */
   call(request: Request, transfer?: Transferable[]): Promise<unknown> {
     if (this.stopped) return Promise.reject(this.stopped);
-    const worker = (this.worker ??= this.start());
+    let worker: Worker;
+    try {
+      worker = this.worker ??= this.start();
+    } catch (error) {
+      return Promise.reject(
+        workerError('UnknownError', 'The file system worker could not be started.', error),
+      );
+    }
     const id = this.nextId++;
     return new Promise((resolve, reject) => {
       this.pending.set(id, { resolve, reject });
@@ -92,7 +132,10 @@ export class OpfsFileSystem implements FileSystem {
   }
 
   private start(): Worker {
-    const worker = new Worker(new URL('./opfsWorker.ts', import.meta.url), { type: 'module' });
+    const worker = new Worker(new URL('./opfsWorker.ts', import.meta.url), {
+      type: 'module',
+      name: this.eagerHandles ? eagerWorkerName : workerName,
+    });
     worker.onmessage = (event: MessageEvent<OpfsReply>) => {
       const reply = event.data;
       const id = typeof reply === 'number' ? reply : reply.id;
@@ -105,7 +148,13 @@ export class OpfsFileSystem implements FileSystem {
     };
     worker.onerror = (event) => {
       event.preventDefault();
-      this.stop(workerError('UnknownError', `The file system worker failed: ${event.message}`));
+      this.stop(
+        workerError(
+          'UnknownError',
+          `The file system worker failed: ${event.message}`,
+          event.error ?? undefined,
+        ),
+      );
     };
     worker.onmessageerror = () => {
       this.stop(workerError('DataCloneError', 'A reply of the file system worker was unreadable.'));

@@ -1,27 +1,36 @@
 // The one place where the store touches OPFS: sync access handles exist only in
-// a dedicated worker. Requests are served strictly in arrival order, so a write
-// can never overtake the open or rename sent before it.
-import type { OpfsReply, OpfsRequest, SyncHandle } from './opfsProtocol';
+// a dedicated worker. Requests are served in arrival order, so a write can never
+// overtake the open or rename sent before it; only lookups, opens, lengths and
+// new directories of unrelated paths may go to OPFS side by side (see `run`).
+import { eagerWorkerName, type OpfsReply, type OpfsRequest, type SyncHandle } from './opfsProtocol';
 
 interface MovableFileHandle extends FileSystemFileHandle {
   createSyncAccessHandle(): Promise<SyncHandle>;
   move(destination: FileSystemDirectoryHandle, name: string): Promise<void>;
 }
 
-/** One sync access handle per file (OPFS allows no second), shared by every open of that path. */
+/**
+ * One sync access handle per file (OPFS allows no second), shared by every
+ * open of that path. Taking one costs more than the rest of an open, so it is
+ * taken at the first read, write or truncation: a lock file is never
+ * written, and an empty box is only asked its length at start-up.
+ */
 interface OpenFile {
   path: string;
-  sync: SyncHandle;
+  file: MovableFileHandle;
+  sync: SyncHandle | undefined;
   refs: number;
   closed: boolean;
 }
 
 interface WorkerScope {
+  name: string;
   postMessage(message: OpfsReply, transfer?: Transferable[]): void;
   onmessage: ((event: MessageEvent<OpfsRequest>) => void) | null;
 }
 
 const scope = self as unknown as WorkerScope;
+const eager = scope.name === eagerWorkerName;
 const openFiles = new Map<string, OpenFile>();
 const handles = new Map<number, OpenFile>();
 const locks = new Map<number, () => void>();
@@ -55,14 +64,19 @@ async function directory(
   const key = parts.join('/');
   const known = fresh ? undefined : knownDirectories.get(key);
   if (known) return known;
+  let dir = await root();
+  for (const part of parts) dir = await dir.getDirectoryHandle(part, { create });
+  knownDirectories.set(key, dir);
+  return dir;
+}
+
+/** A failed attempt is forgotten, so the next call asks again and fails with its own cause. */
+function root(): Promise<FileSystemDirectoryHandle> {
   rootDir ??= navigator.storage.getDirectory().catch((error: unknown) => {
     rootDir = undefined;
     throw error;
   });
-  let dir = await rootDir;
-  for (const part of parts) dir = await dir.getDirectoryHandle(part, { create });
-  knownDirectories.set(key, dir);
-  return dir;
+  return rootDir;
 }
 
 /** The parent directory and the last name of a file path. */
@@ -105,7 +119,7 @@ function closeFile(path: string): void {
   if (!file) return;
   openFiles.delete(path);
   file.closed = true;
-  file.sync.close();
+  file.sync?.close();
 }
 
 async function remove(path: string): Promise<void> {
@@ -136,22 +150,45 @@ async function open(path: string, truncate: boolean): Promise<number> {
   if (!file) {
     const [dir, name] = await parentOf(path, false);
     const fileHandle = (await dir.getFileHandle(name, { create: true })) as MovableFileHandle;
-    file = { path: key, sync: await fileHandle.createSyncAccessHandle(), refs: 0, closed: false };
+    file = { path: key, file: fileHandle, sync: undefined, refs: 0, closed: false };
+    if (eager) file.sync = await fileHandle.createSyncAccessHandle();
     openFiles.set(key, file);
   }
-  if (truncate) file.sync.truncate(0);
+  // An empty file needs no handle to stay empty.
+  if (truncate && (file.sync !== undefined || (await file.file.getFile()).size > 0)) {
+    (await syncOf(file)).truncate(0);
+  }
   file.refs++;
   const id = nextId++;
   handles.set(id, file);
   return id;
 }
 
-function handle(id: number): SyncHandle {
+function openFile(id: number): OpenFile {
   const file = handles.get(id);
   if (!file) throw fail('InvalidStateError', 'The file handle is closed.');
   if (file.closed)
     throw fail('InvalidStateError', `The file ${file.path} was closed by a move or removal.`);
-  return file.sync;
+  return file;
+}
+
+/** The sync handle of an open file, taken now if it has none yet. */
+function syncOf(file: OpenFile): SyncHandle | Promise<SyncHandle> {
+  if (file.sync !== undefined) return file.sync;
+  return file.file.createSyncAccessHandle().then((sync) => (file.sync = sync));
+}
+
+/** Runs `work` on the sync handle of `id`: at once when the handle exists, else once it is made. */
+function withSync<T>(id: number, work: (sync: SyncHandle) => T): T | Promise<T> {
+  const sync = syncOf(openFile(id));
+  return sync instanceof Promise ? sync.then(work) : work(sync);
+}
+
+/** Without a sync handle nothing of this worker is unwritten, so the file's own size is the length. */
+function length(id: number): number | Promise<number> {
+  const file = openFile(id);
+  if (file.sync !== undefined) return file.sync.getSize();
+  return file.file.getFile().then((blob) => blob.size);
 }
 
 function close(id: number): void {
@@ -162,19 +199,17 @@ function close(id: number): void {
   if (file.refs === 0 && !file.closed) {
     file.closed = true;
     openFiles.delete(file.path);
-    file.sync.close();
+    file.sync?.close();
   }
 }
 
-function read(id: number, offset: number, length: number): Uint8Array {
-  const sync = handle(id);
+function read(sync: SyncHandle, offset: number, length: number): Uint8Array {
   const bytes = new Uint8Array(length);
   const count = sync.read(bytes, { at: offset });
   return count === length ? bytes : bytes.subarray(0, count);
 }
 
-function write(id: number, offset: number, data: Uint8Array, flush: boolean): void {
-  const sync = handle(id);
+function write(sync: SyncHandle, offset: number, data: Uint8Array, flush: boolean): void {
   const count = sync.write(data, { at: offset });
   if (count !== data.length) {
     throw fail('QuotaExceededError', `Wrote ${count} of ${data.length} bytes.`);
@@ -220,15 +255,20 @@ function serve(request: OpfsRequest): unknown {
     case 'open':
       return open(request.path, request.truncate);
     case 'length':
-      return handle(request.handle).getSize();
+      return length(request.handle);
     case 'read':
-      return read(request.handle, request.offset, request.length);
+      return withSync(request.handle, (sync) => read(sync, request.offset, request.length));
     case 'write':
-      return write(request.handle, request.offset, request.data, request.flush);
+      return withSync(request.handle, (sync) =>
+        write(sync, request.offset, request.data, request.flush),
+      );
     case 'truncate':
-      return handle(request.handle).truncate(request.length);
-    case 'flush':
-      return handle(request.handle).flush();
+      return withSync(request.handle, (sync) => sync.truncate(request.length));
+    case 'flush': {
+      // Nothing was written through a file without a sync handle.
+      const file = openFile(request.handle);
+      return file.sync?.flush();
+    }
     case 'close':
       return close(request.handle);
     case 'lock':
@@ -258,12 +298,77 @@ function replyError(id: number, error: unknown): void {
 const queue: OpfsRequest[] = [];
 let busy = false;
 
+/** The path that a request which may run beside others touches; null for every other request. */
+function claimOf(request: OpfsRequest): string[] | null {
+  switch (request.op) {
+    case 'exists':
+    case 'open':
+    case 'createDirectory':
+      return segments(request.path);
+    case 'length': {
+      const file = handles.get(request.handle);
+      return file ? segments(file.path) : null;
+    }
+    default:
+      return null;
+  }
+}
+
+/** Whether two paths are one, or one is a directory above the other. */
+function overlaps(a: string[], b: string[]): boolean {
+  const shorter = Math.min(a.length, b.length);
+  for (let i = 0; i < shorter; i++) if (a[i] !== b[i]) return false;
+  return true;
+}
+
+interface Started {
+  id: number;
+  claim: string[];
+  result: Promise<unknown>;
+}
+
+/**
+ * Requests in flight, oldest first, while the pump answers a run of them.
+ * Lookups, opens, lengths and directories of unrelated paths cannot change what
+ * another finds, so one that arrives behind them, with nothing else queued and nothing
+ * in the run on its path or above or below it, goes to OPFS at once instead of
+ * waiting for the one before. The replies keep the order of the requests.
+ */
+let run: Started[] | null = null;
+
+function startNow(request: OpfsRequest, claim: Started['claim']): Started {
+  let result: Promise<unknown>;
+  try {
+    result = Promise.resolve(serve(request));
+  } catch (error) {
+    result = Promise.reject(error);
+  }
+  // Answered in its turn by the pump; until then its failure is not unhandled.
+  result.catch(() => {});
+  return { id: request.id, claim, result };
+}
+
 // Synchronous requests are answered within the message event; only directory
-// work and locks make later requests wait for a promise.
+// work, locks and the first use of a file make later requests wait for a promise.
 async function pump(): Promise<void> {
   busy = true;
   while (queue.length > 0) {
     const request = queue.shift()!;
+    const claim = eager ? null : claimOf(request);
+    if (claim !== null) {
+      const started = (run = [startNow(request, claim)]);
+      while (started.length > 0) {
+        const next = started[0];
+        try {
+          reply(next.id, await next.result);
+        } catch (error) {
+          replyError(next.id, error);
+        }
+        started.shift();
+      }
+      run = null;
+      continue;
+    }
     try {
       const result = serve(request);
       reply(request.id, result instanceof Promise ? await result : result);
@@ -275,6 +380,18 @@ async function pump(): Promise<void> {
 }
 
 scope.onmessage = (event: MessageEvent<OpfsRequest>) => {
-  queue.push(event.data);
+  const request = event.data;
+  if (run !== null && queue.length === 0) {
+    const claim = claimOf(request);
+    if (claim !== null && !run.some((started) => overlaps(started.claim, claim))) {
+      run.push(startNow(request, claim));
+      return;
+    }
+  }
+  queue.push(request);
   if (!busy) pump().catch((error: unknown) => console.error(error));
 };
+
+// The root is resolved as soon as the worker runs: a worker started ahead of
+// its first call has it ready by then. A failure is asked again by that call.
+root().catch(() => {});

@@ -199,6 +199,46 @@ const scenarios: StoreScenario[] = [
     },
   },
   {
+    name: 'an open that fails at its lock file, a lookup or its data file frees the lock and keeps the data',
+    async run(inner, dir) {
+      const stored: Entries = [
+        [1, 'a'],
+        [2, 'b'],
+      ];
+      const box = await new Root(inner, dir).open();
+      await box.putAll(stored);
+      await box.close();
+      const cases = [
+        { op: 'open', path: 'box.lock', compacted: false },
+        // The restore of the compaction file runs beside the failing lock file.
+        { op: 'open', path: 'box.lock', compacted: true },
+        { op: 'exists', path: 'box.vessa', compacted: false },
+        { op: 'exists', path: 'box.vessac', compacted: true },
+        { op: 'open', path: 'box.vessa', compacted: false },
+        { op: 'length', path: 'box.vessa', compacted: false },
+      ] as const;
+      for (const { op, path, compacted } of cases) {
+        const what = `${op} ${path}${compacted ? ' with only a compaction file' : ''}`;
+        if (compacted) await inner.rename(`${dir}/box.vessa`, `${dir}/box.vessac`);
+        const fs = new FaultyFileSystem(inner);
+        fs.failNth(op, 1, { path });
+        await checkRejects(new Root(fs, dir).open(), what, `Injected ${op} failure.`);
+        check(!(await inner.exists(`${dir}/box.lock`)), `${what}: no lock file left`);
+        // Refused if the failed open still held the lock.
+        await checkReopened(inner, dir, stored, `${what}: opens again`);
+      }
+    },
+  },
+  {
+    name: 'a lock file left behind with bytes in it is emptied by the next open',
+    async run(fs, dir) {
+      await writeFile(fs, `${dir}/box.lock`, new Uint8Array([1, 2, 3]));
+      const box = await new Root(fs, dir).open();
+      checkEqual((await readFile(fs, `${dir}/box.lock`)).length, 0, 'lock file length');
+      await box.close();
+    },
+  },
+  {
     name: 'concurrent opens of one name share one open',
     async run(inner, dir) {
       const fs = new FaultyFileSystem(inner);
