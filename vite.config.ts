@@ -33,10 +33,48 @@ function politicaDeSeguranca(): Plugin {
   };
 }
 
+/**
+ * The page's first script starts the store's worker and then imports the app. The app's scripts
+ * are fetched beside it all the same: without these links the browser would ask for them only
+ * once the first script ran.
+ */
+function precarregarOApp(entrada: string): Plugin {
+  return {
+    name: 'lumidra-preload-the-app',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, ctx) {
+        const bundle = ctx.bundle;
+        if (!bundle) return html;
+        const chunks = Object.values(bundle).filter((c) => c.type === 'chunk');
+        const app = chunks.find((c) => c.facadeModuleId?.endsWith(entrada));
+        if (!app) throw new Error(`No chunk for ${entrada} in the build.`);
+        const arquivos = new Set<string>();
+        const visitar = (arquivo: string) => {
+          if (arquivos.has(arquivo)) return;
+          arquivos.add(arquivo);
+          const chunk = bundle[arquivo];
+          if (chunk?.type === 'chunk') for (const i of chunk.imports) visitar(i);
+        };
+        visitar(app.fileName);
+        return [...arquivos]
+          .filter((arquivo) => !html.includes(`/${arquivo}"`))
+          .map((arquivo) => ({
+            tag: 'link',
+            attrs: { rel: 'modulepreload', crossorigin: '', href: `/${arquivo}` },
+            injectTo: 'head' as const,
+          }));
+      },
+    },
+  };
+}
+
 export default defineConfig({
   plugins: [
     react(),
     politicaDeSeguranca(),
+    precarregarOApp('/src/main.tsx'),
     VitePWA({
       registerType: 'autoUpdate',
       injectRegister: 'script-defer',
