@@ -1,4 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
+import { AdSizes } from '../src/plataforma/ads/AdsService';
+import { houseCreative, interstitialSize } from '../src/plataforma/ads/houseCreatives';
 
 test.use({ locale: 'pt-BR' });
 
@@ -195,6 +197,48 @@ test.describe('interstitial from the style choice', () => {
       await expect(page.locator('[data-ad-overlay]')).toHaveCount(0);
       await expect(page.getByRole('alert')).toHaveCount(0);
       expect(linhas).toContain('Warning: attempt to show interstitial before loaded.');
+    });
+  }
+});
+
+test.describe('house creatives', () => {
+  for (const tamanho of [...Object.values(AdSizes), interstitialSize]) {
+    test(`${tamanho.width} × ${tamanho.height}: the name and the glyph are whole and apart`, async ({
+      page,
+    }) => {
+      const { imageUrl } = houseCreative(tamanho, 1);
+      const svg = decodeURIComponent(imageUrl.slice(imageUrl.indexOf(',') + 1));
+      await page.setContent(svg);
+      const { texto, glifo } = await page.evaluate(() => {
+        const caixa = (e: SVGGraphicsElement) => {
+          const b = e.getBBox();
+          return { x: b.x, y: b.y, right: b.x + b.width, bottom: b.y + b.height };
+        };
+        const partes = [...document.querySelectorAll<SVGGraphicsElement>('circle, line')].map(
+          caixa,
+        );
+        return {
+          texto: caixa(document.querySelector('text')!),
+          glifo: {
+            x: Math.min(...partes.map((p) => p.x)),
+            y: Math.min(...partes.map((p) => p.y)),
+            right: Math.max(...partes.map((p) => p.right)),
+            bottom: Math.max(...partes.map((p) => p.bottom)),
+          },
+        };
+      });
+      for (const b of [texto, glifo]) {
+        expect(b.x).toBeGreaterThanOrEqual(0);
+        expect(b.y).toBeGreaterThanOrEqual(0);
+        expect(b.right).toBeLessThanOrEqual(tamanho.width);
+        expect(b.bottom).toBeLessThanOrEqual(tamanho.height);
+      }
+      const apartados =
+        texto.x >= glifo.right ||
+        glifo.x >= texto.right ||
+        texto.y >= glifo.bottom ||
+        glifo.y >= texto.bottom;
+      expect(apartados).toBe(true);
     });
   }
 });

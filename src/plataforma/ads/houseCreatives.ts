@@ -29,13 +29,19 @@ function glyph(cx: number, cy: number, r: number, ink: string): string {
 
 function svg({ width, height }: AdSize, variant: number): string {
   const p = palettes[variant % palettes.length];
-  const portrait = height > width * 1.2;
-  const r = Math.min(width, height) / (portrait ? 12 : 7);
+  // Name below the glyph unless the picture is wide enough for it beside the glyph; the name is
+  // about 4.4 font sizes wide in a bold sans-serif.
+  const portrait = height > width * 0.6;
+  const r = Math.min(width, height) / (portrait ? 10 : 7);
   const gx = portrait ? width / 2 : r * 3;
   const gy = portrait ? height * 0.4 : height / 2;
-  const fontSize = Math.round(Math.min(height * (portrait ? 0.08 : 0.36), width / 7));
+  const fontSize = Math.round(
+    portrait
+      ? Math.min(height * 0.14, width / 5.5)
+      : Math.min(height * 0.36, width / 7, (width - r * 6) / 4.6),
+  );
   const tx = portrait ? width / 2 : r * 6 + (width - r * 6) / 2;
-  const ty = portrait ? height * 0.68 : height / 2 + fontSize * 0.35;
+  const ty = portrait ? gy + 2 * r + fontSize : height / 2 + fontSize * 0.35;
   return (
     `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">` +
     `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${p.from}"/><stop offset="1" stop-color="${p.to}"/></linearGradient></defs>` +
