@@ -106,20 +106,7 @@ test.describe('OpfsFileSystem', () => {
       const fs = new window.harness.OpfsFileSystem();
       await fs.createDirectory('/h');
       const dir = await (await navigator.storage.getDirectory()).getDirectoryHandle('h');
-      // A sync access handle in the worker refuses a writable here.
-      const held = async (name: string) => {
-        try {
-          const writable = await (
-            await dir.getFileHandle(name)
-          ).createWritable({
-            keepExistingData: true,
-          });
-          await writable.abort();
-          return false;
-        } catch (error) {
-          return (error as Error).name;
-        }
-      };
+      const held = (name: string) => window.harness.syncHandleHeld(dir, name);
       // Three bytes written from here, as by an earlier session.
       const written = async (name: string) => {
         const writable = await (await dir.getFileHandle(name, { create: true })).createWritable();

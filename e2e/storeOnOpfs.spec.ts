@@ -73,20 +73,7 @@ test('an open box holds no sync access handle on its lock file, and one on its d
     root.init('/documents');
     const box = await root.openBox('MapaMental');
     const dir = await (await navigator.storage.getDirectory()).getDirectoryHandle('documents');
-    // A sync access handle in the worker refuses a writable here.
-    const held = async (name: string) => {
-      try {
-        const writable = await (
-          await dir.getFileHandle(name)
-        ).createWritable({
-          keepExistingData: true,
-        });
-        await writable.abort();
-        return false;
-      } catch (error) {
-        return (error as Error).name;
-      }
-    };
+    const held = (name: string) => window.harness.syncHandleHeld(dir, name);
     const opened = { lock: await held('mapamental.lock'), data: await held('mapamental.vessa') };
     await box.put(1, 'a');
     const written = { lock: await held('mapamental.lock'), data: await held('mapamental.vessa') };

@@ -41,6 +41,23 @@ const harness = {
       fs.terminate();
     }
   },
+  /**
+   * Whether the file system's worker holds a sync access handle on the file: such a handle
+   * refuses a writable here. Gives the refusal's name, or false.
+   */
+  async syncHandleHeld(dir: FileSystemDirectoryHandle, name: string): Promise<string | false> {
+    try {
+      const writable = await (
+        await dir.getFileHandle(name)
+      ).createWritable({
+        keepExistingData: true,
+      });
+      await writable.abort();
+      return false;
+    } catch (error) {
+      return (error as Error).name;
+    }
+  },
   async model(seed: number, steps: number, dir: string): Promise<void> {
     const fs = new OpfsFileSystem();
     await fs.createDirectory(dir);
