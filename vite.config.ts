@@ -1,4 +1,7 @@
 import { defineConfig, type Plugin } from 'vite';
+import type { OutputBundle } from 'rolldown';
+import { readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 
@@ -33,32 +36,50 @@ function politicaDeSeguranca(): Plugin {
   };
 }
 
+/** The scripts a start-up runs: the page's entries and everything the app's entry imports. */
+function primeiraCarga(bundle: OutputBundle, entrada: string): Set<string> {
+  const chunks = Object.values(bundle).filter((c) => c.type === 'chunk');
+  const app = chunks.find((c) => c.facadeModuleId?.endsWith(entrada));
+  if (!app) throw new Error(`No chunk for ${entrada} in the build.`);
+  const arquivos = new Set<string>();
+  const visitar = (arquivo: string) => {
+    if (arquivos.has(arquivo)) return;
+    arquivos.add(arquivo);
+    const chunk = bundle[arquivo];
+    if (chunk?.type === 'chunk') for (const i of chunk.imports) visitar(i);
+  };
+  for (const chunk of chunks) if (chunk.isEntry) visitar(chunk.fileName);
+  visitar(app.fileName);
+  return arquivos;
+}
+
 /**
- * The page's first script starts the store's worker and then imports the app. The app's scripts
- * are fetched beside it all the same: without these links the browser would ask for them only
- * once the first script ran.
+ * The page's first script starts the store's worker and then imports the app (`entrada`). The
+ * app's scripts are fetched beside it all the same: without these links the browser would ask for
+ * them only once the first script ran. Every script of the first load also asks to be compiled
+ * whole while it streams in, off the main thread: the browser otherwise compiles each function
+ * on the main thread the first time it runs, which was most of the start-up's script time.
  */
-function precarregarOApp(entrada: string): Plugin {
+function primeiraCargaRapida(entrada: string): Plugin {
+  const dica = '//# allFunctionsCalledOnLoad\n';
   return {
-    name: 'lumidra-preload-the-app',
+    name: 'lumidra-fast-first-load',
     apply: 'build',
+    // On the written files: the build's last steps still put lines of their own at the top.
+    writeBundle(options, bundle) {
+      const pasta = options.dir;
+      if (!pasta) return;
+      for (const arquivo of primeiraCarga(bundle, entrada)) {
+        const caminho = join(pasta, arquivo);
+        const codigo = readFileSync(caminho, 'utf8');
+        if (!codigo.startsWith(dica)) writeFileSync(caminho, dica + codigo);
+      }
+    },
     transformIndexHtml: {
       order: 'post',
       handler(html, ctx) {
-        const bundle = ctx.bundle;
-        if (!bundle) return html;
-        const chunks = Object.values(bundle).filter((c) => c.type === 'chunk');
-        const app = chunks.find((c) => c.facadeModuleId?.endsWith(entrada));
-        if (!app) throw new Error(`No chunk for ${entrada} in the build.`);
-        const arquivos = new Set<string>();
-        const visitar = (arquivo: string) => {
-          if (arquivos.has(arquivo)) return;
-          arquivos.add(arquivo);
-          const chunk = bundle[arquivo];
-          if (chunk?.type === 'chunk') for (const i of chunk.imports) visitar(i);
-        };
-        visitar(app.fileName);
-        return [...arquivos]
+        if (!ctx.bundle) return html;
+        return [...primeiraCarga(ctx.bundle, entrada)]
           .filter((arquivo) => !html.includes(`/${arquivo}"`))
           .map((arquivo) => ({
             tag: 'link',
@@ -74,7 +95,7 @@ export default defineConfig({
   plugins: [
     react(),
     politicaDeSeguranca(),
-    precarregarOApp('/src/main.tsx'),
+    primeiraCargaRapida('/src/main.tsx'),
     VitePWA({
       registerType: 'autoUpdate',
       injectRegister: 'script-defer',
