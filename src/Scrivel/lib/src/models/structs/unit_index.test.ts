@@ -37,21 +37,4 @@ describe('UnitIndex', () => {
     const expected = counted(lengths);
     expect(read(UnitIndex.of(lengths), expected.total)).toEqual(expected);
   });
-
-  it('a changed copy reads as one counted afresh, and the original stays', () => {
-    const lengths = [3, 1, 4, 1, 5, 9, 2, 6];
-    const original = UnitIndex.of(lengths);
-    for (let i = 0; i < lengths.length; i++) {
-      const changed = lengths.slice();
-      changed[i] += 2;
-      changed[(i + 3) % lengths.length] += 1;
-      const copy = original.withChanges([
-        [i, 2],
-        [(i + 3) % lengths.length, 1],
-      ]);
-      const expected = counted(changed);
-      expect(read(copy, expected.total), `operation ${i}`).toEqual(expected);
-    }
-    expect(read(original, 31)).toEqual(counted(lengths));
-  });
 });

@@ -54,16 +54,4 @@ export class UnitIndex {
     }
     return Math.min(position, Math.max(n - 1, 0));
   }
-
-  /** A copy with the length of operation `index` changed by `by` for each pair. */
-  withChanges(changes: readonly (readonly [index: number, by: number])[]): UnitIndex {
-    const tree = this._tree.slice();
-    let total = this.total;
-    for (const [index, by] of changes) {
-      if (by === 0) continue;
-      total += by;
-      for (let i = index + 1; i < tree.length; i += i & -i) tree[i] += by;
-    }
-    return new UnitIndex(tree, total);
-  }
 }
