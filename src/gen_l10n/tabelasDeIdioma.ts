@@ -1,4 +1,5 @@
 import { Locale, localesPreferidas, resolverLocale } from '../plataforma/localizacao/Locale';
+import { CargasPorChave } from '../plataforma/localizacao/CargasPorChave';
 import type { AppLocalizations } from './AppLocalizations';
 
 export type TabelaDeIdioma = new () => AppLocalizations;
@@ -53,41 +54,27 @@ const importadores: Readonly<Record<CodigoDeIdioma, () => Promise<TabelaDeIdioma
   vi: () => import('./AppLocalizationsVi').then((m) => m.AppLocalizationsVi),
 };
 
-const carregadas = new Map<string, TabelaDeIdioma>();
-const pendentes = new Map<string, Promise<TabelaDeIdioma>>();
+const tabelas = new CargasPorChave<TabelaDeIdioma>();
 
 /** Makes tables at hand at once, without a fetch. */
 export function registrarTabelas(
-  tabelas: ReadonlyArray<readonly [code: string, table: TabelaDeIdioma]>,
+  lista: ReadonlyArray<readonly [code: string, table: TabelaDeIdioma]>,
 ): void {
-  for (const [code, tabela] of tabelas) carregadas.set(code, tabela);
+  for (const [code, tabela] of lista) tabelas.registrar(code, tabela);
 }
 
 /** The language's table if it is already loaded. */
 export function tabelaCarregada(code: string): TabelaDeIdioma | undefined {
-  return carregadas.get(code);
+  return tabelas.pronto(code);
 }
 
 /** Loads the language's table once; later calls share the same load. */
 export function carregarTabela(code: CodigoDeIdioma): Promise<TabelaDeIdioma> {
-  const pronta = carregadas.get(code);
-  if (pronta) return Promise.resolve(pronta);
-  let carga = pendentes.get(code);
-  if (!carga) {
-    carga = importadores[code]().then(
-      (tabela) => {
-        carregadas.set(code, tabela);
-        pendentes.delete(code);
-        return tabela;
-      },
-      (erro: unknown) => {
-        pendentes.delete(code);
-        throw new Error(`The "${code}" language table could not be loaded.`, { cause: erro });
-      },
-    );
-    pendentes.set(code, carga);
-  }
-  return carga;
+  return tabelas.carregar(
+    code,
+    importadores[code],
+    `The "${code}" language table could not be loaded.`,
+  );
 }
 
 export function erroDeIdiomaNaoSuportado(locale: Locale): Error {

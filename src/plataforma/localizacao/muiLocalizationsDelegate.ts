@@ -2,6 +2,7 @@ import { createContext } from 'react';
 import type { Localization } from '@mui/material/locale';
 import type { Locale } from './Locale';
 import type { LocalizationsDelegate } from './LocalizationsDelegate';
+import { CargasPorChave } from './CargasPorChave';
 import { SynchronousFuture } from './SynchronousFuture';
 
 type Importador = () => Promise<{ pacote: Localization }>;
@@ -52,38 +53,22 @@ function chaveDoPacote(locale: Locale): string {
   return Object.hasOwn(importadores, locale.languageCode) ? locale.languageCode : 'en';
 }
 
-const carregados = new Map<string, Localization>();
-const pendentes = new Map<string, Promise<Localization>>();
+const pacotes = new CargasPorChave<Localization>();
 
 /** Loads a locale's pack once; later calls share the same load. */
 export function carregarPacoteMui(locale: Locale): Promise<Localization> {
   const chave = chaveDoPacote(locale);
-  const pronto = carregados.get(chave);
-  if (pronto) return Promise.resolve(pronto);
-  let carga = pendentes.get(chave);
-  if (!carga) {
-    const importar = chave === 'pt_PT' ? importarPortugal : importadores[chave]!;
-    carga = importar().then(
-      ({ pacote }) => {
-        carregados.set(chave, pacote);
-        pendentes.delete(chave);
-        return pacote;
-      },
-      (erro: unknown) => {
-        pendentes.delete(chave);
-        throw new Error(`The toolkit's texts for "${locale.toString()}" could not be loaded.`, {
-          cause: erro,
-        });
-      },
-    );
-    pendentes.set(chave, carga);
-  }
-  return carga;
+  const importar = chave === 'pt_PT' ? importarPortugal : importadores[chave]!;
+  return pacotes.carregar(
+    chave,
+    () => importar().then((m) => m.pacote),
+    `The toolkit's texts for "${locale.toString()}" could not be loaded.`,
+  );
 }
 
 /** The pack of a locale when it is already loaded. */
 export function pacoteMuiCarregado(locale: Locale): Localization | undefined {
-  return carregados.get(chaveDoPacote(locale));
+  return pacotes.pronto(chaveDoPacote(locale));
 }
 
 /**
