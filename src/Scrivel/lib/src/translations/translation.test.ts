@@ -62,14 +62,16 @@ describe('translate', () => {
     expect(translate(key, locale, silent)).toBe(expected);
   });
 
-  it('reports a missing key and a locale without an entry, not a hit', () => {
+  it('reports a missing key and a locale without an entry, not a hit nor a text looked up on purpose', () => {
     const report = vi.fn();
     translate('Font color', 'de', report);
     expect(report).not.toHaveBeenCalled();
     translate('OK', 'de', report);
+    translate('Case sensitivity and whole word search', 'de', report);
+    translate('Font colour', 'de', report);
     translate('Hex', 'de', report);
     expect(report.mock.calls.map((call) => call[0] as string)).toEqual([
-      'Missing toolbar translation key "OK"',
+      'Missing toolbar translation key "Font colour"',
       'Missing toolbar translation of "Hex" for "de"',
     ]);
   });
