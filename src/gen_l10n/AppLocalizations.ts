@@ -3,12 +3,15 @@ import { createContext, use } from 'react';
 /** The keys of the app's texts; each table gives every one of them a text. */
 export const appLocalizationsKeys = [
   'acesseaqui',
+  'adicionar',
   'alturadaimagem',
   'atencaoalturapassoudoslimites',
+  'aumentarzoom',
   'borda',
   'cancelar',
   'carregarmapamental',
   'cobrir',
+  'compartilhar',
   'confirmar',
   'confirmarexclusao',
   'conhecaversaowindows',
@@ -19,9 +22,12 @@ export const appLocalizationsKeys = [
   'corfundo',
   'criartopicoflutuante',
   'dadossalvoscomsucesso',
+  'deletar',
   'deletarimagem',
   'desejasalvarseuprogresso',
   'dicacrietopicosflutuantesparaimagem',
+  'diminuirzoom',
+  'editar',
   'expandirpelaaltura',
   'expandirpelalargura',
   'expansaodaimagem',
@@ -59,6 +65,7 @@ export const appLocalizationsKeys = [
   'tamanho',
   'tamanhodaletra',
   'texto',
+  'voltar',
 ] as const;
 
 export type AppLocalizationsKey = (typeof appLocalizationsKeys)[number];
@@ -84,10 +91,14 @@ export abstract class AppLocalizations {
 
   /** Acesse Aqui */
   abstract get acesseaqui(): string;
+  /** Adicionar */
+  abstract get adicionar(): string;
   /** Altura da Imagem */
   abstract get alturadaimagem(): string;
   /** Atenção! A Altura passou dos limites. */
   abstract get atencaoalturapassoudoslimites(): string;
+  /** Aumentar zoom */
+  abstract get aumentarzoom(): string;
   /** Borda */
   abstract get borda(): string;
   /** Cancelar */
@@ -96,6 +107,8 @@ export abstract class AppLocalizations {
   abstract get carregarmapamental(): string;
   /** Cobrir */
   abstract get cobrir(): string;
+  /** Compartilhar */
+  abstract get compartilhar(): string;
   /** Confirmar */
   abstract get confirmar(): string;
   /** Confirmar exclusão? */
@@ -116,12 +129,18 @@ export abstract class AppLocalizations {
   abstract get criartopicoflutuante(): string;
   /** Dados Salvos com Sucesso */
   abstract get dadossalvoscomsucesso(): string;
+  /** Excluir */
+  abstract get deletar(): string;
   /** Deletar imagem */
   abstract get deletarimagem(): string;
   /** Deseja salvar seu progresso? */
   abstract get desejasalvarseuprogresso(): string;
   /** Dica: Crie tópicos flutuantes para adicionar mais imagens ao seu mapa mental. */
   abstract get dicacrietopicosflutuantesparaimagem(): string;
+  /** Diminuir zoom */
+  abstract get diminuirzoom(): string;
+  /** Editar */
+  abstract get editar(): string;
   /** Expandir pela Altura */
   abstract get expandirpelaaltura(): string;
   /** Expandir pela Largura */
@@ -196,6 +215,8 @@ export abstract class AppLocalizations {
   abstract get tamanhodaletra(): string;
   /** Texto */
   abstract get texto(): string;
+  /** Voltar */
+  abstract get voltar(): string;
 }
 
 /** The current table for a view below the root; throws when the view has no scope above it. */

@@ -433,7 +433,7 @@ export function EditorMapaMentalPage({
           </div>
         </div>
         <IconButton
-          aria-label="Back"
+          aria-label={textos.voltar}
           onClick={pedirParaSairSemEsperar}
           sx={{ position: 'absolute', left: 20, top: 30, color: '#000', p: 0.5 }}
         >
@@ -446,7 +446,7 @@ export function EditorMapaMentalPage({
           aoAbrirOpcoes={abrirOpcoesDoFundo}
         />
         <IconButton
-          aria-label="Zoom in"
+          aria-label={textos.aumentarzoom}
           onClick={() => setEscala(aumentarZoom)}
           sx={{
             position: 'absolute',
@@ -459,7 +459,7 @@ export function EditorMapaMentalPage({
           <ZoomIn sx={{ fontSize: 30 }} />
         </IconButton>
         <IconButton
-          aria-label="Zoom out"
+          aria-label={textos.diminuirzoom}
           onClick={() => setEscala(diminuirZoom)}
           sx={{
             position: 'absolute',
@@ -474,7 +474,13 @@ export function EditorMapaMentalPage({
       </main>
       <BarraInferior
         ativo={abaAtiva}
-        nomes={['Share', 'Edit', 'Add', 'Delete', textos.salvar]}
+        nomes={[
+          textos.compartilhar,
+          textos.editar,
+          textos.adicionar,
+          textos.deletar,
+          textos.salvar,
+        ]}
         aoTocar={(indice) => {
           aoTocarNaBarra(indice).catch((erro: unknown) =>
             console.error('The bar action failed:', erro),

@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import type { TextoTipo } from '../../../Classes/TextoTipo';
 import { useAppLocalizations } from '../../../gen_l10n/AppLocalizations';
 import { useLocale } from '../../../plataforma/localizacao/LocaleContext';
+import { useLocalesPreferidas } from '../../../plataforma/localizacao/Localizations';
 import {
   ScrivelEditor,
   ScrivelToolbar,
@@ -14,7 +15,12 @@ import type { BlocDosPaineis } from './confirmarTopico';
 import { corCss } from '../cores';
 import { useAlturaDaTela, useFontesDosPaineis } from './contexto';
 import { OpcoesDePersonalizacao, type Mudar } from './OpcoesDePersonalizacao';
-import { controladorComFormatacao, controladorDoTexto, textoParaGuardar } from './textoRico';
+import {
+  controladorComFormatacao,
+  controladorDoTexto,
+  localeDoEditor,
+  textoParaGuardar,
+} from './textoRico';
 import type { PainelTextoRico, ValoresDoTopico } from './tipos';
 import { useConfirmar } from './useConfirmar';
 import { valoresDeAbertura } from './valoresIniciais';
@@ -65,7 +71,7 @@ export function TextoRico({
 }) {
   const fontes = useFontesDosPaineis();
   const textos = useAppLocalizations();
-  const locale = useLocale();
+  const locale = localeDoEditor(useLocale(), useLocalesPreferidas());
   const alturaDaTela = useAlturaDaTela();
   const [valores, setValores] = useState(() =>
     valoresDeAbertura(painel.iniciais, item, editar, fontes.aleatorio),

@@ -1,6 +1,13 @@
 import { describe, expect, it, vi } from 'vitest';
 import { toolbarKeys, toolbarTranslations } from './toolbar.i18n';
+import { selectionMenuTexts, selectionMenuTextsFor } from './selection_menu.i18n';
 import { ToolbarLocale, localeText, translate } from './translation';
+
+// The languages the app that hosts the editor speaks.
+const appLanguageCodes = [
+  'bg', 'bn', 'cs', 'da', 'de', 'el', 'en', 'es', 'fi', 'fil', 'fr', 'hi', 'hr', 'hu', 'id',
+  'it', 'ja', 'ko', 'ms', 'nl', 'no', 'pl', 'pt', 'ro', 'ru', 'sk', 'sv', 'th', 'tr', 'vi',
+]; // prettier-ignore
 
 const silent = () => {};
 
@@ -103,5 +110,24 @@ describe('ToolbarLocale', () => {
     unsubscribe();
     locale.set('fr');
     expect(listener).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('selection menu texts', () => {
+  it.each([
+    ['de', ['Ausschneiden', 'Kopieren', 'Einfügen', 'Alles auswählen']],
+    ['pt_br', ['Recortar', 'Copiar', 'Colar', 'Selecionar tudo']],
+    ['en_us', ['Cut', 'Copy', 'Paste', 'Select all']],
+    ['zh_cn', ['Cut', 'Copy', 'Paste', 'Select all']],
+  ])('for %s', (locale, expected) => {
+    expect(selectionMenuTextsFor(locale)).toEqual(expected);
+  });
+
+  it('speaks every language of the app', () => {
+    for (const code of appLanguageCodes) {
+      const texts = selectionMenuTexts[code];
+      expect(texts, code).toHaveLength(4);
+      if (code !== 'en') expect(texts, code).not.toEqual(selectionMenuTexts.en);
+    }
   });
 });

@@ -16,6 +16,8 @@ import type { Point } from './delegate';
 import type { Rect } from './proxy';
 import type { OverlayFlags, RawEditorState } from './raw_editor/raw_editor_state';
 import type { TextSelection } from './text_selection_value';
+import { selectionMenuTextsFor } from '../translations/selection_menu.i18n';
+import { useToolbarLocale } from '../translations/TranslationScope';
 
 export type HandlePosition = 'start' | 'end';
 
@@ -146,18 +148,6 @@ function SelectionHandle({ state, position, caret, visible, color }: HandleProps
   );
 }
 
-const menuLabels: Record<string, readonly [string, string, string, string]> = {
-  en: ['Cut', 'Copy', 'Paste', 'Select all'],
-  pt: ['Recortar', 'Copiar', 'Colar', 'Selecionar tudo'],
-};
-
-function labels(): readonly [string, string, string, string] {
-  const lang = (
-    typeof document === 'undefined' ? 'en' : document.documentElement.lang || 'en'
-  ).slice(0, 2);
-  return menuLabels[lang] ?? menuLabels.en;
-}
-
 const menuHeight = 40;
 
 function SelectionMenu({
@@ -169,7 +159,7 @@ function SelectionMenu({
   anchor: Rect;
   below: Rect;
 }) {
-  const [cut, copy, paste, selectAll] = labels();
+  const [cut, copy, paste, selectAll] = selectionMenuTextsFor(useToolbarLocale());
   const selection = state.controller.selection;
   const delegate = state.keys.delegate;
   // Above the selection; where there is no room, below its end and its handle,
