@@ -19,9 +19,18 @@ const NavigatorContext = createContext<NavigatorApi | null>(null);
 export interface RotaAtual {
   readonly isCurrent: boolean;
   readonly isVisible: boolean;
+  /** The entry of the screen the view shows on: its own, or for a dialog the screen under it. */
+  readonly tela: number;
+  /** The view's own entry is that screen (not a dialog over it). */
+  readonly ehTela: boolean;
 }
 
-const RotaContext = createContext<RotaAtual>({ isCurrent: true, isVisible: true });
+const RotaContext = createContext<RotaAtual>({
+  isCurrent: true,
+  isVisible: true,
+  tela: 0,
+  ehTela: true,
+});
 
 export function useNavigator(): NavigatorApi {
   const navegador = use(NavigatorContext);
@@ -79,12 +88,16 @@ export function Navigator({
   entradas.forEach((e, i) => {
     if (e.tipo === 'tela') ultimaTela = i;
   });
+  let telaAbaixo = 0;
   return (
     <NavigatorContext value={api}>
       {entradas.map((e, i) => {
+        if (e.tipo === 'tela') telaAbaixo = e.id;
         const rota: RotaAtual = {
           isCurrent: i === entradas.length - 1,
           isVisible: i >= ultimaTela,
+          tela: telaAbaixo,
+          ehTela: e.tipo === 'tela',
         };
         return (
           <RotaContext key={e.id} value={rota}>
