@@ -85,18 +85,18 @@ export function Navigator({
   );
 
   let ultimaTela = 0;
+  const telaAbaixo: number[] = [];
   entradas.forEach((e, i) => {
     if (e.tipo === 'tela') ultimaTela = i;
+    telaAbaixo.push(e.tipo === 'tela' ? e.id : (telaAbaixo[i - 1] ?? 0));
   });
-  let telaAbaixo = 0;
   return (
     <NavigatorContext value={api}>
       {entradas.map((e, i) => {
-        if (e.tipo === 'tela') telaAbaixo = e.id;
         const rota: RotaAtual = {
           isCurrent: i === entradas.length - 1,
           isVisible: i >= ultimaTela,
-          tela: telaAbaixo,
+          tela: telaAbaixo[i],
           ehTela: e.tipo === 'tela',
         };
         return (
