@@ -158,6 +158,7 @@ export function RawEditor(props: RawEditorProps) {
           hasFocus={flags.hasFocus}
           selectionColor={props.selectionColor}
           embedBuilder={props.embedBuilder}
+          linkGestures={state.linkGestures}
           onCheckboxTap={state.handleCheckboxTap}
           onRenderEditor={state.setRenderEditor}
         />

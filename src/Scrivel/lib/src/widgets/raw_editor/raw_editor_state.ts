@@ -19,6 +19,8 @@ import {
 } from '../delegate';
 import type { CursorCont } from '../cursor';
 import { ScrivelPressedKeys } from '../keyboard_listener';
+import type { LinkMenuAction } from '../link';
+import { createLinkGestures } from '../link_gestures';
 import { position, type Rect } from '../proxy';
 import type { RenderEditor } from '../render_editor';
 import {
@@ -37,6 +39,8 @@ import { TextInputClient, type RemoteTextInput } from './text_input_client';
 export interface EditorDialogs {
   openLink(controller: ScrivelController): Promise<void>;
   openSearch(controller: ScrivelController): Promise<void>;
+  /** The link menu that a long press on a link shows; without it a link takes no long press. */
+  pickLinkAction?(): Promise<LinkMenuAction>;
 }
 
 export interface RawEditorEnvironment {
@@ -208,7 +212,25 @@ export class RawEditorState {
       haptic: () => environment.haptic(),
     });
     this.detector = new EditorTextSelectionGestureDetector(this.builder, environment.clock);
+    const pickLinkAction = environment.dialogs?.pickLinkAction?.bind(environment.dialogs);
+    this.linkGestures = pickLinkAction
+      ? createLinkGestures({
+          readOnly: false,
+          controller,
+          pickLinkAction,
+          clipboard: environment.clipboard,
+          clock: environment.clock,
+          onPressStart: (pointerId) => this.detector.yieldLongPress(pointerId),
+          onLongPressed: (pointerId) => {
+            this.detector.pointerCancel({ pointerId });
+            environment.haptic();
+          },
+        })
+      : undefined;
   }
+
+  /** The long press on a link, for the menu; none without a link menu. */
+  readonly linkGestures: ReturnType<typeof createLinkGestures> | undefined;
 
   // Overlay flags, read by the view.
 
@@ -387,6 +409,7 @@ export class RawEditorState {
     this.client.closeConnectionIfNeeded();
     for (const cleanup of this.cleanups.splice(0).reverse()) cleanup();
     this.detector.dispose();
+    this.linkGestures?.dispose();
     this.cursorCont.stopCursorTimer();
     if (this.revealTimer !== null) clearTimeout(this.revealTimer);
     this.revealTimer = null;

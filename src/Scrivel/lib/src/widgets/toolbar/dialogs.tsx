@@ -20,10 +20,11 @@ export interface ScrivelDialogs {
   openLinkDialog(controller: ScrivelController): Promise<void>;
   /** The link menu; resolves with the chosen action, `none` when dismissed. */
   pickLinkAction(): Promise<LinkMenuAction>;
-  /** The same two openers in the form the editor's shortcuts take (`ScrivelEditor`'s `dialogs`). */
+  /** The openers and the link menu in the form the editor takes (`ScrivelEditor`'s `dialogs`). */
   editorDialogs: {
     openLink(controller: ScrivelController): Promise<void>;
     openSearch(controller: ScrivelController): Promise<void>;
+    pickLinkAction(): Promise<LinkMenuAction>;
   };
   /** Render this once where the dialogs may appear (they show in portals). */
   element: ReactNode;
@@ -79,10 +80,6 @@ export function useScrivelDialogs({ openLink }: { openLink?: LinkOpener } = {}):
       ),
     [show],
   );
-  const editorDialogs = useMemo(
-    () => ({ openLink: openLinkDialog, openSearch: openSearchDialog }),
-    [openLinkDialog, openSearchDialog],
-  );
   const pickLinkAction = useCallback(
     () =>
       new Promise<LinkMenuAction>((resolve) => {
@@ -91,6 +88,10 @@ export function useScrivelDialogs({ openLink }: { openLink?: LinkOpener } = {}):
     [show],
   );
 
+  const editorDialogs = useMemo(
+    () => ({ openLink: openLinkDialog, openSearch: openSearchDialog, pickLinkAction }),
+    [openLinkDialog, openSearchDialog, pickLinkAction],
+  );
   const element = (
     <>
       <SearchDialog
