@@ -290,7 +290,7 @@ export class RawEditorState {
       this.cleanups.push(() => target.removeEventListener(type, handler as EventListener, options));
     };
     on(textarea, 'focus', () => this.handleFocusChanged());
-    on(textarea, 'blur', () => this.handleBlur());
+    on(textarea, 'blur', (e) => this.handleBlur(e.relatedTarget));
     // Composing or not: a word being composed shows in the document at once.
     on(textarea, 'input', () => this.client.updateEditingValue(this.readTextarea()));
     on(textarea, 'compositionstart', () => {
@@ -588,12 +588,14 @@ export class RawEditorState {
     this.setFlags({ hasFocus: this.hasFocus });
   }
 
-  private handleBlur(): void {
+  private handleBlur(goingTo: EventTarget | null): void {
     const outside = this.lastOutsidePointer;
     const ta = this.textarea;
-    // A touch outside keeps the focus where it was.
+    // A touch outside keeps the focus where it was, unless something takes it (a dialog opening:
+    // while the blur runs the page still seems to hold the focus, so ask where it goes).
     if (
       ta !== null &&
+      goingTo === null &&
       outside !== null &&
       outside.kind === 'touch' &&
       performance.now() - outside.at < 1000
