@@ -58,17 +58,6 @@ export function touchRect(handle: Rect): Rect {
   };
 }
 
-function inView(rect: Rect | null, view: DOMRect | undefined): boolean {
-  if (rect === null || view === undefined) return false;
-  const middle = rect.top + rect.height / 2;
-  return (
-    middle >= view.top - 1 &&
-    middle <= view.bottom + 1 &&
-    rect.left >= view.left - 1 &&
-    rect.left <= view.right + 1
-  );
-}
-
 interface HandleProps {
   state: RawEditorState;
   position: HandlePosition;
@@ -223,7 +212,7 @@ export function EditorSelectionOverlay({
   const showHandles = flags.handlesVisible && !selection.isCollapsed;
   // Nothing to place: no layout is read (this runs on every keystroke).
   if (!flags.hasFocus || (!showHandles && !flags.toolbarVisible)) return null;
-  const view = state.scroller?.getBoundingClientRect();
+  const inView = showHandles ? state.handlesInView() : { start: false, end: false };
   const start = state.caretRect(selection.start);
   const end = state.caretRect(selection.end);
   return (
@@ -233,7 +222,7 @@ export function EditorSelectionOverlay({
           state={state}
           position="start"
           caret={start}
-          visible={inView(start, view)}
+          visible={inView.start}
           color={color}
         />
       )}
@@ -242,7 +231,7 @@ export function EditorSelectionOverlay({
           state={state}
           position="end"
           caret={end}
-          visible={inView(end, view)}
+          visible={inView.end}
           color={color}
         />
       )}
