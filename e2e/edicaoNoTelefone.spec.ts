@@ -66,3 +66,86 @@ test.describe('the colour dialog of the toolbar', () => {
     });
   }
 });
+
+/** A touch held in place, as a finger does for a long press. */
+async function pressionarLongo(page: Page, x: number, y: number): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  await page.waitForTimeout(800);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+for (const idioma of [
+  {
+    locale: 'de-DE',
+    controles: [
+      'Zurück',
+      'Vergrößern',
+      'Verkleinern',
+      'Teilen',
+      'Bearbeiten',
+      'Hinzufügen',
+      'Löschen',
+      'Speichern',
+    ],
+    menu: ['Ausschneiden', 'Kopieren', 'Einfügen', 'Alles auswählen'],
+    barra: ['Fett', 'Schriftfarbe'],
+  },
+  {
+    locale: 'pt-BR',
+    controles: [
+      'Voltar',
+      'Aumentar zoom',
+      'Diminuir zoom',
+      'Compartilhar',
+      'Editar',
+      'Adicionar',
+      'Excluir',
+      'Salvar',
+    ],
+    menu: ['Recortar', 'Copiar', 'Colar', 'Selecionar tudo'],
+    // A Brazilian device reaches the Brazilian row of the toolbar's table.
+    barra: ['Negrito', 'Itálico', 'Sublinhado', 'Cor da fonte'],
+  },
+]) {
+  test.describe(`in ${idioma.locale}`, () => {
+    test.use({ locale: idioma.locale });
+
+    test('the controls, the toolbar and the selection menu speak the language', async ({
+      page,
+    }) => {
+      await page.evaluate(() => window.__lumidraTeste!.abrirEditor(0));
+      await expect(page.getByTestId('area-do-canvas')).toBeVisible();
+      for (const nome of idioma.controles) {
+        await expect(page.getByRole('button', { name: nome, exact: true })).toBeVisible();
+      }
+      await page.locator('nav button[data-indice="2"]').tap();
+      const toolbar = page.getByRole('toolbar');
+      for (const nome of idioma.barra) {
+        await expect(toolbar.getByRole('button', { name: nome, exact: true })).toBeAttached();
+      }
+      await page.keyboard.type('Hallo Welt');
+      const palavra = page.getByTestId('previa-do-topico').getByText('Hallo Welt');
+      const caixa = (await palavra.boundingBox())!;
+      await pressionarLongo(page, caixa.x + 10, caixa.y + caixa.height / 2);
+      const menu = page.getByRole('menu');
+      await expect(menu).toBeVisible();
+      await expect(menu.getByRole('menuitem')).toHaveText(idioma.menu);
+    });
+  });
+}
+
+test.describe('bottom messages', () => {
+  test('a second message takes the place of the first at once', async ({ page }) => {
+    await page.evaluate(() => window.__lumidraTeste!.abrirEditor(0));
+    await expect(page.getByTestId('area-do-canvas')).toBeVisible();
+    // Nothing is selected: edit and delete each say so.
+    await page.getByRole('button', { name: 'Editar', exact: true }).tap();
+    await expect(page.getByText('Nenhum item selecionado')).toBeVisible();
+    await page.getByRole('button', { name: 'Excluir', exact: true }).tap();
+    await expect(page.getByText('Selecione um item')).toBeVisible();
+    // Well before the first one's 4 s are up.
+    await expect(page.getByText('Nenhum item selecionado')).toHaveCount(0, { timeout: 1500 });
+  });
+});
