@@ -2,7 +2,7 @@ import type { VessaKey } from '../binary/Frame';
 import { plainValue, TypedValue } from '../binary/TypedValue';
 import type { StorageBackendVm } from '../backend/StorageBackendVm';
 import type { BoxImpl } from '../box/BoxImpl';
-import { FaultyFileSystem, InjectedFault } from '../io/FaultyFileSystem';
+import { FaultyFileSystem, InjectedFault } from './FaultyFileSystem';
 import type { FileHandle, FileSystem } from '../io/FileSystem';
 import { VessaError } from '../VessaError';
 import { VessaImpl } from '../VessaImpl';
