@@ -67,7 +67,7 @@ function delayedClipboard(ms: number) {
   return {
     readText: () =>
       new Promise<string>((resolve, reject) =>
-        setTimeout(() => navigator.clipboard.readText().then(resolve, reject), ms),
+        setTimeout(() => void navigator.clipboard.readText().then(resolve, reject), ms),
       ),
     writeText: (text: string) => navigator.clipboard.writeText(text),
   };
