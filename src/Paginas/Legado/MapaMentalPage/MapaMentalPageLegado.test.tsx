@@ -109,7 +109,7 @@ async function montar(
       )
       .catch(() => {});
   });
-  await screen.findByRole('button', { name: 'Compartilhar' });
+  await screen.findByRole('button', { name: 'Share' });
 }
 
 const tocar = (nome: string) => fireEvent.click(screen.getByRole('button', { name: nome }));
@@ -133,7 +133,7 @@ describe('legacy share', () => {
     await waitFor(() =>
       expect(screen.getByTestId('topico-legado-1').getAttribute('aria-pressed')).toBe('true'),
     );
-    tocar('Compartilhar');
+    tocar('Share');
     expect(editor().dataset.modoPrint).toBe('true');
     await waitFor(() => expect(mensagens).toEqual([texto]));
     await waitFor(() => expect(editor().dataset.modoPrint).toBe('false'));
@@ -145,7 +145,7 @@ describe('legacy share', () => {
     const { contexto, arquivos } = contextoDeTeste();
     const captura = vi.spyOn(contexto.capturador, 'capturarComoPng');
     await montar({ contextoDeExportacao: contexto });
-    tocar('Compartilhar');
+    tocar('Share');
     const dialogo = await screen.findByRole('dialog', { name: 'Escolha uma Opção:' });
     expect(editor().dataset.modoPrint).toBe('false');
     expect(captura.mock.calls[0][1]).toEqual({ pixelRatio: 3 });
@@ -158,7 +158,7 @@ describe('legacy share', () => {
   it('shares its PDF as Documentos.pdf and writes no MindMap file', async () => {
     const { contexto, arquivos, compartilhados, mensagens } = contextoDeTeste();
     await montar({ contextoDeExportacao: contexto });
-    tocar('Compartilhar');
+    tocar('Share');
     const dialogo = await screen.findByRole('dialog', { name: 'Escolha uma Opção:' });
     const grupo = within(dialogo).getByRole('group', { name: 'Compartilhar' });
     fireEvent.click(within(grupo).getByRole('button', { name: 'PDF' }));
@@ -175,7 +175,7 @@ describe('legacy share', () => {
       pdf: new Error('disk full'),
     });
     await montar({ contextoDeExportacao: contexto });
-    tocar('Compartilhar');
+    tocar('Share');
     const dialogo = await screen.findByRole('dialog', { name: 'Escolha uma Opção:' });
     const grupo = within(dialogo).getByRole('group', { name: 'Compartilhar' });
     fireEvent.click(within(grupo).getByRole('button', { name: 'PDF' }));
@@ -193,7 +193,7 @@ describe('legacy save', () => {
       (_k: number, _v: MapaMentalType) => new Promise<void>((r) => (terminar = () => r())),
     );
     await montar({ caixaDosMapas: () => ({ put }) });
-    tocar('Salvar');
+    tocar('Save');
     await waitFor(() => expect(put).toHaveBeenCalledTimes(1));
     const [chave, mapa] = put.mock.calls[0];
     expect(chave).toBe(42);
@@ -210,7 +210,7 @@ describe('legacy save', () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const put = vi.fn(() => Promise.reject(new Error('Box has already been closed.')));
     await montar({ caixaDosMapas: () => ({ put }) });
-    tocar('Salvar');
+    tocar('Save');
     expect(await screen.findByText('Box has already been closed.')).toBeTruthy();
     expect(screen.queryByText('Dados Salvos com Sucesso')).toBeNull();
   });
@@ -223,13 +223,13 @@ describe('leaving the legacy editor', () => {
       () => tocar('Cancelar'),
       () => fireEvent.keyDown(screen.getByRole('dialog'), { key: 'Escape' }),
     ]) {
-      tocar('Voltar');
+      tocar('Back');
       await screen.findByRole('dialog', { name: 'Já salvou seu pregresso?' });
       fechar();
       await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
       expect(editor()).toBeTruthy();
     }
-    tocar('Voltar');
+    tocar('Back');
     await screen.findByRole('dialog', { name: 'Já salvou seu pregresso?' });
     tocar('Confirmar');
     await waitFor(() => expect(screen.queryByTestId('editor-legado')).toBeNull());
@@ -239,10 +239,10 @@ describe('leaving the legacy editor', () => {
   it('the edit item with nothing selected says so, and deleting asks first and cuts the links', async () => {
     const itens = topicos();
     await montar({ itensIniciais: itens });
-    tocar('Editar');
+    tocar('Edit');
     expect(await screen.findByText('Nenhum item selecionado')).toBeTruthy();
     selecionar('1');
-    tocar('Excluir');
+    tocar('Delete');
     await screen.findByRole('dialog', { name: 'Confirmar exclusão?' });
     tocar('Confirmar');
     await waitFor(() => expect(screen.queryByTestId('topico-legado-1')).toBeNull());
@@ -263,7 +263,7 @@ describe('legacy picture topic', () => {
       type: 'image/png',
     });
     await montar({}, arquivos, () => Promise.resolve(foto));
-    tocar('Adicionar');
+    tocar('Add');
     await screen.findByRole('dialog', { name: /tópico flutuante/ });
     tocar('Criar Tópico Flutuante');
     await screen.findByRole('dialog', { name: 'Texto' });

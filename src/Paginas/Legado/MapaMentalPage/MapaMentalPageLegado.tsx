@@ -14,6 +14,7 @@ import {
   type ContextoDeExportacao,
 } from '../../../ComponentesGerais/compartilharFunction';
 import { HelperVessa } from '../../../Funcoes/Helper/HelperVessa';
+import { useAppLocalizations } from '../../../gen_l10n/AppLocalizations';
 import { useArquivos } from '../../../plataforma/arquivos/ArquivosContext';
 import { useMensagemInferior } from '../../../plataforma/mensagens/MensagemInferior';
 import { DialogoDaPilha } from '../../../plataforma/navegacao/DialogoDaPilha';
@@ -115,6 +116,8 @@ export function MapaMentalPageLegado({
   const arquivos = useArquivos();
   const fontes = useFontesDosPaineis();
   const alturaDaTela = useAlturaDaTela();
+  // The screen's texts stay Portuguese; the names its icons are read by follow the user's language.
+  const nomes = useAppLocalizations();
 
   const [bloc] = useState(() => {
     const novo = new BlocMapaMental();
@@ -354,7 +357,7 @@ export function MapaMentalPageLegado({
           </div>
         </div>
         <IconButton
-          aria-label="Voltar"
+          aria-label={nomes.voltar}
           onClick={pedirParaSairSemEsperar}
           sx={{ position: 'absolute', left: 20, top: 20, color: '#000', p: 0.5 }}
         >
@@ -369,7 +372,7 @@ export function MapaMentalPageLegado({
       >
         <BarraInferior
           ativo={abaAtiva}
-          nomes={['Compartilhar', 'Editar', 'Adicionar', 'Excluir', textosDoLegado.salvar]}
+          nomes={[nomes.compartilhar, nomes.editar, nomes.adicionar, nomes.deletar, nomes.salvar]}
           aoTocar={(indice) => {
             aoTocarNaBarra(indice).catch((erro: unknown) =>
               console.error('The bar action failed:', erro),
