@@ -138,7 +138,7 @@ export function CarregarMapaMentalPage({ caixas = caixasDoApp }: { caixas?: Caix
           <IconButton
             edge="start"
             color="inherit"
-            aria-label={textosDasTelas.voltar}
+            aria-label={textos.voltar}
             onClick={() => navegador.pop()}
           >
             <ArrowBack />
@@ -191,7 +191,7 @@ export function CarregarMapaMentalPage({ caixas = caixasDoApp }: { caixas?: Caix
               </Typography>
               <Box sx={{ ml: 'auto', display: 'flex' }}>
                 <IconButton
-                  aria-label={textosDasTelas.excluirMapa(nome)}
+                  aria-label={`${textos.deletar} ${nome}`}
                   disabled={excluindo.has(linha.idMapa)}
                   sx={{ color: linha.tipo === 'mapa' ? '#fff' : '#000' }}
                   onClick={(e) => {
