@@ -74,6 +74,7 @@ export function AnuncioVersaoDescktop({
           bgcolor: red[700],
           color: '#fff',
           fontSize: 16,
+          minHeight: 48,
           textTransform: 'none',
           '&:hover': { bgcolor: red[900] },
         }}

@@ -52,7 +52,12 @@ export function SelecionarTipoMapaPage({
       }}
     >
       <Box sx={{ flex: 'none' }}>
-        <IconButton size="small" aria-label={textos.voltar} onClick={() => navegador.pop()}>
+        <IconButton
+          size="small"
+          aria-label={textos.voltar}
+          onClick={() => navegador.pop()}
+          sx={{ width: 48, height: 48 }}
+        >
           <ArrowBack />
         </IconButton>
       </Box>
