@@ -310,7 +310,8 @@ const casos: Caso[] = [
       await abrirEdicao(page);
       await page.keyboard.press('Shift+Home');
       await page.keyboard.press('Control+k');
-      await expect(page.getByRole('dialog')).toHaveCount(2);
+      // Over the edit dialog, which is hidden from the accessibility tree meanwhile.
+      await expect(page.locator('[role="dialog"]')).toHaveCount(2);
       return 'dialogo';
     },
   },
@@ -320,7 +321,8 @@ const casos: Caso[] = [
     async abrir(page, t) {
       await abrirEdicao(page);
       await page.keyboard.press('Control+f');
-      await expect(page.getByRole('dialog')).toHaveCount(2);
+      // Over the edit dialog, which is hidden from the accessibility tree meanwhile.
+      await expect(page.locator('[role="dialog"]')).toHaveCount(2);
       return 'dialogo';
     },
   },
