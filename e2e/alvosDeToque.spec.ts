@@ -377,6 +377,15 @@ for (const [largura, altura] of [
             await expect(page.getByTestId('area-do-canvas')).toBeVisible();
           }
           const escopo = await caso.abrir(page, textos[locale]);
+          // Measured as it comes to rest: a control still growing or fading in reads wrong.
+          await page.evaluate(() =>
+            Promise.all(
+              document
+                .getAnimations()
+                .filter((a) => a.effect?.getComputedTiming().iterations !== Infinity)
+                .map((a) => a.finished.catch(() => undefined)),
+            ),
+          );
           const { falhas, medidos } = await medirTudo(page, escopo);
           await page.screenshot({
             path: `test-results/alvos-${largura}x${altura}-${locale}-${caso.nome.replace(/\W+/g, '-')}.png`,
