@@ -39,8 +39,17 @@ export function leituras({ r, g, b, a }: Rgba): { rgb: string; hsv: string; hsl:
 // for that kept free between them. The colour area keeps its drawn height.
 const areaDoSeletor = {
   '& .react-colorful': { width: '100%', height: 'auto' },
-  '& .react-colorful__saturation': { flex: 'none', height: 152 },
-  '& .react-colorful__hue, & .react-colorful__alpha': { flex: 'none', my: '12px' },
+  '& .react-colorful__saturation': {
+    flex: 'none',
+    height: 152,
+    borderBottom: 'none',
+    borderRadius: '8px',
+  },
+  '& .react-colorful__hue, & .react-colorful__alpha': {
+    flex: 'none',
+    my: '12px',
+    borderRadius: '8px',
+  },
   '& .react-colorful__hue .react-colorful__interactive, & .react-colorful__alpha .react-colorful__interactive':
     { top: '-12px', bottom: '-12px' },
 } as const;
