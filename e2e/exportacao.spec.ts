@@ -404,7 +404,7 @@ test.describe('how an export ends', () => {
     await expect(page.getByRole('progressbar')).toHaveCount(0);
   });
 
-  test('a progress veil covers the screen from the capture until the dialog opens', async ({
+  test('a progress veil covers the screen from the share tap until the dialog opens', async ({
     page,
   }) => {
     await abrir(page);
@@ -415,7 +415,8 @@ test.describe('how an export ends', () => {
       new MutationObserver(() => {
         const veu = document.querySelector('[role="progressbar"]');
         const dialogo = document.querySelector('[role="dialog"]');
-        const estado = `${veu ? `véu ${veu.getAttribute('aria-label')}` : 'sem véu'}, ${dialogo ? 'diálogo' : 'sem diálogo'}`;
+        const guias = document.querySelectorAll('[data-guia]').length;
+        const estado = `${guias} guias, ${veu ? `véu ${veu.getAttribute('aria-label')}` : 'sem véu'}, ${dialogo ? 'diálogo' : 'sem diálogo'}`;
         if (notas.at(-1) !== estado) notas.push(estado);
       }).observe(document.body, { childList: true, subtree: true });
     });
@@ -435,12 +436,13 @@ test.describe('how an export ends', () => {
     }
     await page.screenshot({ path: test.info().outputPath('dialogo.png') });
     expect(await page.evaluate(() => (window as unknown as { __notas: string[] }).__notas)).toEqual(
-      // First the guides go (the print flag), then the veil comes and goes, then the dialog.
+      // The veil comes with the tap, before the guides go (the print flag) and through the
+      // pause; it goes when the picture is written, then the dialog shows.
       [
-        'sem véu, sem diálogo',
-        'véu Exportando, sem diálogo',
-        'sem véu, sem diálogo',
-        'sem véu, diálogo',
+        '2 guias, véu Exportando, sem diálogo',
+        '0 guias, véu Exportando, sem diálogo',
+        '0 guias, sem véu, sem diálogo',
+        '0 guias, sem véu, diálogo',
       ],
     );
   });

@@ -2,16 +2,6 @@ import { ImageDeFundoClass } from '../../src/Classes/ImageDeFundoClass';
 import { ImagemTipo } from '../../src/Classes/ImagemTipo';
 import type { ItemAbstract } from '../../src/Classes/ItemAbstract';
 import { TextoTipo } from '../../src/Classes/TextoTipo';
-import {
-  caminhoDaImagem,
-  fontesRegistradas,
-} from '../../src/ComponentesGerais/compartilharFunction';
-import { caminhoDoPdf, montarPdf } from '../../src/ComponentesGerais/GerarPdf';
-import {
-  codificarPng,
-  criarCapturador,
-  type MotorDeCaptura,
-} from '../../src/plataforma/captura/capturaDeElemento';
 import { appLocalizationsDelegate } from '../../src/gen_l10n/AppLocalizationsDelegate';
 import { supportedLocales } from '../../src/gen_l10n/lookupAppLocalizations';
 import { ChavesMapaMentalPage } from '../../src/Paginas/ChavesMapaMentalPage/ChavesMapaMentalPage';
@@ -123,33 +113,6 @@ await Promise.all([
 
 // What the browser tests reach through `page.evaluate`.
 const pagina = {
-  /**
-   * The export's steps timed as the share tap runs them after its pause, `vezes` times:
-   * capture to "MindMap.png" written, then the PDF made and written; beside the floor,
-   * encoding the already drawn picture as PNG and writing it.
-   */
-  async medir(motor: MotorDeCaptura, vezes: number) {
-    const regiao = document.querySelector<HTMLElement>('[data-testid="regiao-de-captura"]')!;
-    const capturador = criarCapturador({ motor, fontesRegistradas });
-    const tempos = { png: [] as number[], pdf: [] as number[], piso: [] as number[] };
-    for (let i = 0; i < vezes; i++) {
-      const t0 = performance.now();
-      const png = await capturador.capturarComoPng(regiao, { pixelRatio: 2 });
-      await arquivos.escrever(caminhoDaImagem, png);
-      const t1 = performance.now();
-      await arquivos.escrever(caminhoDoPdf, await montarPdf(png));
-      const t2 = performance.now();
-      tempos.png.push(t1 - t0);
-      tempos.pdf.push(t2 - t0);
-      const canvas = await capturador.capturarComoCanvas(regiao, { pixelRatio: 2 });
-      const t3 = performance.now();
-      await arquivos.escrever('/documents/piso.png', await codificarPng(canvas));
-      tempos.piso.push(performance.now() - t3);
-    }
-    await arquivos.remover('/documents/piso.png');
-    return tempos;
-  },
-
   async ler(caminho: string): Promise<string | null> {
     if (!(await arquivos.existe(caminho))) return null;
     const bytes = await arquivos.ler(caminho);
