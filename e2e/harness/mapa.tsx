@@ -61,11 +61,27 @@ function posicao(i: number): { posicaoX: number; posicaoY: number } {
   };
 }
 
+/** A rich text with the formats a topic shows: bold, italic, colours and sizes. */
+function formatado(texto: string) {
+  return [
+    { insert: 'Negrito', attributes: { bold: true } },
+    { insert: ' e ' },
+    { insert: 'itálico', attributes: { italic: true, color: '#1565c0' } },
+    { insert: '\n' },
+    { insert: texto, attributes: { size: 'large', color: '#c62828' } },
+    { insert: ' ' },
+    { insert: 'pequeno', attributes: { size: 'small', background: '#fff59d' } },
+    { insert: '\n' },
+  ];
+}
+
 function topicos(): ItemAbstract[] {
   const itens: ItemAbstract[] = Array.from({ length: quantos }, (_, i) => {
     const t = new TextoTipo();
     const texto = `Tópico ${i + 1}`;
-    t.texto = textoRico ? JSON.stringify([{ insert: `${texto}\n` }]) : texto;
+    t.texto = textoRico
+      ? JSON.stringify(i % 2 ? formatado(texto) : [{ insert: `${texto}\n` }])
+      : texto;
     Object.assign(t, {
       id: String(1000 + i),
       idsPais: i === 0 ? [] : ['1000'],
