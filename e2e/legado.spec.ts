@@ -538,7 +538,10 @@ test.describe('legacy editor screen', () => {
       });
       const regiao = page.getByTestId('captura-legado');
       const tela = await regiao.screenshot({ animations: 'disabled' });
-      const { w, h } = await regiao.evaluate((el) => ({ w: el.offsetWidth, h: el.offsetHeight }));
+      const { w, h } = await regiao.evaluate((el: HTMLElement) => ({
+        w: el.offsetWidth,
+        h: el.offsetHeight,
+      }));
       // Inside the canvas's 3-unit border, which print mode leaves transparent.
       const dentro = 8 + 3;
       const janela = [(w - 2 * dentro) * 3, (h - 2 * dentro) * 3] as const;
