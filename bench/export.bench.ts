@@ -66,7 +66,13 @@ function instrumentar() {
   }).observe(document, { childList: true, subtree: true });
 }
 
+let vez = 0;
 async function exportarUmaVez(page: Page): Promise<Marcas> {
+  // Every export's picture differs, as after an edit: the browser keeps a decoded picture of
+  // the same SVG and would lay out nothing the second time.
+  await page.evaluate((v) => {
+    document.querySelector('[data-testid="regiao-de-captura"]')!.setAttribute('data-vez', `${v}`);
+  }, vez++);
   await page.getByRole('button', { name: 'Share' }).click();
   await page.waitForFunction(
     () => {

@@ -83,7 +83,8 @@ class CachePorUso<V> {
 
   /** Drops what the capture that just ended did not use (pictures of deleted topics). */
   podar(): void {
-    for (const chave of this.valores.keys()) if (!this.usados.has(chave)) this.valores.delete(chave);
+    for (const chave of this.valores.keys())
+      if (!this.usados.has(chave)) this.valores.delete(chave);
     this.usados = new Set();
   }
 }
@@ -106,23 +107,32 @@ function chaveDaFace(familia: string, estilo: string, peso: string, faixa: strin
  * whose viewport is the picture: media rules are decided here, against the page. Font faces
  * are left out; those in use go in once, with their files embedded.
  */
-function textoDasRegras(
-  regras: CSSRuleList,
-  janela: Window,
-  faces: CSSFontFaceRule[],
-  partes: string[],
-): void {
+function textoDasRegras(regras: CSSRuleList, janela: Window, texto: TextoDaFolha): void {
   for (const regra of regras) {
-    if (regra instanceof CSSFontFaceRule) faces.push(regra);
+    if (regra instanceof CSSFontFaceRule) texto.faces.push(regra);
     else if (regra instanceof CSSMediaRule) {
       if (janela.matchMedia(regra.conditionText).matches)
-        textoDasRegras(regra.cssRules, janela, faces, partes);
+        textoDasRegras(regra.cssRules, janela, texto);
     } else if (regra instanceof CSSImportRule) {
       const folha = regra.styleSheet;
       if (folha && (!regra.media.mediaText || janela.matchMedia(regra.media.mediaText).matches))
-        textoDasRegras(lerRegras(folha), janela, faces, partes);
-    } else partes.push(regra.cssText);
+        textoDasRegras(lerRegras(folha), janela, texto);
+    } else {
+      texto.partes.push(regra.cssText);
+      seletoresQueRolam(regra, texto.rolaveis);
+    }
   }
+}
+
+/** The selectors of rules that let a box scroll: only such boxes can hold a scroll offset. */
+function seletoresQueRolam(regra: CSSRule, seletores: string[]): void {
+  if (regra instanceof CSSStyleRule) {
+    const { overflow, overflowX, overflowY } = regra.style;
+    if ([overflow, overflowX, overflowY].some((v) => v && !/^(visible|clip)( |$)/.test(v)))
+      seletores.push(regra.selectorText);
+  }
+  if (regra instanceof CSSGroupingRule && !(regra instanceof CSSMediaRule))
+    for (const dentro of regra.cssRules) seletoresQueRolam(dentro, seletores);
 }
 
 function lerRegras(folha: CSSStyleSheet): CSSRuleList {
@@ -137,8 +147,9 @@ function lerRegras(folha: CSSStyleSheet): CSSRuleList {
 interface TextoDaFolha {
   tamanho: number;
   midias: string;
-  css: string;
+  partes: string[];
   faces: CSSFontFaceRule[];
+  rolaveis: string[];
 }
 
 /** Properties that the region inherits from the page around it, which the picture lacks. */
@@ -197,9 +208,6 @@ const estiloDoClone: Record<string, string> = {
 const escaparXml = (texto: string) =>
   texto.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
 
-/** How many elements are fixed up between two turns of the page. */
-const loteDeElementos = 2000;
-
 /**
  * Draws an element as the page shows it, without reading any element's computed style but
  * the region's own: the region's DOM is cloned into an SVG foreignObject together with the
@@ -223,6 +231,7 @@ export function criarCapturador({
     const janela = documento.defaultView!;
     const css: string[] = [];
     const faces: CSSFontFaceRule[] = [];
+    const rolaveis: string[] = [];
     for (const folha of documento.styleSheets) {
       if (folha.disabled) continue;
       if (folha.media.mediaText && !janela.matchMedia(folha.media.mediaText).matches) continue;
@@ -232,16 +241,15 @@ export function criarCapturador({
       const midias = matchesDasMidias(regras, janela);
       let texto = folhas.get(folha);
       if (!texto || texto.tamanho !== regras.length || texto.midias !== midias) {
-        const partes: string[] = [];
-        const suas: CSSFontFaceRule[] = [];
-        textoDasRegras(regras, janela, suas, partes);
-        texto = { tamanho: regras.length, midias, css: partes.join('\n'), faces: suas };
+        texto = { tamanho: regras.length, midias, partes: [], faces: [], rolaveis: [] };
+        textoDasRegras(regras, janela, texto);
         folhas.set(folha, texto);
       }
-      css.push(texto.css);
+      css.push(...texto.partes);
       faces.push(...texto.faces);
+      rolaveis.push(...texto.rolaveis);
     }
-    return { css: css.join('\n'), faces };
+    return { css: css.join('\n'), faces, rolaveis };
   };
 
   /** The @font-face rules of the faces the page has loaded, each file as a data URL. */
@@ -270,7 +278,8 @@ export function criarCapturador({
       if (!familiasCarregadas.has(familia)) continue;
       regras.push(
         dataUrl(new URL(url, documento.baseURI).href).then(
-          (dados) => `@font-face { font-family: ${JSON.stringify(familia)}; src: url("${dados}"); }`,
+          (dados) =>
+            `@font-face { font-family: ${JSON.stringify(familia)}; src: url("${dados}"); }`,
         ),
       );
     }
@@ -285,15 +294,15 @@ export function criarCapturador({
     const altura = elemento.offsetHeight;
     if (largura === 0 || altura === 0) throw new Error('The view to capture has no size.');
 
-    const { css, faces } = regrasDaPagina(documento);
+    const { css, faces, rolaveis } = regrasDaPagina(documento);
     const fontes = fontesEmUso(documento, faces);
 
     const clone = elemento.cloneNode(true) as HTMLElement;
     await ceder();
+    // While the clone still has the region's shape, element for element.
+    copiarRolagens(elemento, clone, rolaveis);
     const pendentes: Promise<unknown>[] = [];
     copiarEstadoVivo(elemento, clone, dataUrl, pendentes);
-    await ceder();
-    await copiarRolagens(elemento, clone, ceder);
 
     // The region's inherited look and the page's custom properties, from its one computed style.
     const computado = janela.getComputedStyle(elemento);
@@ -337,7 +346,7 @@ export function criarCapturador({
       arquivos.podar();
     }
     const documento = elemento.ownerDocument;
-    const imagem = new (documento.defaultView!.Image)();
+    const imagem = new documento.defaultView!.Image();
     // Chromium taints a canvas that draws a foreignObject picture from a blob URL, not from a
     // data URL.
     imagem.src = `data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}`;
@@ -466,17 +475,15 @@ function copiarEstadoVivo(
 
 /**
  * A scrolled box keeps its offset in the picture: the clone cannot scroll, so its children
- * move back by the offset instead.
+ * move back by the offset instead. Only boxes that a style rule or their own style lets scroll
+ * are asked for their offset.
  */
-async function copiarRolagens(
-  original: HTMLElement,
-  clone: HTMLElement,
-  ceder: () => Promise<void>,
-): Promise<void> {
-  const origens = original.getElementsByTagName('*');
-  const copias = clone.getElementsByTagName('*');
+function copiarRolagens(original: HTMLElement, clone: HTMLElement, rolaveis: string[]): void {
+  // :where() forgives a selector it cannot take (a pseudo-element), instead of failing them all.
+  const seletor = `:where(${[...rolaveis, '[style*="overflow"]'].join(', ')})`;
+  const origens = [original, ...original.querySelectorAll(seletor)];
+  const copias = [clone, ...clone.querySelectorAll(seletor)];
   for (let i = 0; i < origens.length; i++) {
-    if (i > 0 && i % (loteDeElementos * 10) === 0) await ceder();
     const de = origens[i]!;
     if (de.scrollTop === 0 && de.scrollLeft === 0) continue;
     const deslocamento = `${-de.scrollLeft}px ${-de.scrollTop}px`;
