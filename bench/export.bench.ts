@@ -14,11 +14,14 @@ import { findChromium } from '../scripts/chromium-path.mjs';
 import { servePage } from './servePage';
 
 const configFile = fileURLToPath(new URL('../e2e/harness/vite.config.ts', import.meta.url));
+// `TOPICOS=500` runs one size alone, while working on the capture.
 const mapas = [
   { topicos: 50, vezes: 7 },
   { topicos: 500, vezes: 7 },
   { topicos: 10_000, vezes: 3 },
-];
+].filter(
+  ({ topicos }) => !process.env.TOPICOS || process.env.TOPICOS.split(',').includes(`${topicos}`),
+);
 const pausa = 500;
 
 const mediana = (valores: number[]) => {
@@ -29,6 +32,7 @@ const mediana = (valores: number[]) => {
 
 interface Marcas {
   toque: number;
+  tarefaMaisLonga?: number;
   inicioDaPausa: number;
   fimDaPausa: number;
   pintado: number;
@@ -52,6 +56,16 @@ function instrumentar() {
       fn();
     }, ms);
   }) as typeof window.setTimeout;
+  // The longest task of the main thread during each export: how long the page did not answer.
+  new PerformanceObserver((lista) => {
+    const m = marcas[marcas.length - 1];
+    if (!m) return;
+    for (const e of lista.getEntries()) {
+      const pintado = m.pintado !== undefined && m.pintado > 0 ? m.pintado : Infinity;
+      if (e.startTime >= m.toque! && e.startTime < pintado)
+        m.tarefaMaisLonga = Math.max(m.tarefaMaisLonga ?? 0, e.duration);
+    }
+  }).observe({ type: 'longtask', buffered: false });
   new MutationObserver(() => {
     const m = marcas[marcas.length - 1];
     if (!m || m.pintado !== undefined || !document.querySelector('[role="dialog"]')) return;
@@ -82,12 +96,12 @@ async function exportarUmaVez(page: Page): Promise<Marcas> {
     undefined,
     { timeout: 600_000, polling: 100 },
   );
-  const marcas = await page.evaluate(() =>
-    (window as unknown as { __marcas: Marcas[] }).__marcas.at(-1)!,
-  );
   await page.keyboard.press('Escape');
   await page.locator('[role="dialog"]').waitFor({ state: 'detached' });
   await page.locator('[data-guia]').first().waitFor({ state: 'attached' });
+  const marcas = await page.evaluate(() =>
+    (window as unknown as { __marcas: Marcas[] }).__marcas.at(-1)!,
+  );
   return marcas;
 }
 
@@ -187,10 +201,12 @@ try {
     }
     const semPausa: number[] = [];
     const total: number[] = [];
+    const tarefas: number[] = [];
     for (let i = 0; i < vezes; i++) {
       const m = await exportarUmaVez(page);
       semPausa.push(m.inicioDaPausa - m.toque + (m.pintado - m.fimDaPausa));
       total.push(m.pintado - m.toque);
+      tarefas.push(m.tarefaMaisLonga ?? 0);
     }
     const imagem = await lerImagem(page);
     await page.close();
@@ -211,6 +227,7 @@ try {
       `${tPiso.toFixed(0)} ms`,
       `${(m / tPiso).toFixed(1)}×`,
       `${t.toFixed(0)} ms`,
+      `${mediana(tarefas).toFixed(0)} ms`,
       topicos <= 500
         ? `≤ 5× floor: ${m <= 5 * tPiso ? 'met' : 'MISSED'}`
         : `< 5 s: ${t < 5000 ? 'met' : 'MISSED'}`,
@@ -219,17 +236,19 @@ try {
       metas.push(`${topicos} topics ≤ 5× floor: ${m <= 5 * tPiso ? 'met' : 'MISSED'}`);
     else metas.push(`${topicos} topics under 5 s: ${t < 5000 ? 'met' : 'MISSED'}`);
   }
-  const [a, b, c] = porTopico as [
-    (typeof porTopico)[0],
-    (typeof porTopico)[0],
-    (typeof porTopico)[0],
-  ];
-  const custo1 = (b.ms - a.ms) / (b.topicos - a.topicos);
-  const custo2 = (c.ms - b.ms) / (c.topicos - b.topicos);
-  const linear = custo2 <= 2 * Math.max(custo1, 0.05);
-  metas.push(
-    `cost per added topic ${custo1.toFixed(2)} ms (50→500) and ${custo2.toFixed(2)} ms (500→10,000): ${linear ? 'linear, met' : 'grows faster than linear, MISSED'}`,
-  );
+  if (porTopico.length === 3) {
+    const [a, b, c] = porTopico as [
+      (typeof porTopico)[0],
+      (typeof porTopico)[0],
+      (typeof porTopico)[0],
+    ];
+    const custo1 = (b.ms - a.ms) / (b.topicos - a.topicos);
+    const custo2 = (c.ms - b.ms) / (c.topicos - b.topicos);
+    const linear = custo2 <= 2 * Math.max(custo1, 0.05);
+    metas.push(
+      `cost per added topic ${custo1.toFixed(2)} ms (50→500) and ${custo2.toFixed(2)} ms (500→10,000): ${linear ? 'linear, met' : 'grows faster than linear, MISSED'}`,
+    );
+  }
 
   const cabecalho = [
     'topics',
@@ -238,6 +257,7 @@ try {
     'floor (toBlob)',
     '/ floor',
     'tap → dialog, with pause',
+    'longest task',
     'goal',
   ];
   const largura = cabecalho.map((h, i) => Math.max(h.length, ...linhas.map((l) => l[i]!.length)));
