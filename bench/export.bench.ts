@@ -4,7 +4,8 @@
 // into a canvas of its size, 2832 × 2032) encoded with canvas.toBlob in an idle page. The
 // app's editor screen of the keys style (e2e/harness/mapa.tsx: rich-text topics, a picture
 // topic, a background picture), in headless Chromium with a phone viewport and a profile on
-// disk (OPFS on disk). `PERFIL=1` also prints where a 500-topic export spends its CPU time.
+// disk (OPFS on disk); and, from the written picture, "MindMap.pdf" made and written.
+// `PERFIL=1` also prints where a 500-topic export spends its CPU time.
 import { mkdtemp, rm } from 'node:fs/promises';
 import { loadavg, tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -209,6 +210,15 @@ try {
       tarefas.push(m.tarefaMaisLonga ?? 0);
     }
     const imagem = await lerImagem(page);
+    const tPdf = mediana(
+      await page.evaluate(
+        (n) =>
+          (
+            window as unknown as { __mapa: { medirPdf(n: number): Promise<number[]> } }
+          ).__mapa.medirPdf(n),
+        5,
+      ),
+    );
     await page.close();
 
     // The floor: the same picture, encoded in an idle page of the same origin.
@@ -228,6 +238,7 @@ try {
       `${(m / tPiso).toFixed(1)}×`,
       `${t.toFixed(0)} ms`,
       `${mediana(tarefas).toFixed(0)} ms`,
+      `${tPdf.toFixed(0)} ms`,
       topicos <= 500
         ? `≤ 5× floor: ${m <= 5 * tPiso ? 'met' : 'MISSED'}`
         : `< 5 s: ${t < 5000 ? 'met' : 'MISSED'}`,
@@ -258,6 +269,7 @@ try {
     '/ floor',
     'tap → dialog, with pause',
     'longest task',
+    'PDF made and written',
     'goal',
   ];
   const largura = cabecalho.map((h, i) => Math.max(h.length, ...linhas.map((l) => l[i]!.length)));

@@ -1,3 +1,5 @@
+import { caminhoDaImagem } from '../../src/ComponentesGerais/compartilharFunction';
+import { caminhoDoPdf, montarPdf } from '../../src/ComponentesGerais/GerarPdf';
 import { ImageDeFundoClass } from '../../src/Classes/ImageDeFundoClass';
 import { ImagemTipo } from '../../src/Classes/ImagemTipo';
 import type { ItemAbstract } from '../../src/Classes/ItemAbstract';
@@ -129,6 +131,18 @@ await Promise.all([
 
 // What the browser tests reach through `page.evaluate`.
 const pagina = {
+  /** Makes and writes "MindMap.pdf" from the written "MindMap.png", `vezes` times; the times. */
+  async medirPdf(vezes: number): Promise<number[]> {
+    const png = await arquivos.ler(caminhoDaImagem);
+    const tempos: number[] = [];
+    for (let i = 0; i < vezes; i++) {
+      const t0 = performance.now();
+      await arquivos.escrever(caminhoDoPdf, await montarPdf(png));
+      tempos.push(performance.now() - t0);
+    }
+    return tempos;
+  },
+
   async ler(caminho: string): Promise<string | null> {
     if (!(await arquivos.existe(caminho))) return null;
     const bytes = await arquivos.ler(caminho);
