@@ -35,6 +35,7 @@ import { removerItem } from '../../MapaMental/Editor/removerItem';
 import { useAlturaDaTela, useFontesDosPaineis } from '../../MapaMental/paineis/contexto';
 import { BlocMapaMental } from './Componentes/BlocMapaMental';
 import { ItemComponente } from './Componentes/ItemComponente';
+import { chavesDosTopicos } from './Componentes/chavesDosTopicos';
 import { HospedeDeLinhas } from './Componentes/LinhasEntreTopicos';
 import { EditorDeTopicoLegado } from './EditorDeTopicoLegado';
 import { opcoesDaExportacaoLegado } from './exportacaoLegado';
@@ -130,6 +131,7 @@ export function MapaMentalPageLegado({
     escalaNaTela: () => 1,
   }));
   const lista = useValueStream(bloc.listaStream);
+  const chaves = lista.hasData ? chavesDosTopicos(lista.data) : [];
   const pagina = useRef({ vivo: true, exportando: false, saindo: false, pedindo: false });
 
   useEffect(() => {
@@ -344,7 +346,7 @@ export function MapaMentalPageLegado({
               <ContextoCanvas value={contextoCanvas}>
                 <HospedeDeLinhas key={geracaoDasLinhas}>
                   {lista.data.map((item, indice) => (
-                    <ItemComponente key={item.id} bloc={bloc} indice={indice} item={item} />
+                    <ItemComponente key={chaves[indice]} bloc={bloc} indice={indice} item={item} />
                   ))}
                 </HospedeDeLinhas>
               </ContextoCanvas>
