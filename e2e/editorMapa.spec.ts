@@ -451,7 +451,8 @@ test.describe('export', () => {
     const guias = page.locator('[data-guia]');
     await expect(guias).toHaveCount(2);
     await barra(page, 'Compartilhar').click();
-    await barra(page, 'Compartilhar').click();
+    // The second tap lands on the progress veil, which covers the screen from the first one.
+    await barra(page, 'Compartilhar').click({ force: true });
     await expect(guias).toHaveCount(0);
     const opcoes = page.getByRole('dialog', { name: 'Escolha uma Opção:' });
     await expect(opcoes).toBeVisible();

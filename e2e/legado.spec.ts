@@ -1,6 +1,8 @@
+import { writeFileSync } from 'node:fs';
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 import { PDFDocument } from 'pdf-lib';
+import { comparar, ladoALado } from './exportacao/ajudantes';
 import type { GanchoDeTeste } from '../src/Funcoes/Inicializacao/ganchoDeTeste';
 import type { TopicoDeTeste } from '../src/Paginas/MapaMental/paineis/bancada/topicosDeTeste';
 
@@ -559,6 +561,54 @@ test.describe('legacy editor screen', () => {
       'border-top-color',
       'rgb(255, 224, 178)',
     );
+  });
+
+  test.describe('at three device pixels per unit', () => {
+    test.use({ viewport: { width: 1100, height: 900 }, deviceScaleFactor: 3 });
+
+    test('grafico.jpg matches a screenshot of the canvas at the same scale', async ({ page }) => {
+      const formatado = JSON.stringify([
+        { insert: 'Negrito', attributes: { bold: true } },
+        { insert: ' e ' },
+        { insert: 'itálico', attributes: { italic: true, color: '#1565c0' } },
+        { insert: '\n' },
+        { insert: 'Grande', attributes: { size: 'large', color: '#c62828' } },
+        { insert: '\n' },
+      ]);
+      await abrirLegado(page, 83, 'Retrato', formatado);
+      await page.evaluate(() => document.fonts.ready);
+      const dialogo = page.getByRole('dialog', { name: 'Escolha uma Opção:' });
+      await barra(page, 'Compartilhar').click();
+      await expect(dialogo).toBeVisible({ timeout: 15_000 });
+      await page.keyboard.press('Escape');
+      await expect(dialogo).toBeHidden();
+      const bytes = await page.evaluate(async () =>
+        Array.from(await window.__lumidraTeste!.arquivos.ler('/documents/grafico.jpg')),
+      );
+      const png = Buffer.from(bytes);
+      // The back button over the canvas is the screen's, not the canvas's.
+      await page.getByRole('button', { name: 'Voltar' }).evaluate((el) => {
+        (el as HTMLElement).style.visibility = 'hidden';
+      });
+      const regiao = page.getByTestId('captura-legado');
+      const tela = await regiao.screenshot({ animations: 'disabled' });
+      const { w, h } = await regiao.evaluate((el: HTMLElement) => ({
+        w: el.offsetWidth,
+        h: el.offsetHeight,
+      }));
+      // Inside the canvas's 3-unit border, which print mode leaves transparent.
+      const dentro = 8 + 3;
+      const janela = [(w - 2 * dentro) * 3, (h - 2 * dentro) * 3] as const;
+      const origem: [number, number] = [dentro * 3, dentro * 3];
+      writeFileSync(
+        test.info().outputPath('lado-a-lado-legado.png'),
+        await ladoALado(page, { png, origem }, { png: tela, origem }, ...janela),
+      );
+      const d = await comparar(page, { png, origem }, { png: tela, origem }, ...janela);
+      // The same bounds as the style editors' pictures, for the same reasons.
+      expect(d.diferentes).toBeLessThan(0.003);
+      expect(d.media).toBeLessThan(0.25);
+    });
   });
 
   for (const [largura, altura] of [
