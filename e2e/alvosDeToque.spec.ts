@@ -306,7 +306,7 @@ const casos: Caso[] = [
   {
     nome: "the editor's link dialog",
     inicio: 'editor',
-    async abrir(page, t) {
+    async abrir(page) {
       await abrirEdicao(page);
       await page.keyboard.press('Shift+Home');
       await page.keyboard.press('Control+k');
@@ -318,7 +318,7 @@ const casos: Caso[] = [
   {
     nome: "the editor's search dialog",
     inicio: 'editor',
-    async abrir(page, t) {
+    async abrir(page) {
       await abrirEdicao(page);
       await page.keyboard.press('Control+f');
       // Over the edit dialog, which is hidden from the accessibility tree meanwhile.
