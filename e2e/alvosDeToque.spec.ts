@@ -303,29 +303,22 @@ const casos: Caso[] = [
       return 'dialogo';
     },
   },
-  {
-    nome: "the editor's link dialog",
+  ...(
+    [
+      ['link', ['Shift+Home', 'Control+k']],
+      ['search', ['Control+f']],
+    ] as const
+  ).map(([qual, teclas]): Caso => ({
+    nome: `the editor's ${qual} dialog`,
     inicio: 'editor',
     async abrir(page) {
       await abrirEdicao(page);
-      await page.keyboard.press('Shift+Home');
-      await page.keyboard.press('Control+k');
+      for (const tecla of teclas) await page.keyboard.press(tecla);
       // Over the edit dialog, which is hidden from the accessibility tree meanwhile.
       await expect(page.locator('[role="dialog"]')).toHaveCount(2);
       return 'dialogo';
     },
-  },
-  {
-    nome: "the editor's search dialog",
-    inicio: 'editor',
-    async abrir(page) {
-      await abrirEdicao(page);
-      await page.keyboard.press('Control+f');
-      // Over the edit dialog, which is hidden from the accessibility tree meanwhile.
-      await expect(page.locator('[role="dialog"]')).toHaveCount(2);
-      return 'dialogo';
-    },
-  },
+  })),
   { nome: 'home', inicio: 'inicio', abrir: () => Promise.resolve('tela') },
   {
     nome: 'style choice',
