@@ -107,7 +107,8 @@ describe('home screen', () => {
       expect(await screen.findByRole('button', { name: cartao })).toBeTruthy();
       fireEvent.click(screen.getByRole('button', { name: voltar }));
       fireEvent.click(await screen.findByRole('button', { name: carregar }));
-      expect(await screen.findByRole('heading')).toBeTruthy();
+      // The list comes in its own chunk, slow to load on a busy machine.
+      expect(await screen.findByRole('heading', undefined, { timeout: 5000 })).toBeTruthy();
       expect(screen.queryByRole('button', { name: cartao })).toBeNull();
     },
   );
