@@ -150,7 +150,7 @@ test.describe('start-up in the browser', () => {
     await page.goto(appUrl);
     await expect(page.getByRole('heading')).toHaveText('Lumidra could not start');
     await expect(page.getByTestId('erro-inicializacao')).toHaveText(
-      'VessaError: The box "modelo" could not be read: the frame at offset 0 does not decode (Cannot read, unknown typeId: 200. Did you forget to register an adapter?).',
+      'The box "modelo" could not be read: the frame at offset 0 does not decode (Cannot read, unknown typeId: 200. Did you forget to register an adapter?).',
     );
 
     await page.goto(`${appUrl}vazio`);

@@ -203,7 +203,7 @@ describe('compartilhaFunction', () => {
     {
       caso: 'the PDF cannot be made',
       opcoes: { escolha: 4, captura: async () => new Uint8Array([1, 2, 3]) },
-      mensagem: 'The exported picture could not be read as PNG.',
+      mensagem: 'The exported picture could not be read as PNG. The input is not a PNG file!',
       dialogo: true,
     },
     {

@@ -25,6 +25,7 @@ import {
 import { urlDaMansalva } from '../plataforma/tipografia/arquivoMansalva';
 import { configuracaoMansalva } from '../plataforma/tipografia/tipografiaManuscrita';
 import { abrirNoVisualizador } from '../plataforma/visualizador/visualizadorDeArquivos';
+import { textoDoErro } from '../plataforma/mensagens/textoDoErro';
 
 export const nomeDaImagem = 'MindMap.png';
 export const caminhoDaImagem = `${caminhoDocumentos}/${nomeDaImagem}`;
@@ -89,13 +90,6 @@ export function useContextoDeExportacao(): ContextoDeExportacao {
 
 /** The accessible name of the progress veil while the picture is made. */
 export const rotuloDoProgresso = 'Exportando';
-
-/** The error's own text and that of its cause, for the bottom message. */
-export function textoDoErro(erro: unknown): string {
-  if (!(erro instanceof Error)) return String(erro);
-  const causa = erro.cause instanceof Error ? erro.cause.message : undefined;
-  return causa && causa !== erro.message ? `${erro.message} ${causa}` : erro.message;
-}
 
 /** What another editor may change in the export; today's values when absent. */
 export interface OpcoesDaExportacao {

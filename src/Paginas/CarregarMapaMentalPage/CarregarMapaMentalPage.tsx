@@ -23,10 +23,7 @@ import {
   type CaixasDosMapas,
 } from './abrirMapaFunction';
 import { DialogoConfirmarExclusao } from '../MapaMental/Editor/Dialogos';
-
-function textoDoErro(erro: unknown): string {
-  return erro instanceof Error ? erro.message : String(erro);
-}
+import { textoDoErro } from '../../plataforma/mensagens/textoDoErro';
 
 /** The saved maps, by map id: each row reopens its map, and its bin deletes it after a confirmation. */
 export function CarregarMapaMentalPage({ caixas = caixasDoApp }: { caixas?: CaixasDosMapas }) {

@@ -44,6 +44,7 @@ import type { PaineisDoEstilo } from './Editor/DialogoDeEdicao';
 import { useAlturaDaTela } from './paineis/contexto';
 import { salvarFunction, type ArgumentosDeSalvar, type ResultadoDeSalvar } from './salvarFunction';
 import { aumentarZoom, deslocamentoInicial, diminuirZoom, escalaInicial } from './Editor/zoom';
+import { textoDoErro } from '../../plataforma/mensagens/textoDoErro';
 
 /** The save routine as the editor calls it; the shared one by default. */
 export type SalvarFunction = (args: ArgumentosDeSalvar) => Promise<ResultadoDeSalvar | null>;
@@ -265,7 +266,7 @@ export function EditorMapaMentalPage({
       await exportarAgora(blocQueIgnoraFechado(bloc), captura);
     } catch (erro) {
       console.error('Export failed:', erro);
-      if (pagina.current.vivo) mostrarMensagem(erro instanceof Error ? erro.message : String(erro));
+      if (pagina.current.vivo) mostrarMensagem(textoDoErro(erro));
     } finally {
       pagina.current.exportando = false;
       publicar(bloc.lista.value);
@@ -342,7 +343,7 @@ export function EditorMapaMentalPage({
       definirFundo(novo);
     } catch (erro) {
       console.error('The background picture was not taken:', erro);
-      if (pagina.current.vivo) mostrarMensagem(erro instanceof Error ? erro.message : String(erro));
+      if (pagina.current.vivo) mostrarMensagem(textoDoErro(erro));
     }
   };
 
@@ -351,7 +352,7 @@ export function EditorMapaMentalPage({
       await removerFundoGuardado(caixaDoFundo(), pagina.current.idMapa);
     } catch (erro) {
       console.error('The background record was not deleted:', erro);
-      mostrarMensagem(erro instanceof Error ? erro.message : String(erro));
+      mostrarMensagem(textoDoErro(erro));
       return false;
     }
     definirFundo(undefined);

@@ -40,6 +40,7 @@ import { EditorDeTopicoLegado } from './EditorDeTopicoLegado';
 import { opcoesDaExportacaoLegado } from './exportacaoLegado';
 import { salvarMapaLegado } from './salvarMapaLegado';
 import { EmPortugues, textosDoLegado, textosFixos } from './textosFixos';
+import { textoDoErro } from '../../../plataforma/mensagens/textoDoErro';
 
 const corDaBarra = '#FFCC80';
 const corDaBorda = '#FFE0B2';
@@ -197,7 +198,7 @@ export function MapaMentalPageLegado({
       });
     } catch (erro) {
       console.error('Export failed:', erro);
-      if (pagina.current.vivo) mostrarMensagem(erro instanceof Error ? erro.message : String(erro));
+      if (pagina.current.vivo) mostrarMensagem(textoDoErro(erro));
     } finally {
       // Whatever happened, the canvas leaves print mode.
       pagina.current.exportando = false;
