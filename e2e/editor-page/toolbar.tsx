@@ -19,7 +19,7 @@ import {
   createLinkGestures,
   useScrivelDialogs,
   type ScrivelDialogs,
-} from '../../src/Scrivel';
+} from '../../src/Scrivel/testing';
 import { esquemaLumidra } from '../../src/plataforma/tema/esquemaLumidra';
 import { temaMaterial3 } from '../../src/plataforma/tema/temaMaterial3';
 

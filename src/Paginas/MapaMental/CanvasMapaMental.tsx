@@ -34,8 +34,6 @@ import type { KitEstilo } from './KitEstilo';
  *   topic view per entry, in order. Render the canvas only once a list came.
  * - `imagemDeFundo`: the map's background picture, or null/undefined; it is
  *   read at every render, so a change in place shows at the screen's next render.
- * - `versaoDoFundo`: accepted for the screen's convenience; the canvas needs no
- *   version, as it re-reads the background at every render.
  *
  * The canvas is a 1400×1000 element (canvas units = CSS px before any zoom the
  * screen applies around it). Presses on a topic do not propagate, so a pan
@@ -49,7 +47,6 @@ export interface CanvasMapaMentalProps {
   kit: KitEstilo;
   lista: readonly ItemAbstract[];
   imagemDeFundo?: ImageDeFundoClass | null;
-  versaoDoFundo?: number;
 }
 
 /** Keys by id; a repeated id gets its occurrence number so keys stay unique. */

@@ -13,8 +13,6 @@ export interface BlocDosPaineis {
 
 export const larguraDoCanvas = 1400;
 export const alturaDoCanvas = 1000;
-/** Where a topic goes when the map has topics but none is selected. */
-export const posicaoFlutuante = { posicaoX: 400, posicaoY: 260 } as const;
 /** Where a topic that would end below the canvas is moved to. */
 export const yAbaixoDoCanvas = 850;
 const modulodeIds = 1_000_000;
