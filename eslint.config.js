@@ -39,6 +39,7 @@ export default tseslint.config(
     ignores: [
       'dist',
       'dist-harness',
+      'dist-teste',
       'dist-editor-page',
       'node_modules',
       'coverage',

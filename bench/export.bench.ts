@@ -12,13 +12,10 @@ import { fileURLToPath } from 'node:url';
 import { createServer } from 'node:net';
 import { chromium } from '@playwright/test';
 import { findChromium } from '../scripts/chromium-path.mjs';
-import { motorPadrao } from '../src/plataforma/captura/capturaDeElemento';
 
 const configFile = fileURLToPath(new URL('../e2e/harness/vite.config.ts', import.meta.url));
-const motores = [
-  motorPadrao,
-  ...(['html-to-image', 'modern-screenshot'] as const).filter((m) => m !== motorPadrao),
-];
+// The app's capture library first (src/plataforma/captura), then the one it is compared with.
+const motores = ['modern-screenshot', 'html-to-image'];
 const mapas = [10, 100];
 const aquecimento = 2;
 const vezes = 8;

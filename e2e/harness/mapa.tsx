@@ -10,7 +10,7 @@ import { caminhoDoPdf, montarPdf } from '../../src/ComponentesGerais/GerarPdf';
 import {
   codificarPng,
   criarCapturador,
-  type MotorDeCaptura,
+  motorModernScreenshot,
 } from '../../src/plataforma/captura/capturaDeElemento';
 import { appLocalizationsDelegate } from '../../src/gen_l10n/AppLocalizationsDelegate';
 import { supportedLocales } from '../../src/gen_l10n/lookupAppLocalizations';
@@ -28,6 +28,7 @@ import { esquemaLumidra } from '../../src/plataforma/tema/esquemaLumidra';
 import { temaMaterial3 } from '../../src/plataforma/tema/temaMaterial3';
 import type { ComponentType } from 'react';
 import { createRoot } from 'react-dom/client';
+import { motorHtmlToImage } from './motorHtmlToImage';
 
 // The app's editor screen of one style, with its own canvas and the export behind its share
 // item, over a map with text topics, a picture topic and a background picture.
@@ -121,6 +122,9 @@ await Promise.all([
   escreverPicture(caminhoDoFundo, ['#90caf9', '#ce93d8']),
 ]);
 
+/** The capture libraries the export benchmark compares, the app's first. */
+const motores = { 'modern-screenshot': motorModernScreenshot, 'html-to-image': motorHtmlToImage };
+
 // What the browser tests reach through `page.evaluate`.
 const pagina = {
   /**
@@ -128,9 +132,9 @@ const pagina = {
    * capture to "MindMap.png" written, then the PDF made and written; beside the floor,
    * encoding the already drawn picture as PNG and writing it.
    */
-  async medir(motor: MotorDeCaptura, vezes: number) {
+  async medir(nomeDoMotor: keyof typeof motores, vezes: number) {
     const regiao = document.querySelector<HTMLElement>('[data-testid="regiao-de-captura"]')!;
-    const capturador = criarCapturador({ motor, fontesRegistradas });
+    const capturador = criarCapturador({ motor: motores[nomeDoMotor], fontesRegistradas });
     const tempos = { png: [] as number[], pdf: [] as number[], piso: [] as number[] };
     for (let i = 0; i < vezes; i++) {
       const t0 = performance.now();

@@ -1,15 +1,34 @@
-import { toCanvas as htmlToImageCanvas, getFontEmbedCSS } from 'html-to-image';
 import { domToCanvas } from 'modern-screenshot';
 
-/** The DOM-to-picture libraries the capture can run on; the benchmark compares them. */
-export type MotorDeCaptura = 'html-to-image' | 'modern-screenshot';
+/** What a DOM-to-picture library is asked to draw: the element at its layout size. */
+export interface PedidoDeDesenho {
+  width: number;
+  height: number;
+  pixelRatio: number;
+  /** Style laid over the clone of the element. */
+  style: Partial<CSSStyleDeclaration>;
+  /** The @font-face rules, with their files inlined, that the picture carries. */
+  fontEmbedCSS: string;
+}
+
+/** Draws an element into a canvas through one DOM-to-picture library. */
+export type MotorDeCaptura = (
+  elemento: HTMLElement,
+  pedido: PedidoDeDesenho,
+) => Promise<HTMLCanvasElement>;
 
 /**
  * The library the app captures with: modern-screenshot copies only the styles that differ from
- * each element's defaults, and keeps font sizes as they are. html-to-image writes every font size rounded down less 0.1 px (a guard
- * against text wrapping), so its text comes out a little smaller than on screen.
+ * each element's defaults, and keeps font sizes as they are. The benchmark hands in others.
  */
-export const motorPadrao: MotorDeCaptura = 'modern-screenshot';
+export const motorModernScreenshot: MotorDeCaptura = (elemento, pedido) =>
+  domToCanvas(elemento, {
+    width: pedido.width,
+    height: pedido.height,
+    scale: pedido.pixelRatio,
+    style: pedido.style,
+    font: { cssText: pedido.fontEmbedCSS },
+  });
 
 export interface OpcoesDeCaptura {
   /** Picture pixels per CSS pixel of the element's own layout size. */
@@ -45,6 +64,7 @@ export async function prepararParaCaptura(elemento: HTMLElement): Promise<void> 
 }
 
 export interface OpcoesDoCapturador {
+  /** modern-screenshot by default. */
   motor?: MotorDeCaptura;
   /**
    * Typefaces that the app registers through the FontFace API rather than a style sheet, by
@@ -92,6 +112,65 @@ async function cssDasFontesRegistradas(
   return regras.join('\n');
 }
 
+/** The families of one font-family value, unquoted. */
+function familiasDoValor(valor: string): string[] {
+  return valor
+    .split(',')
+    .map((familia) => familia.trim().replace(/^["']|["']$/g, ''))
+    .filter((familia) => familia !== '');
+}
+
+/** Every @font-face rule of the style sheets the page may read, those of @import included. */
+function regrasDeFonte(documento: Document): CSSFontFaceRule[] {
+  const regras: CSSFontFaceRule[] = [];
+  const percorrer = (folha: CSSStyleSheet) => {
+    let lista: CSSRuleList;
+    try {
+      lista = folha.cssRules;
+    } catch {
+      return; // a sheet of another origin cannot be read
+    }
+    for (const regra of Array.from(lista)) {
+      if (regra instanceof CSSFontFaceRule) regras.push(regra);
+      else if (regra instanceof CSSImportRule && regra.styleSheet) percorrer(regra.styleSheet);
+    }
+  };
+  for (const folha of Array.from(documento.styleSheets)) percorrer(folha);
+  return regras;
+}
+
+/**
+ * The @font-face rules of the style sheets for the families the element uses, with every file
+ * they name inlined as a data URL: the picture is drawn apart from the page and can fetch nothing.
+ */
+async function cssDasFontesDasFolhas(
+  elemento: HTMLElement,
+  buscar: (url: string) => Promise<Blob>,
+): Promise<string> {
+  const documento = elemento.ownerDocument;
+  const usadas = new Set(familiasUsadas(elemento).flatMap(familiasDoValor));
+  const regras = regrasDeFonte(documento).filter((regra) =>
+    familiasDoValor(regra.style.getPropertyValue('font-family')).some((f) => usadas.has(f)),
+  );
+  const textos = await Promise.all(
+    regras.map(async (regra) => {
+      const base = regra.parentStyleSheet?.href ?? documento.baseURI;
+      let texto = regra.cssText;
+      const urls = new Set(
+        Array.from(texto.matchAll(/url\((["']?)([^"')]+)\1\)/g), (m) => m[2]).filter(
+          (url) => !url.startsWith('data:'),
+        ),
+      );
+      for (const url of urls) {
+        const dados = await comoDataUrl(await buscar(new URL(url, base).href));
+        texto = texto.split(url).join(dados);
+      }
+      return texto;
+    }),
+  );
+  return textos.join('\n');
+}
+
 /** The font-family values of the element and everything in it, in a stable order. */
 function familiasUsadas(elemento: HTMLElement): string[] {
   const janela = elemento.ownerDocument.defaultView!;
@@ -102,7 +181,7 @@ function familiasUsadas(elemento: HTMLElement): string[] {
 }
 
 export function criarCapturador({
-  motor = motorPadrao,
+  motor = motorModernScreenshot,
   fontesRegistradas = {},
   buscar = buscarArquivo,
 }: OpcoesDoCapturador = {}): Capturador {
@@ -121,7 +200,7 @@ export function criarCapturador({
       .join('|');
     if (fontes?.chave !== chave) {
       const css = Promise.all([
-        getFontEmbedCSS(elemento),
+        cssDasFontesDasFolhas(elemento, buscar),
         cssDasFontesRegistradas(documento, fontesRegistradas, buscar),
       ]).then((partes) => partes.join('\n'));
       fontes = { chave, css };
@@ -143,22 +222,7 @@ export function criarCapturador({
     const height = elemento.offsetHeight;
     if (width === 0 || height === 0) throw new Error('The view to capture has no size.');
     const fontEmbedCSS = await cssDasFontes(elemento);
-    if (motor === 'modern-screenshot') {
-      return domToCanvas(elemento, {
-        width,
-        height,
-        scale: pixelRatio,
-        style: estiloDoClone,
-        font: { cssText: fontEmbedCSS },
-      });
-    }
-    return htmlToImageCanvas(elemento, {
-      width,
-      height,
-      pixelRatio,
-      style: estiloDoClone,
-      fontEmbedCSS,
-    });
+    return motor(elemento, { width, height, pixelRatio, style: estiloDoClone, fontEmbedCSS });
   };
 
   return {

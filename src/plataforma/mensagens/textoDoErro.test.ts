@@ -10,7 +10,11 @@ describe('textoDoErro', () => {
   (laco.cause as Error).cause = laco;
 
   it.each<[string, unknown, string]>([
-    ['an error: its message, without its name', new ErroDoStore('Box is locked.'), 'Box is locked.'],
+    [
+      'an error: its message, without its name',
+      new ErroDoStore('Box is locked.'),
+      'Box is locked.',
+    ],
     ['an error without a message: its name', new ErroDoStore(''), 'ErroDoStore'],
     [
       'a wrapped error: the message, then the cause',
