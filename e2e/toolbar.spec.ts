@@ -34,13 +34,13 @@ const partlyBoldLink = [
 
 const delta = (page: Page) => page.evaluate(() => window.toolbarPage.delta());
 
-/** A touch held in place for a while, as a finger does for a long press. */
-async function longPress(page: Page, target: Locator, ms = 800): Promise<void> {
+/** A touch held in place, as a finger does for a long press, until `shown` is on screen. */
+async function longPress(page: Page, target: Locator, shown: Locator): Promise<void> {
   const box = (await target.boundingBox())!;
   const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
-  await page.waitForTimeout(ms);
+  await expect(shown).toBeVisible();
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
 }
@@ -142,12 +142,12 @@ test.describe('toolbar', () => {
   test('shows its tooltips in German after a long press, without pressing', async ({ page }) => {
     await mount(page, { json: [{ insert: 'Hallo\n' }], selection: [0, 5], locale: 'de' });
     const bold = page.getByRole('button', { name: 'Fett', exact: true });
-    await longPress(page, bold);
+    await longPress(page, bold, page.getByRole('tooltip'));
     await expect(page.getByRole('tooltip')).toHaveText('Fett');
     expect(await delta(page)).toEqual([{ insert: 'Hallo\n' }]);
     await page.screenshot({ path: 'test-results/toolbar-tooltip-de.png' });
-    await longPress(page, page.getByRole('button', { name: 'Schriftfarbe' }));
-    await expect(page.getByRole('tooltip').filter({ hasText: 'Schriftfarbe' })).toBeVisible();
+    const farbe = page.getByRole('tooltip').filter({ hasText: 'Schriftfarbe' });
+    await longPress(page, page.getByRole('button', { name: 'Schriftfarbe' }), farbe);
     await expect(page.getByRole('dialog')).toHaveCount(0);
   });
 });
@@ -363,8 +363,11 @@ test.describe('link menu', () => {
       linkSpans: true,
     });
     const spans = page.getByTestId('link-spans');
-    await longPress(page, spans.getByText('nk', { exact: true }));
-    await expect(page.getByRole('button', { name: 'Remove' })).toBeVisible();
+    await longPress(
+      page,
+      spans.getByText('nk', { exact: true }),
+      page.getByRole('button', { name: 'Remove' }),
+    );
     await page.getByRole('button', { name: 'Remove' }).tap();
     await expect(page.getByRole('button', { name: 'Remove' })).toHaveCount(0);
     expect(await delta(page)).toEqual([

@@ -8,7 +8,10 @@ import { muiLocalizationsDelegate } from './plataforma/localizacao/muiLocalizati
 import { esquemaLumidra } from './plataforma/tema/esquemaLumidra';
 import { temaMaterial3 } from './plataforma/tema/temaMaterial3';
 
-const tema = temaMaterial3(esquemaLumidra);
+const tema = temaMaterial3(esquemaLumidra, {
+  movimentoReduzido:
+    typeof matchMedia === 'function' && matchMedia('(prefers-reduced-motion: reduce)').matches,
+});
 
 // The device language's table is fetched while the store opens, not after the first build.
 if (typeof navigator !== 'undefined')
