@@ -119,7 +119,7 @@ export interface OpcoesDaExportacao {
  */
 export async function compartilhaFunction(
   context: ContextoDeExportacao,
-  bloc: Pick<BlocMapaMentalGeral, 'lista' | 'itemSelecionado'>,
+  bloc: Pick<BlocMapaMentalGeral, 'limparSelecao' | 'republicar'>,
   chaveCaptura: RefObject<HTMLElement | null>,
   opcoes: OpcoesDaExportacao = {},
 ): Promise<void> {
@@ -135,8 +135,7 @@ export async function compartilhaFunction(
     context.mostrarMensagem(textoDoErro(erro));
   };
 
-  bloc.itemSelecionado = null;
-  bloc.lista.add(bloc.lista.value);
+  bloc.limparSelecao();
   await context.esperar(pausaAntesDaCaptura);
 
   let png: Uint8Array;
@@ -155,7 +154,7 @@ export async function compartilhaFunction(
   }
   esconderProgresso();
   opcoes.aoGravarImagem?.();
-  bloc.lista.add(bloc.lista.value);
+  bloc.republicar();
 
   let escolha: number;
   try {
