@@ -150,9 +150,9 @@ test.describe('the exported picture against the screen', () => {
       // The screen as the export saw it: no selection, guides hidden.
       await page.evaluate(() => {
         const { bloc } = window.__exportacao as unknown as {
-          bloc: { esconderParaPrint: { add(v: boolean): void } };
+          bloc: { definirEsconderParaPrint(v: boolean): void };
         };
-        bloc.esconderParaPrint.add(true);
+        bloc.definirEsconderParaPrint(true);
       });
       await expect(page.locator('[data-guia]')).toHaveCount(0);
       const tela = await page.locator('#canvas').screenshot({ animations: 'disabled' });

@@ -113,7 +113,7 @@ export interface OpcoesDaExportacao {
  */
 export async function compartilhaFunction(
   context: ContextoDeExportacao,
-  bloc: Pick<BlocMapaMentalGeral, 'lista' | 'itemSelecionado'>,
+  bloc: Pick<BlocMapaMentalGeral, 'limparSelecao' | 'republicar'>,
   chaveCaptura: RefObject<HTMLElement | null>,
   opcoes: OpcoesDaExportacao = {},
 ): Promise<void> {
@@ -129,8 +129,7 @@ export async function compartilhaFunction(
     context.mostrarMensagem(textoDoErro(erro));
   };
 
-  bloc.itemSelecionado = null;
-  bloc.lista.add(bloc.lista.value);
+  bloc.limparSelecao();
   await context.esperar(pausaAntesDaCaptura);
 
   let png: Uint8Array;
@@ -149,7 +148,7 @@ export async function compartilhaFunction(
   }
   esconderProgresso();
   opcoes.aoGravarImagem?.();
-  bloc.lista.add(bloc.lista.value);
+  bloc.republicar();
 
   let escolha: number;
   try {

@@ -11,7 +11,6 @@ import type { ItemAbstract } from '../../Classes/ItemAbstract';
 import { useArquivos } from '../../plataforma/arquivos/ArquivosContext';
 import { useFonteManuscrita } from '../../plataforma/tipografia/FonteManuscrita';
 import type { BlocMapaMentalGeral } from '../../ComponentesGerais/BlocMapaMentalGeral';
-import { selecionar } from './BlocMapaMental';
 import { CacheDeImagens } from './CacheDeImagens';
 import { CamadaConectores, pintarConectores } from './CamadaConectores';
 import { ContextoCanvas } from './ContextoCanvas';
@@ -21,14 +20,15 @@ import { GestoToqueArrasto } from './GestoToqueArrasto';
 import { Guias } from './Guias';
 import { ImagemDeFundoNoCanvas } from './ImagemDeFundoNoCanvas';
 import { EstiloDosTopicos } from './EstiloDosTopicos';
-import { camposDesenhados, ItemComponente } from './ItemComponente';
+import { ItemComponente } from './ItemComponente';
 import type { KitEstilo } from './KitEstilo';
 
 /**
  * Props of the map canvas (kept stable for the editor screen):
  * - `bloc`: the editor's state holder (any `BlocMapaMentalGeral`); the canvas
- *   reads `itemSelecionado` and the print flag stream `esconderParaPrint`, and
- *   taps write the selection and publish a copy of the list on `lista`.
+ *   reads `itemSelecionado`, the topics' versions and the print flag stream
+ *   `esconderParaPrint`; taps select through `selecionar`, drags move through
+ *   `mover` and end with `concluirMovimento`.
  * - `kit`: the style (topic look, connectors over or under, line width and colour).
  * - `lista`: the latest list `bloc.listaStream` delivered; the canvas draws one
  *   topic view per entry, in order. Render the canvas only once a list came.
@@ -113,7 +113,7 @@ export function CanvasMapaMental({ bloc, kit, lista, imagemDeFundo }: CanvasMapa
     [],
   );
 
-  const aoBaixarNoCanvas = useToqueNoVazio(() => selecionar(bloc, null));
+  const aoBaixarNoCanvas = useToqueNoVazio(() => bloc.selecionar(null));
 
   const idsChave = chaves(lista);
   const topicos: ReactNode[] = lista.map((item, indice) => (
@@ -125,7 +125,7 @@ export function CanvasMapaMental({ bloc, kit, lista, imagemDeFundo }: CanvasMapa
       larguraCanvas={larguraCanvas}
       kit={kit}
       selecionado={bloc.itemSelecionado === indice}
-      {...camposDesenhados(item)}
+      versao={bloc.versao(item)}
     />
   ));
   const conectores = <CamadaConectores refSvg={refSvg} />;

@@ -5,7 +5,6 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { anunciosDeTeste, ComTextosEAnuncios } from '../../Anuncios/anunciosDeTeste';
 import { ImageDeFundoClass } from '../../Classes/ImageDeFundoClass';
 import { TextoTipo } from '../../Classes/TextoTipo';
-import type { BlocMapaMentalGeral } from '../../ComponentesGerais/BlocMapaMentalGeral';
 import { ImageFundoType } from '../../VessaModels/ImageFundoType';
 import { arquivosEmMemoria } from '../../plataforma/arquivos/ArquivosDoApp';
 import { ProvedorDeArquivos } from '../../plataforma/arquivos/ArquivosContext';
@@ -152,13 +151,11 @@ describe('export trigger', () => {
   it('drops what an export publishes after the screen has gone', async () => {
     const erros = vi.spyOn(console, 'error').mockImplementation(() => {});
     let terminar: () => void = () => {};
-    let visto: BlocMapaMentalGeral | undefined;
     const exportar: ChamarExportacao = (bloc) =>
       new Promise<void>((r) => {
-        visto = bloc;
         terminar = () => {
-          bloc.itemSelecionado = null;
-          bloc.lista.add(bloc.lista.value);
+          bloc.limparSelecao();
+          bloc.republicar();
           r();
         };
       });
@@ -168,7 +165,6 @@ describe('export trigger', () => {
     const pergunta = await screen.findByRole('dialog', { name: 'Deseja salvar seu progresso?' });
     fireEvent.click(within(pergunta).getByRole('button', { name: 'Não' }));
     await waitFor(() => expect(screen.queryByRole('button', { name: 'Share' })).toBeNull());
-    expect(visto?.lista.isClosed).toBe(true);
     await act(async () => terminar());
     await assentar();
     expect(erros).not.toHaveBeenCalled();

@@ -6,7 +6,6 @@ import IconButton from '@mui/material/IconButton';
 import { useEffect, useLayoutEffect, useReducer, useRef, useState, type RefObject } from 'react';
 import type { ImageDeFundoClass } from '../../Classes/ImageDeFundoClass';
 import { ImagemTipo } from '../../Classes/ImagemTipo';
-import type { ItemAbstract } from '../../Classes/ItemAbstract';
 import type { BlocMapaMentalGeral } from '../../ComponentesGerais/BlocMapaMentalGeral';
 import { type Box } from '../../vessa';
 import type { ImageFundoType } from '../../VessaModels/ImageFundoType';
@@ -21,7 +20,6 @@ import { useMensagemInferior } from '../../plataforma/mensagens/MensagemInferior
 import { useNavigator, useRotaAtual } from '../../plataforma/navegacao/Navigator';
 import { useSeletorImagem } from '../../plataforma/seletorImagem';
 import { useValueStream } from '../../plataforma/useValueStream';
-import { ValueStream } from '../../plataforma/ValueStream';
 import { BarraInferior, alturaDaBarra, elevacaoCentral } from './Editor/BarraInferior';
 import { BotaoImagemFundo } from './Editor/BotaoImagemFundo';
 import { DialogoDeEdicao } from './Editor/DialogoDeEdicao';
@@ -35,7 +33,6 @@ import { DialogoOpcoesImagem } from './Editor/DialogoOpcoesImagem';
 import { escolherImagemDeFundo, removerFundoGuardado } from './Editor/fundo';
 import { GestoDePan, deslocamentoAposPan, type Eixo } from './Editor/gestoDePan';
 import { useGuardaDoVoltar } from './Editor/guardaDoVoltar';
-import { removerItem } from './Editor/removerItem';
 import { ControladorDeTexto, type PropsPaginaMapa } from './Editor/tipos';
 import { BlocMapaMental } from './BlocMapaMental';
 import { CanvasMapaMental } from './CanvasMapaMental';
@@ -57,7 +54,7 @@ export interface EstiloDoEditor {
 
 /** Runs the export over the editor's state holder and capture region; it never rejects. */
 export type ChamarExportacao = (
-  bloc: BlocMapaMentalGeral,
+  bloc: Pick<BlocMapaMentalGeral, 'limparSelecao' | 'republicar'>,
   chaveCaptura: RefObject<HTMLElement | null>,
 ) => Promise<void>;
 
@@ -73,13 +70,6 @@ export interface EditorMapaMentalPageProps extends PropsPaginaMapa {
 
 const caixaDoApp = () => HelperVessa.imageFundoBox;
 
-/** Takes the topic out, cuts the links to it and clears the selection, then publishes. */
-function excluirItem(bloc: BlocMapaMental, indice: number): void {
-  const nova = removerItem(bloc.lista.value, indice);
-  bloc.itemSelecionado = null;
-  bloc.lista.add(nova);
-}
-
 /** One pan step: the content follows the finger, and stops at the ends of the scroll range. */
 function moverArea(el: HTMLElement | null, eixo: Eixo, delta: number): void {
   if (!el) return;
@@ -93,43 +83,15 @@ function moverArea(el: HTMLElement | null, eixo: Eixo, delta: number): void {
 const corDoCorpo = '#BDBDBD';
 const corDosControles = '#FFB74D';
 
-/**
- * The state holder as the export sees it: once the screen has gone, what it publishes is dropped
- * instead of failing on the closed streams.
- */
-function blocQueIgnoraFechado(bloc: BlocMapaMental): BlocMapaMentalGeral {
-  return {
-    lista: new FluxoQueIgnoraFechado(bloc.lista),
-    esconderParaPrint: new FluxoQueIgnoraFechado(bloc.esconderParaPrint),
-    get itemSelecionado() {
-      return bloc.itemSelecionado;
-    },
-    set itemSelecionado(indice) {
-      bloc.itemSelecionado = indice;
-    },
+/** What the export does on the state holder: once the screen has gone, it is dropped. */
+function blocQueIgnoraFechado(bloc: BlocMapaMental): Parameters<ChamarExportacao>[0] {
+  const seAberto = (mudar: () => void) => {
+    if (!bloc.lista.isClosed) mudar();
   };
-}
-
-class FluxoQueIgnoraFechado<T> extends ValueStream<T> {
-  constructor(private readonly alvo: ValueStream<T>) {
-    super(alvo.value);
-  }
-
-  override get value(): T {
-    return this.alvo.value;
-  }
-
-  override get isClosed(): boolean {
-    return this.alvo.isClosed;
-  }
-
-  override add(valor: T): void {
-    if (!this.alvo.isClosed) this.alvo.add(valor);
-  }
-
-  override listen(ouvinte: Parameters<ValueStream<T>['listen']>[0]): () => void {
-    return this.alvo.listen(ouvinte);
-  }
+  return {
+    limparSelecao: () => seAberto(() => bloc.limparSelecao()),
+    republicar: () => seAberto(() => bloc.republicar()),
+  };
 }
 
 function useExportacaoDoApp(): ChamarExportacao {
@@ -164,7 +126,7 @@ export function EditorMapaMentalPage({
 
   const [bloc] = useState(() => {
     const novo = new BlocMapaMental();
-    if (itensIniciais) novo.lista.add(itensIniciais);
+    if (itensIniciais) novo.abrir(itensIniciais);
     return novo;
   });
   const [nomeController] = useState(() => new ControladorDeTexto(nomeMapa ?? ''));
@@ -213,12 +175,9 @@ export function EditorMapaMentalPage({
   const gestoDoPan = () =>
     (gesto.current ??= new GestoDePan((eixo, delta) => moverArea(area.current, eixo, delta)));
 
-  /** Publishes only while the screen is open: late results after leaving are dropped. */
-  const publicar = (nova: ItemAbstract[]) => {
-    if (pagina.current.vivo && !bloc.lista.isClosed) bloc.lista.add(nova);
-  };
-  const publicarFlag = (valor: boolean) => {
-    if (pagina.current.vivo && !bloc.esconderParaPrint.isClosed) bloc.esconderParaPrint.add(valor);
+  /** Changes only while the screen is open: late results after leaving are dropped. */
+  const seAberto = (mudar: () => void) => {
+    if (pagina.current.vivo && !bloc.lista.isClosed) mudar();
   };
 
   const salvarCom = (p: typeof pagina.current) =>
@@ -261,7 +220,7 @@ export function EditorMapaMentalPage({
     // A second export would clear the flag in the middle of the first one's capture.
     if (pagina.current.exportando) return;
     pagina.current.exportando = true;
-    publicarFlag(true);
+    seAberto(() => bloc.definirEsconderParaPrint(true));
     try {
       await exportarAgora(blocQueIgnoraFechado(bloc), captura);
     } catch (erro) {
@@ -269,8 +228,10 @@ export function EditorMapaMentalPage({
       if (pagina.current.vivo) mostrarMensagem(textoDoErro(erro));
     } finally {
       pagina.current.exportando = false;
-      publicar(bloc.lista.value);
-      publicarFlag(false);
+      seAberto(() => {
+        bloc.republicar();
+        bloc.definirEsconderParaPrint(false);
+      });
     }
   };
 
@@ -295,7 +256,7 @@ export function EditorMapaMentalPage({
     }
     const confirmou = await navegador.showDialog<boolean>(<DialogoConfirmarExclusao />);
     if (confirmou !== true || !pagina.current.vivo) return;
-    excluirItem(bloc, indice);
+    bloc.remover(indice);
   };
 
   const aoTocarNaBarra = async (indice: number) => {

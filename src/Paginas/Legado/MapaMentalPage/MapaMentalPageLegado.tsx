@@ -31,7 +31,6 @@ import {
 import { DialogoConfirmarExclusao, DialogoTopicoFlutuante } from '../../MapaMental/Editor/Dialogos';
 import { GestoDePan, deslocamentoAposPan } from '../../MapaMental/Editor/gestoDePan';
 import { useGuardaDoVoltar } from '../../MapaMental/Editor/guardaDoVoltar';
-import { removerItem } from '../../MapaMental/Editor/removerItem';
 import { useAlturaDaTela, useFontesDosPaineis } from '../../MapaMental/paineis/contexto';
 import { BlocMapaMental } from './Componentes/BlocMapaMental';
 import { ItemComponente } from './Componentes/ItemComponente';
@@ -76,17 +75,9 @@ function DialogoSairDoLegado() {
   );
 }
 
-/** Takes the topic out, cuts the links to it and clears the selection, then publishes. */
-function excluirItem(bloc: BlocMapaMental, indice: number): void {
-  const nova = removerItem(bloc.lista.value, indice);
-  bloc.itemSelecionado = null;
-  bloc.lista.add(nova);
-}
-
 function limparSelecao(bloc: BlocMapaMental): void {
   if (bloc.lista.isClosed) return;
-  bloc.itemSelecionado = null;
-  bloc.publicarCopia();
+  bloc.selecionar(null);
 }
 
 const emPortugues = (dialogo: ReactNode) => <EmPortugues>{dialogo}</EmPortugues>;
@@ -118,7 +109,7 @@ export function MapaMentalPageLegado({
 
   const [bloc] = useState(() => {
     const novo = new BlocMapaMental();
-    novo.lista.add(itensIniciais);
+    novo.abrir(itensIniciais);
     return novo;
   });
   const [nomeController] = useState(() => ({ texto: nomeMapa }));
@@ -235,7 +226,7 @@ export function MapaMentalPageLegado({
       emPortugues(<DialogoConfirmarExclusao />),
     );
     if (confirmou !== true || !pagina.current.vivo) return;
-    excluirItem(bloc, indice);
+    bloc.remover(indice);
     // A new line layer: the anchors register anew and the removed topic's lines go.
     setGeracaoDasLinhas((g) => g + 1);
   };

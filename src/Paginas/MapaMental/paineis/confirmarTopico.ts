@@ -2,14 +2,14 @@ import { ImagemTipo } from '../../../Classes/ImagemTipo';
 import type { ItemAbstract } from '../../../Classes/ItemAbstract';
 import { TextoTipo } from '../../../Classes/TextoTipo';
 import { proximoNumeroLivre } from '../../../Funcoes/Helper/numeroLivre';
-import type { ValueStream } from '../../../plataforma/ValueStream';
+import type { BlocMapaMentalGeral } from '../../../ComponentesGerais/BlocMapaMentalGeral';
 import type { FontesDosPaineis, ValoresDoTopico } from './tipos';
 
-/** The part of a style editor's state holder that confirming a topic reads and publishes on. */
-export interface BlocDosPaineis {
-  lista: ValueStream<ItemAbstract[]>;
-  itemSelecionado: number | null;
-}
+/** The part of a style editor's state holder that confirming a topic reads and changes. */
+export type BlocDosPaineis = Pick<
+  BlocMapaMentalGeral,
+  'lista' | 'itemSelecionado' | 'adicionar' | 'substituir'
+>;
 
 export const larguraDoCanvas = 1400;
 export const alturaDoCanvas = 1000;
@@ -138,12 +138,7 @@ export async function confirmarTopico(entrada: {
   topico.corBorda = valores.corBorda;
   topico.corFundo = valores.corFundo;
 
-  if (editar && indice !== null) {
-    lista[indice] = topico;
-  } else {
-    lista.push(topico);
-    bloc.itemSelecionado = lista.length - 1;
-  }
-  bloc.lista.add([...lista]);
+  if (editar && indice !== null) bloc.substituir(indice, topico);
+  else bloc.adicionar(topico);
   return { topico, alturaPassouDosLimites: valores.altura > entrada.alturaDaTela - 180 };
 }
