@@ -1,4 +1,13 @@
-import { createContext, use, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import {
+  createContext,
+  use,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import type { ReactNode } from 'react';
 import { PilhaDeTelas, type Historico, type OuvirPopstate } from './PilhaDeTelas';
 
@@ -19,9 +28,15 @@ const NavigatorContext = createContext<NavigatorApi | null>(null);
 export interface RotaAtual {
   readonly isCurrent: boolean;
   readonly isVisible: boolean;
+  /** Asks the stack to run `aoVoltar` instead of popping this entry on the back key. */
+  readonly interceptarVoltar: (aoVoltar: () => void) => () => void;
 }
 
-const RotaContext = createContext<RotaAtual>({ isCurrent: true, isVisible: true });
+const RotaContext = createContext<RotaAtual>({
+  isCurrent: true,
+  isVisible: true,
+  interceptarVoltar: () => () => {},
+});
 
 export function useNavigator(): NavigatorApi {
   const navegador = use(NavigatorContext);
@@ -32,6 +47,19 @@ export function useNavigator(): NavigatorApi {
 /** Lets a dialog close itself when a screen covers it, and a screen know it is on top. */
 export function useRotaAtual(): RotaAtual {
   return use(RotaContext);
+}
+
+/**
+ * While the screen is mounted, the back key runs `aoVoltar` (the latest one given) instead of
+ * taking the screen away; the screen pops itself when it decides to leave.
+ */
+export function useVoltarInterceptado(aoVoltar: () => void): void {
+  const { interceptarVoltar } = useRotaAtual();
+  const atual = useRef(aoVoltar);
+  useLayoutEffect(() => {
+    atual.current = aoVoltar;
+  });
+  useEffect(() => interceptarVoltar(() => atual.current()), [interceptarVoltar]);
 }
 
 const ouvirPopstateDaJanela: OuvirPopstate = (ouvinte) => {
@@ -75,6 +103,20 @@ export function Navigator({
     [pilha],
   );
 
+  // One interception function per entry, so that a screen's effect runs once.
+  const [interceptadores] = useState(() => new Map<number, RotaAtual['interceptarVoltar']>());
+  const interceptadorDe = (id: number) => {
+    let f = interceptadores.get(id);
+    if (!f) {
+      f = (aoVoltar) => pilha.interceptarVoltar(id, aoVoltar);
+      interceptadores.set(id, f);
+    }
+    return f;
+  };
+
+  for (const id of interceptadores.keys())
+    if (!entradas.some((e) => e.id === id)) interceptadores.delete(id);
+
   let ultimaTela = 0;
   entradas.forEach((e, i) => {
     if (e.tipo === 'tela') ultimaTela = i;
@@ -85,6 +127,7 @@ export function Navigator({
         const rota: RotaAtual = {
           isCurrent: i === entradas.length - 1,
           isVisible: i >= ultimaTela,
+          interceptarVoltar: interceptadorDe(e.id),
         };
         return (
           <RotaContext key={e.id} value={rota}>

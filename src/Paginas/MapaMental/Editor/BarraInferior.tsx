@@ -1,3 +1,4 @@
+import GlobalStyles from '@mui/material/GlobalStyles';
 import Add from '@mui/icons-material/Add';
 import Delete from '@mui/icons-material/Delete';
 import Edit from '@mui/icons-material/Edit';
@@ -84,5 +85,16 @@ export function BarraInferior({ ativo, nomes, aoTocar }: BarraInferiorProps) {
         );
       })}
     </nav>
+  );
+}
+
+/** While the screen with the bar is on top, bottom messages show above the bar, never over it. */
+export function MensagensAcimaDaBarra() {
+  return (
+    <GlobalStyles
+      styles={{
+        '.MuiSnackbar-root': { bottom: `${alturaDaBarra + elevacaoCentral + 8}px !important` },
+      }}
+    />
   );
 }
