@@ -1,15 +1,10 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { useEffect } from 'react';
+import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { anunciosDeTeste, ComTextosEAnuncios } from '../../Anuncios/anunciosDeTeste';
 import { ImageDeFundoClass } from '../../Classes/ImageDeFundoClass';
 import { TextoTipo } from '../../Classes/TextoTipo';
 import { ImageFundoType } from '../../VessaModels/ImageFundoType';
-import { arquivosEmMemoria } from '../../plataforma/arquivos/ArquivosDoApp';
-import { ProvedorDeArquivos } from '../../plataforma/arquivos/ArquivosContext';
-import { Navigator, useNavigator, type NavigatorApi } from '../../plataforma/navegacao/Navigator';
-import { ProvedorDeSeletorImagem, type SeletorImagem } from '../../plataforma/seletorImagem';
+import { type SeletorImagem } from '../../plataforma/seletorImagem';
 import { kitMaoLivre } from '../EstiloMaoLivrePage/kitMaoLivre';
 import { paineis } from '../EstiloMaoLivrePage/Componentes/paineis';
 import {
@@ -18,20 +13,12 @@ import {
   type EditorMapaMentalPageProps,
   type SalvarFunction,
 } from './EditorMapaMentalPage';
+import { empilharTelaDeTeste } from './Editor/telaDeTeste';
 
 afterEach(() => {
   cleanup();
   vi.restoreAllMocks();
 });
-
-const pilha: { navegador?: NavigatorApi } = {};
-function Inicio() {
-  const navegador = useNavigator();
-  useEffect(() => {
-    pilha.navegador = navegador;
-  });
-  return <p>inicio</p>;
-}
 
 const assentar = () => act(() => new Promise<void>((r) => setTimeout(r, 0)));
 
@@ -52,30 +39,16 @@ interface Montagem {
 /** The free-hand editor pushed over a plain first screen, with what it reaches outside handed in. */
 async function montar({ salvar, exportar, seletor, caixaDoFundo, props }: Montagem = {}) {
   const estilo = { kit: kitMaoLivre, paineis };
-  render(
-    <ComTextosEAnuncios anuncios={anunciosDeTeste().dependencias}>
-      <ProvedorDeArquivos arquivos={arquivosEmMemoria()}>
-        <ProvedorDeSeletorImagem seletor={seletor ?? (() => Promise.resolve(null))}>
-          <Navigator routes={{ '/': () => <Inicio /> }} initialRoute="/" />
-        </ProvedorDeSeletorImagem>
-      </ProvedorDeArquivos>
-    </ComTextosEAnuncios>,
+  await empilharTelaDeTeste(
+    <EditorMapaMentalPage
+      estilo={estilo}
+      exportar={exportar}
+      salvar={salvar ?? (() => Promise.resolve({ salvo: true, idMapa: 1 }))}
+      caixaDoFundo={caixaDoFundo}
+      {...props}
+    />,
+    { pronto: 'Share', seletor },
   );
-  await screen.findByText('inicio');
-  act(() => {
-    pilha
-      .navegador!.push(
-        <EditorMapaMentalPage
-          estilo={estilo}
-          exportar={exportar}
-          salvar={salvar ?? (() => Promise.resolve({ salvo: true, idMapa: 1 }))}
-          caixaDoFundo={caixaDoFundo}
-          {...props}
-        />,
-      )
-      .catch(() => {});
-  });
-  await screen.findByRole('button', { name: 'Share' });
 }
 
 const tocar = (nome: string) => fireEvent.click(screen.getByRole('button', { name: nome }));

@@ -1,15 +1,7 @@
-import ArrowBack from '@mui/icons-material/ArrowBack';
 import ZoomIn from '@mui/icons-material/ZoomIn';
 import ZoomOut from '@mui/icons-material/ZoomOut';
 import IconButton from '@mui/material/IconButton';
-import {
-  useEffect,
-  useLayoutEffect,
-  useRef,
-  useState,
-  useSyncExternalStore,
-  type RefObject,
-} from 'react';
+import { useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import type { BlocMapaMentalGeral } from '../../ComponentesGerais/BlocMapaMentalGeral';
 import { type Box } from '../../vessa';
 import type { ImageFundoType } from '../../VessaModels/ImageFundoType';
@@ -19,16 +11,9 @@ import {
 } from '../../ComponentesGerais/compartilharFunction';
 import { HelperVessa } from '../../Funcoes/Helper/HelperVessa';
 import { useAppLocalizations } from '../../gen_l10n/AppLocalizations';
-import { useArquivos } from '../../plataforma/arquivos/ArquivosContext';
-import { useMensagemInferior } from '../../plataforma/mensagens/MensagemInferior';
-import {
-  useNavigator,
-  useRotaAtual,
-  useVoltarInterceptado,
-} from '../../plataforma/navegacao/Navigator';
 import { useSeletorImagem } from '../../plataforma/seletorImagem';
 import { useValueStream } from '../../plataforma/useValueStream';
-import { BarraInferior, MensagensAcimaDaBarra } from './Editor/BarraInferior';
+import { BarraDeAcoes, MensagensAcimaDaBarra } from './Editor/BarraInferior';
 import { BotaoImagemFundo } from './Editor/BotaoImagemFundo';
 import { DialogoDeEdicao } from './Editor/DialogoDeEdicao';
 import {
@@ -46,9 +31,10 @@ import { BlocMapaMental } from './BlocMapaMental';
 import { CanvasMapaMental } from './CanvasMapaMental';
 import type { KitEstilo } from './KitEstilo';
 import type { PaineisDoEstilo } from './Editor/DialogoDeEdicao';
-import { useAlturaDaTela } from './paineis/contexto';
 import { salvarFunction, type ArgumentosDeSalvar, type ResultadoDeSalvar } from './salvarFunction';
 import { deslocamentoInicial } from './Editor/zoom';
+import { BotaoVoltar } from './Editor/BotaoVoltar';
+import { useControladorDaTela, useServicosDaTela } from './Editor/useControladorDaTela';
 
 /** The save routine as the editor calls it; the shared one by default. */
 export type SalvarFunction = (args: ArgumentosDeSalvar) => Promise<ResultadoDeSalvar | null>;
@@ -116,12 +102,8 @@ export function EditorMapaMentalPage({
   const exportacaoDoApp = useExportacaoDoApp();
   const exportarAgora = exportar ?? exportacaoDoApp;
   const textos = useAppLocalizations();
-  const navegador = useNavigator();
-  const { isCurrent } = useRotaAtual();
-  const mostrarMensagem = useMensagemInferior();
+  const { navegador, naFrente, mostrarMensagem, arquivos, alturaDaTela } = useServicosDaTela();
   const escolher = useSeletorImagem();
-  const arquivos = useArquivos();
-  const alturaTela = useAlturaDaTela();
   const area = useRef<HTMLDivElement>(null);
   const captura = useRef<HTMLDivElement>(null);
   const [nomeController] = useState(() => new ControladorDeTexto(nomeMapa ?? ''));
@@ -205,14 +187,8 @@ export function EditorMapaMentalPage({
     );
   });
   const bloc = controlador.bloc;
-  useSyncExternalStore(
-    (avisar) => controlador.assinar(avisar),
-    () => controlador.versao,
-  );
-  const [abaAtiva, setAbaAtiva] = useState(0);
+  const pedirParaSair = useControladorDaTela(controlador);
   const lista = useValueStream(bloc.lista);
-
-  useEffect(() => () => controlador.fechar(), [controlador]);
 
   const posicionado = useRef(false);
   useLayoutEffect(() => {
@@ -223,10 +199,6 @@ export function EditorMapaMentalPage({
     el.scrollLeft = inicio.horizontal;
     el.scrollTop = inicio.vertical;
   });
-
-  const pedirParaSair = () =>
-    controlador.semEsperar(() => controlador.pedirParaSair(), 'Leaving the editor failed:');
-  useVoltarInterceptado(pedirParaSair);
 
   const acoesDaBarra = [
     () => controlador.exportar(),
@@ -248,7 +220,7 @@ export function EditorMapaMentalPage({
         background: corDoCorpo,
       }}
     >
-      {isCurrent && <MensagensAcimaDaBarra />}
+      {naFrente && <MensagensAcimaDaBarra />}
       <main style={{ position: 'relative', flex: 1, minHeight: 0, background: corDoCorpo }}>
         <AreaDePan pan={controlador.pan} ref={area} testId="area-do-canvas">
           <div
@@ -272,13 +244,7 @@ export function EditorMapaMentalPage({
             </div>
           </div>
         </AreaDePan>
-        <IconButton
-          aria-label="Back"
-          onClick={pedirParaSair}
-          sx={{ position: 'absolute', left: 20, top: 30, color: '#000', p: 0.5 }}
-        >
-          <ArrowBack />
-        </IconButton>
+        <BotaoVoltar rotulo="Back" topo={30} aoTocar={pedirParaSair} />
         <BotaoImagemFundo
           rotulo={textos.imagemdefundo}
           rotuloOpcoes={textos.opcoesdaimagem}
@@ -291,7 +257,7 @@ export function EditorMapaMentalPage({
           sx={{
             position: 'absolute',
             right: 5,
-            top: alturaTela / 2 - 35,
+            top: alturaDaTela / 2 - 35,
             p: 0,
             color: corDosControles,
           }}
@@ -304,7 +270,7 @@ export function EditorMapaMentalPage({
           sx={{
             position: 'absolute',
             right: 5,
-            top: alturaTela / 2 + 25,
+            top: alturaDaTela / 2 + 25,
             p: 0,
             color: corDosControles,
           }}
@@ -312,13 +278,10 @@ export function EditorMapaMentalPage({
           <ZoomOut sx={{ fontSize: 30 }} />
         </IconButton>
       </main>
-      <BarraInferior
-        ativo={abaAtiva}
+      <BarraDeAcoes
         nomes={['Share', 'Edit', 'Add', 'Delete', textos.salvar]}
-        aoTocar={(indice) => {
-          setAbaAtiva(indice);
-          controlador.semEsperar(acoesDaBarra[indice], 'The bar action failed:');
-        }}
+        acoes={acoesDaBarra}
+        semEsperar={(acao, contexto) => controlador.semEsperar(acao, contexto)}
       />
     </div>
   );

@@ -1,18 +1,9 @@
-import ArrowBack from '@mui/icons-material/ArrowBack';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
-import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
-import {
-  useEffect,
-  useLayoutEffect,
-  useRef,
-  useState,
-  useSyncExternalStore,
-  type ReactNode,
-} from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import type { ItemAbstract } from '../../../Classes/ItemAbstract';
 import {
   compartilhaFunction,
@@ -20,23 +11,16 @@ import {
   type ContextoDeExportacao,
 } from '../../../ComponentesGerais/compartilharFunction';
 import { HelperVessa } from '../../../Funcoes/Helper/HelperVessa';
-import { useArquivos } from '../../../plataforma/arquivos/ArquivosContext';
-import { useMensagemInferior } from '../../../plataforma/mensagens/MensagemInferior';
 import { DialogoDaPilha } from '../../../plataforma/navegacao/DialogoDaPilha';
-import {
-  useNavigator,
-  useRotaAtual,
-  useVoltarInterceptado,
-} from '../../../plataforma/navegacao/Navigator';
 import { useValueStream } from '../../../plataforma/useValueStream';
 import type { MapaMentalType } from '../../../VessaModels/MapaMentalType';
 import type { Box as Caixa } from '../../../vessa';
 import { CacheDeImagens } from '../../MapaMental/CacheDeImagens';
 import { ContextoCanvas } from '../../MapaMental/ContextoCanvas';
 import { AreaDePan } from '../../MapaMental/Editor/AreaDePan';
-import { BarraInferior, MensagensAcimaDaBarra } from '../../MapaMental/Editor/BarraInferior';
+import { BarraDeAcoes, MensagensAcimaDaBarra } from '../../MapaMental/Editor/BarraInferior';
 import { DialogoConfirmarExclusao, DialogoTopicoFlutuante } from '../../MapaMental/Editor/Dialogos';
-import { useAlturaDaTela, useFontesDosPaineis } from '../../MapaMental/paineis/contexto';
+import { useFontesDosPaineis } from '../../MapaMental/paineis/contexto';
 import { BlocMapaMental } from './Componentes/BlocMapaMental';
 import { ItemComponente } from './Componentes/ItemComponente';
 import { HospedeDeLinhas } from './Componentes/LinhasEntreTopicos';
@@ -45,6 +29,12 @@ import { opcoesDaExportacaoLegado } from './exportacaoLegado';
 import { salvarMapaLegado } from './salvarMapaLegado';
 import { EmPortugues, textosDoLegado, textosFixos } from './textosFixos';
 import { ControladorDoLegado } from './ControladorDoLegado';
+import { BotaoVoltar } from '../../MapaMental/Editor/BotaoVoltar';
+import {
+  useControladorDaTela,
+  useServicosDaTela,
+} from '../../MapaMental/Editor/useControladorDaTela';
+import { useNavigator } from '../../../plataforma/navegacao/Navigator';
 
 const corDaBarra = '#FFCC80';
 const corDaBorda = '#FFE0B2';
@@ -101,12 +91,8 @@ export function MapaMentalPageLegado({
 }: MapaMentalPageLegadoProps) {
   const contextoDoApp = useContextoDeExportacao();
   const contexto = contextoDeExportacao ?? contextoDoApp;
-  const navegador = useNavigator();
-  const { isCurrent } = useRotaAtual();
-  const mostrarMensagem = useMensagemInferior();
-  const arquivos = useArquivos();
+  const { navegador, naFrente, mostrarMensagem, arquivos, alturaDaTela } = useServicosDaTela();
   const fontes = useFontesDosPaineis();
-  const alturaDaTela = useAlturaDaTela();
   const scrollHorizontal = useRef<HTMLDivElement>(null);
   const chaveCaptura = useRef<HTMLDivElement>(null);
   const atuais = useRef({ contexto, caixaDosMapas, fontes });
@@ -160,19 +146,13 @@ export function MapaMentalPageLegado({
     return novo;
   });
   const bloc = controlador.bloc;
-  useSyncExternalStore(
-    (avisar) => controlador.assinar(avisar),
-    () => controlador.versao,
-  );
-  const [abaAtiva, setAbaAtiva] = useState(0);
+  const pedirParaSair = useControladorDaTela(controlador);
   const [contextoCanvas] = useState<ContextoCanvas>(() => ({
     imagens: new CacheDeImagens(arquivos),
     repintarConectores: () => {},
     escalaNaTela: () => 1,
   }));
   const lista = useValueStream(bloc.listaStream);
-
-  useEffect(() => () => controlador.fechar(), [controlador]);
 
   const iniciado = useRef(false);
   useEffect(() => {
@@ -181,10 +161,6 @@ export function MapaMentalPageLegado({
     iniciado.current = true;
     el.scrollLeft = 300;
   });
-
-  const pedirParaSair = () =>
-    controlador.semEsperar(() => controlador.pedirParaSair(), 'Leaving the editor failed:');
-  useVoltarInterceptado(pedirParaSair);
 
   const acoesDaBarra = [
     () => controlador.exportar(),
@@ -210,7 +186,7 @@ export function MapaMentalPageLegado({
         background: '#fff',
       }}
     >
-      {isCurrent && <MensagensAcimaDaBarra />}
+      {naFrente && <MensagensAcimaDaBarra />}
       <main style={{ position: 'relative', flex: 1, minHeight: 0 }}>
         <AreaDePan
           pan={controlador.pan}
@@ -252,13 +228,7 @@ export function MapaMentalPageLegado({
             </div>
           </div>
         </AreaDePan>
-        <IconButton
-          aria-label="Voltar"
-          onClick={pedirParaSair}
-          sx={{ position: 'absolute', left: 20, top: 20, color: '#000', p: 0.5 }}
-        >
-          <ArrowBack />
-        </IconButton>
+        <BotaoVoltar rotulo="Voltar" topo={20} aoTocar={pedirParaSair} />
       </main>
       <Box
         sx={{
@@ -266,13 +236,10 @@ export function MapaMentalPageLegado({
           '& nav, & nav button': { background: `${corDaBarra} !important` },
         }}
       >
-        <BarraInferior
-          ativo={abaAtiva}
+        <BarraDeAcoes
           nomes={['Compartilhar', 'Editar', 'Adicionar', 'Excluir', textosDoLegado.salvar]}
-          aoTocar={(indice) => {
-            setAbaAtiva(indice);
-            controlador.semEsperar(acoesDaBarra[indice], 'The bar action failed:');
-          }}
+          acoes={acoesDaBarra}
+          semEsperar={(acao, contexto) => controlador.semEsperar(acao, contexto)}
         />
       </Box>
     </div>

@@ -4,7 +4,7 @@ import Delete from '@mui/icons-material/Delete';
 import Edit from '@mui/icons-material/Edit';
 import Save from '@mui/icons-material/Save';
 import Share from '@mui/icons-material/Share';
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 
 export const corDaBarra = '#FFB74D';
 export const alturaDaBarra = 56;
@@ -94,6 +94,32 @@ export function MensagensAcimaDaBarra() {
     <GlobalStyles
       styles={{
         '.MuiSnackbar-root': { bottom: `${alturaDaBarra + elevacaoCentral + 8}px !important` },
+      }}
+    />
+  );
+}
+
+/**
+ * The bar of an editor screen: the tapped item shows as the active one and runs its action,
+ * which nobody awaits (`semEsperar` writes its failure down).
+ */
+export function BarraDeAcoes({
+  nomes,
+  acoes,
+  semEsperar,
+}: {
+  nomes: readonly [string, string, string, string, string];
+  acoes: readonly (() => Promise<unknown>)[];
+  semEsperar: (acao: () => Promise<unknown>, contexto: string) => void;
+}) {
+  const [ativo, setAtivo] = useState(0);
+  return (
+    <BarraInferior
+      ativo={ativo}
+      nomes={nomes}
+      aoTocar={(indice) => {
+        setAtivo(indice);
+        semEsperar(acoes[indice], 'The bar action failed:');
       }}
     />
   );
