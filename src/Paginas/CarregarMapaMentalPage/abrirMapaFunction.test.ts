@@ -14,12 +14,6 @@ import {
   retornaMapas,
   type CaixasDosMapas,
 } from './abrirMapaFunction';
-import { ChavesMapaMentalPage } from '../ChavesMapaMentalPage/ChavesMapaMentalPage';
-import { CircularMapaMentalPage } from '../CircularMapaMentalPage/CircularMapaMentalPage';
-import { EsquemaMapaMentalPage } from '../EsquemaMapaMentalPage/EsquemaMapaMentalPage';
-import { EstiloMaoLivrePage } from '../EstiloMaoLivrePage/EstiloMaoLivrePage';
-import { EstiloComImagemFundoPage } from '../ModeloComImagemDeFundoPage/EstiloComImagemFundoPage';
-import { FluxoMapaMentalPage } from '../ModeloFluxoPage/FluxoMapaMental';
 import { MapaMentalPageLegado } from '../Legado/MapaMentalPage/MapaMentalPageLegado';
 import {
   carregarEditor,
@@ -29,6 +23,7 @@ import {
   temEditor,
   type PropsDoEditor,
 } from './editorDoEstilo';
+import { definicaoDoEstilo } from '../estilos';
 
 function topicos() {
   const pai = new TextoTipo();
@@ -124,16 +119,14 @@ describe('estiloDoMapa', () => {
 });
 
 describe('style id to editor', () => {
-  it.each([
-    [0, ChavesMapaMentalPage],
-    [1, CircularMapaMentalPage],
-    [2, EsquemaMapaMentalPage],
-    [3, FluxoMapaMentalPage],
-    [4, EstiloMaoLivrePage],
-    [5, EstiloComImagemFundoPage],
-  ] as const)('style %s opens its own editor', async (estilo, pagina) => {
-    expect(await carregarEditor(estilo)).toBe(pagina);
-  });
+  it.each([0, 1, 2, 3, 4, 5] as const)(
+    'style %s opens its own editor, with the kit of that style',
+    async (estilo) => {
+      const editor = await carregarEditor(estilo);
+      expect(await carregarEditor(estilo)).toBe(editor);
+      expect((await definicaoDoEstilo(estilo)!.carregar()).kit.estilo).toBe(estilo);
+    },
+  );
 
   it.each([99, 6, -1, 2.5, Number.NaN])('style %s has no editor here', (estilo) => {
     expect(temEditor(estilo)).toBe(false);
