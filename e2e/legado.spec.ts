@@ -147,6 +147,60 @@ test('a text that is not an operation list shows as it is; an unknown kind shows
   await expect(page.getByTestId('topico-legado-x')).toHaveText('oi');
 });
 
+test('a picture stays inside its margin and border; two topics of one id each keep their view', async ({
+  page,
+}) => {
+  await page.addInitScript(() => localStorage.setItem('lumidra.test', '1'));
+  await page.goto('/');
+  await page.waitForFunction(() => window.__lumidraTeste !== undefined);
+  // A large square picture in a flat topic: the height inside is what bounds it.
+  await page.evaluate(async () => {
+    const canvas = new OffscreenCanvas(300, 300);
+    const ctx = canvas.getContext('2d')!;
+    ctx.fillStyle = '#c62828';
+    ctx.fillRect(0, 0, 300, 300);
+    const blob = await canvas.convertToBlob({ type: 'image/png' });
+    await window.__lumidraTeste!.arquivos.escrever(
+      '/documents/7.png',
+      new Uint8Array(await blob.arrayBuffer()),
+    );
+  });
+  await mostrar(page, [
+    {
+      id: 'i',
+      tipo: 1,
+      x: 20,
+      y: 20,
+      largura: 200,
+      altura: 60,
+      caminho: '/documents/7.png',
+      larguraBorda: 5,
+    },
+    { id: 'd', x: 20, y: 200, largura: 150, altura: 60, texto: texto('um') },
+    { id: 'd', x: 300, y: 200, largura: 150, altura: 60, texto: texto('dois') },
+  ]);
+  const imagem = page.getByTestId('topico-legado-i').locator('img');
+  await expect(imagem).toBeVisible();
+  await expect.poll(() => imagem.evaluate((el: HTMLImageElement) => el.complete)).toBe(true);
+  const caixa = (await imagem.boundingBox())!;
+  const topico = (await page.getByTestId('topico-legado-i').boundingBox())!;
+  // 60 high, less 8 of margin and 5 of border at top and bottom.
+  expect(caixa.height).toBeCloseTo(60 - 2 * 8 - 2 * 5, 0);
+  expect(caixa.y).toBeGreaterThanOrEqual(topico.y + 8 + 5 - 0.5);
+
+  const um = page.getByTestId('topico-legado-d').filter({ hasText: 'um' });
+  const dois = page.getByTestId('topico-legado-d').filter({ hasText: 'dois' });
+  await expect(um).toHaveCount(1);
+  await expect(dois).toHaveCount(1);
+  // A new copy of the list (a tap selects) keeps each topic in its own view and place.
+  await dois.click();
+  await expect(dois).toHaveAttribute('aria-pressed', 'true');
+  await um.click();
+  await expect(um).toHaveAttribute('aria-pressed', 'true');
+  await expect(dois).toHaveAttribute('aria-pressed', 'false');
+  expect((await um.boundingBox())!.x).toBeLessThan((await dois.boundingBox())!.x);
+});
+
 test.describe('tablet', () => {
   test.use({ viewport: { width: 800, height: 1280 } });
 

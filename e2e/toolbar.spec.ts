@@ -35,12 +35,14 @@ const partlyBoldLink = [
 const delta = (page: Page) => page.evaluate(() => window.toolbarPage.delta());
 
 /** A touch held in place, as a finger does for a long press, until `shown` is on screen. */
-async function longPress(page: Page, target: Locator, shown: Locator): Promise<void> {
+async function longPress(page: Page, target: Locator, shown: Locator | number): Promise<void> {
   const box = (await target.boundingBox())!;
   const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
-  await expect(shown).toBeVisible();
+  // The link menu comes only once the finger is up: that press is held for a given time.
+  if (typeof shown === 'number') await page.waitForTimeout(shown);
+  else await expect(shown).toBeVisible();
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
 }
@@ -357,24 +359,54 @@ test.describe('editor shortcuts', () => {
 });
 
 test.describe('link menu', () => {
-  test('opens on a long press of a link and removes the whole run', async ({ page }) => {
-    await mount(page, {
-      json: partlyBoldLink,
-      linkSpans: true,
+  test('opens on a long press of a link in the editable editor: open, copy, remove', async ({
+    page,
+  }) => {
+    await page.addInitScript(() => {
+      const opened: string[] = [];
+      (window as unknown as { opened: string[] }).opened = opened;
+      window.open = (address?: string | URL) => {
+        opened.push(String(address));
+        return null;
+      };
     });
-    const spans = page.getByTestId('link-spans');
-    await longPress(
-      page,
-      spans.getByText('nk', { exact: true }),
-      page.getByRole('button', { name: 'Remove' }),
-    );
-    await page.getByRole('button', { name: 'Remove' }).tap();
-    await expect(page.getByRole('button', { name: 'Remove' })).toHaveCount(0);
+    await mount(page, { json: partlyBoldLink, editable: true });
+    const link = page.getByTestId('editor').getByText('nk', { exact: true });
+    const menuRow = (name: string) => page.getByRole('button', { name, exact: true });
+    const menuGone = () => expect(page.getByRole('presentation')).toHaveCount(0);
+
+    await longPress(page, link, 800);
+    await expect(page.getByRole('presentation').getByRole('button')).toHaveText([
+      'Open',
+      'Copy',
+      'Remove',
+    ]);
+    // The press is the link's: no word was selected and no selection menu came up.
+    expect(await page.evaluate(() => window.toolbarPage.selection())).not.toEqual([5, 7]);
+    await expect(page.getByRole('menu', { name: 'Text selection' })).toHaveCount(0);
+    await menuRow('Open').tap();
+    await menuGone();
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as { opened: string[] }).opened))
+      .toEqual([`${url}/`]);
+
+    await longPress(page, link, 800);
+    await menuRow('Copy').tap();
+    await menuGone();
+    await expect.poll(() => page.evaluate(() => window.toolbarPage.copied())).toContain(url);
+
+    await longPress(page, link, 800);
+    await menuRow('Remove').tap();
+    await menuGone();
     expect(await delta(page)).toEqual([
       { insert: 'go li' },
       { insert: 'nk', attributes: { bold: true } },
       { insert: '\n' },
     ]);
+    // Without a link, the same long press selects the word as before.
+    await longPress(page, link, 800);
+    await expect(page.getByRole('menu', { name: 'Text selection' })).toBeVisible();
+    expect(await page.evaluate(() => window.toolbarPage.selection())).toEqual([3, 7]);
   });
 
   test('offers open, copy and remove, and removes the whole link', async ({ page }) => {

@@ -12,3 +12,5 @@ export { ScrivelStaticText } from './lib/src/widgets/static_text';
 export { TranslationScope } from './lib/src/translations/TranslationScope';
 export { ScrivelToolbar } from './lib/src/widgets/toolbar/toolbar';
 export { useScrivelDialogs } from './lib/src/widgets/toolbar/dialogs';
+export { ScrivelDialogLayerScope } from './lib/src/widgets/dialog_layer';
+export type { ScrivelDialogLayer } from './lib/src/widgets/dialog_layer';

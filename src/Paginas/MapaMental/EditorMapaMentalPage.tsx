@@ -64,7 +64,8 @@ export interface EditorMapaMentalPageProps extends PropsPaginaMapa {
 const caixaDoApp = () => HelperVessa.imageFundoBox;
 
 const corDoCorpo = '#BDBDBD';
-const corDosControles = '#FFB74D';
+// The zoom icons keep the app's orange, darkened until they stand out on white and on grey.
+const corDosControles = '#8B4A00';
 
 /** What the export does on the state holder: once the screen has gone, it is dropped. */
 function blocQueIgnoraFechado(bloc: BlocMapaMental): Parameters<ChamarExportacao>[0] {
@@ -244,7 +245,12 @@ export function EditorMapaMentalPage({
             </div>
           </div>
         </AreaDePan>
-        <BotaoVoltar rotulo="Back" topo={30} aoTocar={pedirParaSair} />
+        {/* 48 by 48 to the touch; the arrow stays where it was drawn. */}
+        <BotaoVoltar
+          rotulo={textos.voltar}
+          posicao={{ left: 12, top: 22, p: 1.5 }}
+          aoTocar={pedirParaSair}
+        />
         <BotaoImagemFundo
           rotulo={textos.imagemdefundo}
           rotuloOpcoes={textos.opcoesdaimagem}
@@ -252,26 +258,26 @@ export function EditorMapaMentalPage({
           aoAbrirOpcoes={() => controlador.abrirOpcoesDoFundo()}
         />
         <IconButton
-          aria-label="Zoom in"
+          aria-label={textos.aumentarzoom}
           onClick={() => controlador.aumentarZoom()}
           sx={{
             position: 'absolute',
-            right: 5,
-            top: alturaDaTela / 2 - 35,
-            p: 0,
+            right: 0,
+            top: alturaDaTela / 2 - 44,
+            p: '9px',
             color: corDosControles,
           }}
         >
           <ZoomIn sx={{ fontSize: 30 }} />
         </IconButton>
         <IconButton
-          aria-label="Zoom out"
+          aria-label={textos.diminuirzoom}
           onClick={() => controlador.diminuirZoom()}
           sx={{
             position: 'absolute',
-            right: 5,
-            top: alturaDaTela / 2 + 25,
-            p: 0,
+            right: 0,
+            top: alturaDaTela / 2 + 16,
+            p: '9px',
             color: corDosControles,
           }}
         >
@@ -279,7 +285,13 @@ export function EditorMapaMentalPage({
         </IconButton>
       </main>
       <BarraDeAcoes
-        nomes={['Share', 'Edit', 'Add', 'Delete', textos.salvar]}
+        nomes={[
+          textos.compartilhar,
+          textos.editar,
+          textos.adicionar,
+          textos.deletar,
+          textos.salvar,
+        ]}
         acoes={acoesDaBarra}
         semEsperar={(acao, contexto) => controlador.semEsperar(acao, contexto)}
       />

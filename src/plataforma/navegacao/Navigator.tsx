@@ -30,12 +30,18 @@ export interface RotaAtual {
   readonly isVisible: boolean;
   /** Asks the stack to run `aoVoltar` instead of popping this entry on the back key. */
   readonly interceptarVoltar: (aoVoltar: () => void) => () => void;
+  /** The entry of the screen the view shows on: its own, or for a dialog the screen under it. */
+  readonly tela: number;
+  /** The view's own entry is that screen (not a dialog over it). */
+  readonly ehTela: boolean;
 }
 
 const RotaContext = createContext<RotaAtual>({
   isCurrent: true,
   isVisible: true,
   interceptarVoltar: () => () => {},
+  tela: 0,
+  ehTela: true,
 });
 
 export function useNavigator(): NavigatorApi {
@@ -118,8 +124,10 @@ export function Navigator({
     if (!entradas.some((e) => e.id === id)) interceptadores.delete(id);
 
   let ultimaTela = 0;
+  const telaAbaixo: number[] = [];
   entradas.forEach((e, i) => {
     if (e.tipo === 'tela') ultimaTela = i;
+    telaAbaixo.push(e.tipo === 'tela' ? e.id : (telaAbaixo[i - 1] ?? 0));
   });
   return (
     <NavigatorContext value={api}>
@@ -128,6 +136,8 @@ export function Navigator({
           isCurrent: i === entradas.length - 1,
           isVisible: i >= ultimaTela,
           interceptarVoltar: interceptadorDe(e.id),
+          tela: telaAbaixo[i],
+          ehTela: e.tipo === 'tela',
         };
         return (
           <RotaContext key={e.id} value={rota}>

@@ -23,6 +23,7 @@ import { DialogoConfirmarExclusao, DialogoTopicoFlutuante } from '../../MapaMent
 import { useFontesDosPaineis } from '../../MapaMental/paineis/contexto';
 import { BlocMapaMental } from './Componentes/BlocMapaMental';
 import { ItemComponente } from './Componentes/ItemComponente';
+import { chavesDosTopicos } from './Componentes/chavesDosTopicos';
 import { HospedeDeLinhas } from './Componentes/LinhasEntreTopicos';
 import { EditorDeTopicoLegado } from './EditorDeTopicoLegado';
 import { opcoesDaExportacaoLegado } from './exportacaoLegado';
@@ -153,6 +154,7 @@ export function MapaMentalPageLegado({
     escalaNaTela: () => 1,
   }));
   const lista = useValueStream(bloc.listaStream);
+  const chaves = lista.hasData ? chavesDosTopicos(lista.data) : [];
 
   const iniciado = useRef(false);
   useEffect(() => {
@@ -221,14 +223,18 @@ export function MapaMentalPageLegado({
               <ContextoCanvas value={contextoCanvas}>
                 <HospedeDeLinhas key={controlador.geracaoDasLinhas}>
                   {lista.data.map((item, indice) => (
-                    <ItemComponente key={item.id} bloc={bloc} indice={indice} item={item} />
+                    <ItemComponente key={chaves[indice]} bloc={bloc} indice={indice} item={item} />
                   ))}
                 </HospedeDeLinhas>
               </ContextoCanvas>
             </div>
           </div>
         </AreaDePan>
-        <BotaoVoltar rotulo="Voltar" topo={20} aoTocar={pedirParaSair} />
+        <BotaoVoltar
+          rotulo="Voltar"
+          posicao={{ left: 20, top: 20, p: 0.5 }}
+          aoTocar={pedirParaSair}
+        />
       </main>
       <Box
         sx={{

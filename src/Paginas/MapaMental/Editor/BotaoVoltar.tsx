@@ -4,18 +4,19 @@ import IconButton from '@mui/material/IconButton';
 /** The back arrow at the top left of an editor screen. */
 export function BotaoVoltar({
   rotulo,
-  topo,
+  posicao,
   aoTocar,
 }: {
   rotulo: string;
-  topo: number;
+  /** Where it stands and its padding (which makes its touch area). */
+  posicao: { left: number; top: number; p: number };
   aoTocar: () => void;
 }) {
   return (
     <IconButton
       aria-label={rotulo}
       onClick={aoTocar}
-      sx={{ position: 'absolute', left: 20, top: topo, color: '#000', p: 0.5 }}
+      sx={{ position: 'absolute', color: '#000', ...posicao }}
     >
       <ArrowBack />
     </IconButton>
