@@ -24,6 +24,14 @@ import {
   type PropsDoEditor,
 } from './editorDoEstilo';
 import { definicaoDoEstilo } from '../estilos';
+// Loaded here, so that the test times the lookup and not the modules' first load.
+import '../MapaMental/EditorMapaMentalPage';
+import { estilo as chaves } from '../ChavesMapaMentalPage/estilo';
+import { estilo as circular } from '../CircularMapaMentalPage/estilo';
+import { estilo as esquema } from '../EsquemaMapaMentalPage/estilo';
+import { estilo as maoLivre } from '../EstiloMaoLivrePage/estilo';
+import { estilo as imagemDeFundo } from '../ModeloComImagemDeFundoPage/estilo';
+import { estilo as fluxo } from '../ModeloFluxoPage/estilo';
 
 function topicos() {
   const pai = new TextoTipo();
@@ -119,12 +127,20 @@ describe('estiloDoMapa', () => {
 });
 
 describe('style id to editor', () => {
-  it.each([0, 1, 2, 3, 4, 5] as const)(
-    'style %s opens its own editor, with the kit of that style',
-    async (estilo) => {
-      const editor = await carregarEditor(estilo);
-      expect(await carregarEditor(estilo)).toBe(editor);
-      expect((await definicaoDoEstilo(estilo)!.carregar()).kit.estilo).toBe(estilo);
+  it.each([
+    [0, chaves],
+    [1, circular],
+    [2, esquema],
+    [3, fluxo],
+    [4, maoLivre],
+    [5, imagemDeFundo],
+  ] as const)(
+    'style %s opens its own editor, with that style’s kit and panels',
+    async (id, estilo) => {
+      expect(await definicaoDoEstilo(id)!.carregar()).toBe(estilo);
+      expect(estilo.kit.estilo).toBe(id);
+      const editor = await carregarEditor(id);
+      expect(await carregarEditor(id)).toBe(editor);
     },
   );
 
