@@ -183,8 +183,12 @@ async function quadrosDeZoom(page: Page, comCamada: boolean): Promise<number[]> 
 }
 
 const port = await freePort();
-await build({ logLevel: 'error' });
-const server = await preview({ preview: { port, strictPort: true, host: '127.0.0.1' } });
+// The tests' build: the canvas page comes through their hook.
+await build({ mode: 'teste', logLevel: 'error' });
+const server = await preview({
+  mode: 'teste',
+  preview: { port, strictPort: true, host: '127.0.0.1' },
+});
 const browser = await chromium.launch({ executablePath: findChromium(), headless: true });
 try {
   const page = await browser.newPage({ viewport: { width: 1416, height: 1016 }, hasTouch: true });

@@ -4,15 +4,12 @@ import { MapaMentalType } from '../../VessaModels/MapaMentalType';
 import { arquivosOpfs, type ArquivosDoApp } from '../../plataforma/arquivos/ArquivosDoApp';
 import { verificarImagem } from '../../plataforma/seletorImagem';
 import { HelperVessa } from '../Helper/HelperVessa';
-import { chaveDoSinalDeTeste } from './sinalDeTeste';
 
 /**
  * Browser tests put and read maps through this global. It exists only when
  * the page was started with the test flag set in its storage; the app never
  * loads this module otherwise.
  */
-export const chaveDoGancho = chaveDoSinalDeTeste;
-
 export interface GanchoDeTeste {
   /** A map of `topicos` text topics (one by default), each after the first hanging from it. */
   putMapa(idMapa: number, nome: string, texto: string, topicos?: number): Promise<void>;

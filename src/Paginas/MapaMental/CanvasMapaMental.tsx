@@ -11,7 +11,6 @@ import type { ItemAbstract } from '../../Classes/ItemAbstract';
 import { useArquivos } from '../../plataforma/arquivos/ArquivosContext';
 import { useFonteManuscrita } from '../../plataforma/tipografia/FonteManuscrita';
 import type { BlocMapaMentalGeral } from '../../ComponentesGerais/BlocMapaMentalGeral';
-import { selecionar } from './BlocMapaMental';
 import { CacheDeImagens } from './CacheDeImagens';
 import { CamadaConectores, pintarConectores } from './CamadaConectores';
 import { ContextoCanvas } from './ContextoCanvas';
@@ -21,21 +20,20 @@ import { GestoToqueArrasto } from './GestoToqueArrasto';
 import { Guias } from './Guias';
 import { ImagemDeFundoNoCanvas } from './ImagemDeFundoNoCanvas';
 import { EstiloDosTopicos } from './EstiloDosTopicos';
-import { camposDesenhados, ItemComponente } from './ItemComponente';
+import { ItemComponente } from './ItemComponente';
 import type { KitEstilo } from './KitEstilo';
 
 /**
  * Props of the map canvas (kept stable for the editor screen):
  * - `bloc`: the editor's state holder (any `BlocMapaMentalGeral`); the canvas
- *   reads `itemSelecionado` and the print flag stream `esconderParaPrint`, and
- *   taps write the selection and publish a copy of the list on `lista`.
+ *   reads `itemSelecionado`, the topics' versions and the print flag stream
+ *   `esconderParaPrint`; taps select through `selecionar`, drags move through
+ *   `mover` and end with `concluirMovimento`.
  * - `kit`: the style (topic look, connectors over or under, line width and colour).
  * - `lista`: the latest list `bloc.listaStream` delivered; the canvas draws one
  *   topic view per entry, in order. Render the canvas only once a list came.
  * - `imagemDeFundo`: the map's background picture, or null/undefined; it is
  *   read at every render, so a change in place shows at the screen's next render.
- * - `versaoDoFundo`: accepted for the screen's convenience; the canvas needs no
- *   version, as it re-reads the background at every render.
  *
  * The canvas is a 1400×1000 element (canvas units = CSS px before any zoom the
  * screen applies around it). Presses on a topic do not propagate, so a pan
@@ -49,7 +47,6 @@ export interface CanvasMapaMentalProps {
   kit: KitEstilo;
   lista: readonly ItemAbstract[];
   imagemDeFundo?: ImageDeFundoClass | null;
-  versaoDoFundo?: number;
 }
 
 /** Keys by id; a repeated id gets its occurrence number so keys stay unique. */
@@ -116,7 +113,7 @@ export function CanvasMapaMental({ bloc, kit, lista, imagemDeFundo }: CanvasMapa
     [],
   );
 
-  const aoBaixarNoCanvas = useToqueNoVazio(() => selecionar(bloc, null));
+  const aoBaixarNoCanvas = useToqueNoVazio(() => bloc.selecionar(null));
 
   const idsChave = chaves(lista);
   const topicos: ReactNode[] = lista.map((item, indice) => (
@@ -128,7 +125,7 @@ export function CanvasMapaMental({ bloc, kit, lista, imagemDeFundo }: CanvasMapa
       larguraCanvas={larguraCanvas}
       kit={kit}
       selecionado={bloc.itemSelecionado === indice}
-      {...camposDesenhados(item)}
+      versao={bloc.versao(item)}
     />
   ));
   const conectores = <CamadaConectores refSvg={refSvg} />;

@@ -1,4 +1,4 @@
-import type { ValueStream } from '../../plataforma/ValueStream';
+import type { ReadonlyValueStream } from '../../plataforma/ValueStream';
 import { useValueStream } from '../../plataforma/useValueStream';
 import { alturaCanvas, larguraCanvas } from './geometria';
 
@@ -14,7 +14,7 @@ const traco = {
  * The two dotted guides through the canvas centre. They show only once the
  * print flag has delivered false, and are gone while it is true.
  */
-export function Guias({ esconderParaPrint }: { esconderParaPrint: ValueStream<boolean> }) {
+export function Guias({ esconderParaPrint }: { esconderParaPrint: ReadonlyValueStream<boolean> }) {
   const flag = useValueStream(esconderParaPrint);
   if (!flag.hasData || flag.data) return null;
   return (

@@ -1,11 +1,16 @@
-import { memo, useMemo, useReducer, useRef, type KeyboardEvent, type PointerEvent } from 'react';
+import {
+  memo,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  type KeyboardEvent,
+  type PointerEvent,
+} from 'react';
 import type { ItemAbstract } from '../../Classes/ItemAbstract';
 import { ImagemTipo } from '../../Classes/ImagemTipo';
 import { TextoTipo } from '../../Classes/TextoTipo';
 import { useAppLocalizations } from '../../gen_l10n/AppLocalizations';
-import { arrastaTopico } from './arrastaTopico';
 import type { BlocMapaMentalGeral } from '../../ComponentesGerais/BlocMapaMentalGeral';
-import { selecionar } from './BlocMapaMental';
 import { ContencaoDeFalha, conteudoTopico } from './ConteudoTopico';
 import { classes } from './EstiloDosTopicos';
 import { useContextoCanvas } from './ContextoCanvas';
@@ -13,31 +18,12 @@ import { GestoToqueArrasto } from './GestoToqueArrasto';
 import type { KitEstilo } from './KitEstilo';
 import { lerTextoRico, textoSimples, type TextoLido } from './TextoRicoNoCanvas';
 
-/**
- * The fields a topic view draws. The canvas passes them as props so that a
- * published list re-renders only the topics whose drawn fields changed (the
- * topic objects are edited in place, so their identity says nothing).
- */
-export function camposDesenhados(item: ItemAbstract) {
-  return {
-    tipoItem: item.tipoItem,
-    posicaoX: item.posicaoX,
-    posicaoY: item.posicaoY,
-    largura: item.largura,
-    altura: item.altura,
-    raioBorda: item.raioBorda,
-    larguraBorda: item.larguraBorda,
-    corBorda: item.corBorda,
-    corFundo: item.corFundo,
-    conteudo:
-      item instanceof TextoTipo ? item.texto : item instanceof ImagemTipo ? item.caminhoImagem : '',
-  };
-}
-
-export interface ItemComponenteProps extends ReturnType<typeof camposDesenhados> {
+export interface ItemComponenteProps {
   bloc: BlocMapaMentalGeral;
   indice: number;
   item: ItemAbstract;
+  /** The topic's version in `bloc`: the view draws again when it changes, not otherwise. */
+  versao: number;
   larguraCanvas: number;
   kit: KitEstilo;
   selecionado: boolean;
@@ -57,23 +43,31 @@ function nomeAcessivel(
 
 /**
  * One topic on the canvas: placed at its position, marked when selected,
- * selected by a tap and moved by a drag. A drag writes the position in place
- * and re-renders this view alone; the list is not published.
+ * selected by a tap and moved by a drag. A drag step moves the topic in the
+ * holder and this view alone by a transform on its own layer, without a
+ * render; the end of the drag publishes once and the view is drawn at its new
+ * place.
  */
-function ItemComponenteSemMemo({
-  bloc,
-  indice,
-  item,
-  kit,
-  selecionado,
-  conteudo,
-}: ItemComponenteProps) {
+function ItemComponenteSemMemo({ bloc, indice, item, kit, selecionado }: ItemComponenteProps) {
   const contexto = useContextoCanvas();
   const textos = useAppLocalizations();
-  const [, redesenhar] = useReducer((n: number) => n + 1, 0);
+  const vista = useRef<HTMLDivElement>(null);
   const gesto = useRef<GestoToqueArrasto>(null);
   gesto.current ??= new GestoToqueArrasto();
   const escala = useRef(1);
+  // The position this view was last drawn at; a drag moves the view from there.
+  const desenhadoEm = useRef({ x: item.posicaoX, y: item.posicaoY });
+  const conteudo =
+    item instanceof TextoTipo ? item.texto : item instanceof ImagemTipo ? item.caminhoImagem : '';
+
+  useLayoutEffect(() => {
+    desenhadoEm.current = { x: item.posicaoX, y: item.posicaoY };
+    const el = vista.current;
+    if (el && !gesto.current!.arrastando) {
+      el.style.transform = '';
+      el.style.willChange = '';
+    }
+  });
 
   // The stored rich text is read once per text, for the view and its accessible name.
   const textoRico = kit.aparencia.forma !== 'manuscrito' && item instanceof TextoTipo;
@@ -101,27 +95,37 @@ function ItemComponenteSemMemo({
     e.stopPropagation();
     const saida = g.trata({ tipo: 'move', id: e.pointerId, x: e.clientX, y: e.clientY });
     if (saida?.tipo !== 'arrasto') return;
-    arrastaTopico(item, saida.dx / escala.current, saida.dy / escala.current);
-    redesenhar();
-    contexto.repintarConectores();
+    bloc.mover(indice, saida.dx / escala.current, saida.dy / escala.current);
+    const el = e.currentTarget;
+    el.style.willChange = 'transform';
+    el.style.transform = `translate(${item.posicaoX - desenhadoEm.current.x}px, ${item.posicaoY - desenhadoEm.current.y}px)`;
+    contexto.repintarConectores(item);
   };
   const aoSoltar = (e: PointerEvent<HTMLDivElement>) => {
     const g = gesto.current!;
     if (!g.ativo) return;
     e.stopPropagation();
-    if (g.trata({ tipo: 'cima', id: e.pointerId })?.tipo === 'toque') selecionar(bloc, indice);
+    const arrastava = g.arrastando;
+    const saida = g.trata({ tipo: 'cima', id: e.pointerId });
+    if (saida?.tipo === 'toque') bloc.selecionar(indice);
+    else if (arrastava) bloc.concluirMovimento();
   };
   const aoCancelar = (e: PointerEvent<HTMLDivElement>) => {
-    gesto.current!.trata({ tipo: 'cancela', id: e.pointerId });
+    const g = gesto.current!;
+    const arrastava = g.arrastando;
+    g.trata({ tipo: 'cancela', id: e.pointerId });
+    // A drag cut short keeps the ground it covered, and is told like any other.
+    if (arrastava && !g.ativo) bloc.concluirMovimento();
   };
   const aoTeclar = (e: KeyboardEvent<HTMLDivElement>) => {
     if (e.key !== 'Enter' && e.key !== ' ') return;
     e.preventDefault();
-    selecionar(bloc, indice);
+    bloc.selecionar(indice);
   };
 
   return (
     <div
+      ref={vista}
       role="button"
       tabIndex={0}
       aria-label={nomeAcessivel(item, lido, textos.imagem, textos.texto)}

@@ -1,5 +1,4 @@
-import { useMemo } from 'react';
-import { Document, ScrivelController, ScrivelEditor, TextSelection } from '../../Scrivel';
+import { Document, ScrivelStaticText } from '../../Scrivel';
 
 export type TextoLido = { ok: true; documento: Document } | { ok: false; bruto: string };
 
@@ -21,26 +20,11 @@ export function textoSimples(lido: TextoLido): string {
   return (lido.ok ? lido.documento.toPlainText() : lido.bruto).trim();
 }
 
-const semFoco = { canRequestFocus: false } as const;
-
 /**
- * A read-only rich text on the canvas: the editor's cheap form, which takes
- * no focus and no input and is cut off at the screen height less 200.
+ * A read-only rich text on the canvas: written once per text as its static
+ * form (the lines' bodies with inline styles, no React tree per leaf), which
+ * takes no focus and no input and is cut off at the screen height less 200.
  */
 export function TextoRicoNoCanvas({ documento }: { documento: Document }) {
-  const controller = useMemo(
-    () => new ScrivelController(documento, TextSelection.collapsed(0), { clipboard: null }),
-    [documento],
-  );
-  return (
-    <ScrivelEditor
-      controller={controller}
-      readOnly
-      autoFocus={false}
-      focusNode={semFoco}
-      scrollable
-      padding={0}
-      expands={false}
-    />
-  );
+  return <ScrivelStaticText document={documento} />;
 }
