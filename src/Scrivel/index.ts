@@ -44,7 +44,11 @@ export {
 } from './lib/src/widgets/text_selection_value';
 export type { TextAffinity, TextEditingValue } from './lib/src/widgets/text_selection_value';
 export { ScrivelEditor, ScrivelErrorBoundary } from './lib/src/widgets/editor';
-export { ScrivelStaticText, staticReadOnlyText } from './lib/src/widgets/static_text';
+export {
+  ScrivelStaticText,
+  hasStaticForm,
+  staticReadOnlyText,
+} from './lib/src/widgets/static_text';
 export type { StaticText } from './lib/src/widgets/static_text';
 export type { ScrivelEditorProps, ScrivelFocusNode } from './lib/src/widgets/editor';
 export type { EdgeInsets } from './lib/src/widgets/read_only_view';
