@@ -2,6 +2,7 @@ import { lazy, Suspense, type ComponentType, type ReactElement } from 'react';
 import type { ImageDeFundoClass } from '../../Classes/ImageDeFundoClass';
 import type { ItemAbstract } from '../../Classes/ItemAbstract';
 import { EstiloMapa } from '../../Classes/EstiloMapa';
+import { ociosoDoNavegador, type Ocioso } from '../../plataforma/ocioso';
 /** What every style editor takes: nothing for a new map, all four for a reopened one. */
 export interface PropsDoEditor {
   itensIniciais?: ItemAbstract[];
@@ -57,8 +58,33 @@ export function carregarEditor(estilo: EstiloComEditor): Promise<ComponentType<P
   return carregadores[estilo]();
 }
 
+// Editors whose scripts have been loaded ahead: shown at once, without a wait for a script.
+const prontos = new Map<EstiloComEditor, ComponentType<PropsDoEditor>>();
+let legadoPronto: ComponentType<PropsDoLegado> | null = null;
+
+/**
+ * Loads the editors' scripts one after the other, each when the page is idle, so that opening a
+ * map later waits for no script. A script that fails to load is left to the opening, which then
+ * fetches it and reports its failure.
+ */
+export async function adiantarEditores(ocioso: Ocioso = ociosoDoNavegador): Promise<void> {
+  const quandoOcioso = () => new Promise<void>((r) => ocioso(r));
+  try {
+    for (const estilo of Object.keys(carregadores).map(Number) as EstiloComEditor[]) {
+      await quandoOcioso();
+      prontos.set(estilo, await carregadores[estilo]());
+    }
+    await quandoOcioso();
+    legadoPronto = await carregarLegado();
+  } catch (erro) {
+    console.error('The editors could not be loaded ahead:', erro);
+  }
+}
+
 /** A new view of the style's editor, for a new map (no props) or a reopened one. */
 export function editorDoEstilo(estilo: EstiloComEditor, props: PropsDoEditor = {}): ReactElement {
+  const Pronto = prontos.get(estilo);
+  if (Pronto !== undefined) return <Pronto {...props} />;
   const Editor = editores[estilo];
   return (
     <Suspense fallback={null}>
@@ -82,6 +108,10 @@ export const componenteDoLegado = lazy(() => carregarLegado().then((c) => ({ def
 
 /** The legacy editor, for a map without a style record: topics, name and id, no background. */
 export function editorDoLegado(props: PropsDoLegado): ReactElement {
+  if (legadoPronto !== null) {
+    const Pronto = legadoPronto;
+    return <Pronto {...props} />;
+  }
   const Editor = componenteDoLegado;
   return (
     <Suspense fallback={null}>
