@@ -588,6 +588,28 @@ test.describe('damaged and missing content', () => {
         },
         { ...topicoPadrao, id: '5', caixa: [20, 600, 160, 90], tipo: 2 },
         { ...topicoPadrao, id: '6', caixa: [300, 600, 160, 90], texto: '{"not":"a list"}' },
+        // Formatting this version cannot draw: the text shows without it.
+        {
+          ...topicoPadrao,
+          id: '7',
+          caixa: [20, 900, 170, 100],
+          texto: JSON.stringify([
+            { insert: 'Cor', attributes: { color: 'nonsense', bold: true } },
+            { insert: ' e ', attributes: { size: 'enormous', background: 7 } },
+            { insert: 'fim\n' },
+          ]),
+        },
+        {
+          ...topicoPadrao,
+          id: '8',
+          caixa: [300, 900, 170, 100],
+          texto: JSON.stringify([
+            { insert: 'Antes ' },
+            { insert: { image: '/documents/1.png' } },
+            { insert: { video: 'https://example.invalid/v' } },
+            { insert: ' depois\n' },
+          ]),
+        },
       ],
       { escala: 0.25 },
     );
@@ -599,6 +621,10 @@ test.describe('damaged and missing content', () => {
       '{"not":"a list"}',
     );
     await expect(page.locator('[data-topico="5"]')).toHaveText('oi');
+    await expect(page.locator('[data-topico="7"]')).toHaveText('Cor e fim');
+    await expect(page.locator('[data-topico="7"] [data-texto-danificado]')).toHaveCount(0);
+    await expect(page.locator('[data-topico="8"]')).toHaveText('Antes \uFFFC\uFFFC depois');
+    await expect(page.locator('[data-topico="8"] [data-embed]')).toHaveCount(2);
     await expect(page.locator('[data-topico="3"] [data-imagem=falhou]')).toHaveCount(1);
     const vazio = await page.locator('[data-topico="3"] > div').boundingBox();
     expect([vazio!.width, vazio!.height]).toEqual([160 * 0.25, 90 * 0.25]);
@@ -611,7 +637,7 @@ test.describe('damaged and missing content', () => {
     expect(medida).toEqual([40, 160 * 0.25]);
     // The stored texts are untouched.
     const textos = await page.evaluate(() => window.__vitrine!.estado().topicos.map((t) => t.id));
-    expect(textos).toEqual(['1', '2', '3', '4', '5', '6']);
+    expect(textos).toEqual(['1', '2', '3', '4', '5', '6', '7', '8']);
   });
 
   test('background picture: its fit modes, its opacity, and an unreadable file leaves the canvas white', async ({

@@ -617,16 +617,26 @@ test.describe('more of the editable editor', () => {
     expect(inView).toBe(true);
   });
 
-  test('an editable editor over a text with an embed shows the embed message in its place', async ({
+  test('an editable editor over a text with an embed shows its text, the embed as a placeholder', async ({
     page,
   }) => {
     await mount(page, [
-      { json: [{ insert: { image: 'x.png' } }, { insert: '\n' }] },
+      { json: [{ insert: 'a' }, { insert: { image: 'x.png' } }, { insert: 'b\n' }] },
       { json: [{ insert: 'fine\n' }] },
     ]);
-    await expect(page.locator('[data-testid=editor-0] [role=alert]')).toHaveText(
-      'Embeddable type "image" is not supported by supplied embed builders. You must pass your own builder function to embedBuilders property of ScrivelEditor or ScrivelField widgets or specify an unknownEmbedBuilder.',
-    );
+    await expect(page.locator('[data-testid=editor-0] .scrivel-body')).toHaveText('a\uFFFCb');
+    await expect(page.locator('[data-testid=editor-0] [data-embed=image]')).toHaveCount(1);
+    await expect(page.locator('[data-testid=editor-0] [role=alert]')).toHaveCount(0);
     await expect(page.locator('[data-testid=editor-1] .scrivel-body')).toHaveText('fine');
+    // The placeholder is one unit, as the embed is: typing after it lands after it.
+    await page.locator('[data-testid=editor-0] .scrivel-body').click();
+    await page.keyboard.press('End');
+    await page.keyboard.type('c');
+    expect(await content(page)).toEqual([
+      { insert: 'a' },
+      { insert: { image: 'x.png' } },
+      { insert: 'bc\n' },
+    ]);
+    expect(await selection(page)).toEqual([4, 4]);
   });
 });

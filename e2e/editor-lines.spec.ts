@@ -690,7 +690,9 @@ test.describe('caret reveal', () => {
 });
 
 test.describe('failures stay in their editor', () => {
-  test('a bad header level shows its message in that editor only', async ({ page }) => {
+  test('a bad header level shows its message in that editor only; a bad colour is left out', async ({
+    page,
+  }) => {
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(e.message));
     await mount(page, [
@@ -703,9 +705,9 @@ test.describe('failures stay in their editor', () => {
       { json: [{ insert: 'fine two\n' }], mode: 'read' },
     ]);
     await expect(page.getByTestId('editor-1').getByRole('alert')).toHaveText('Invalid level 7');
-    await expect(page.getByTestId('editor-2').getByRole('alert')).toHaveText(
-      'Color code not supported',
-    );
+    // A colour it cannot read is left out: the text shows.
+    await expect(page.getByTestId('editor-2')).toHaveText('bad colour');
+    await expect(page.getByTestId('editor-2').getByRole('alert')).toHaveCount(0);
     await expect(page.getByTestId('editor-0')).toHaveText('fine one');
     await expect(page.getByTestId('editor-3')).toHaveText('fine two');
     expect(errors).toEqual([]);

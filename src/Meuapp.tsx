@@ -2,6 +2,8 @@ import { lazy, Suspense } from 'react';
 import { appLocalizationsDelegate } from './gen_l10n/AppLocalizationsDelegate';
 import { precarregarIdioma, supportedLocales } from './gen_l10n/tabelasDeIdioma';
 import { comSinalDeTeste } from './Funcoes/Inicializacao/sinalDeTeste';
+import { AvisoDeReparo } from './Funcoes/Inicializacao/AvisoDeReparo';
+import type { BoxRepair } from './vessa';
 import { HomePage } from './Paginas/HomePage/HomePage';
 import { AplicacaoMaterial } from './plataforma/AplicacaoMaterial';
 import { muiLocalizationsDelegate } from './plataforma/localizacao/muiLocalizationsDelegate';
@@ -41,8 +43,11 @@ const rotas = {
 // The app's own texts first, then the toolkit's standard texts.
 const localizationsDelegates = [appLocalizationsDelegate, muiLocalizationsDelegate];
 
-/** The root view: one named route, the title, the theme and the localisation of the app. */
-export function Meuapp() {
+/**
+ * The root view: one named route, the title, the theme and the localisation of
+ * the app. `reparos`: what the store's opening repaired, said once.
+ */
+export function Meuapp({ reparos = [] }: { reparos?: readonly BoxRepair[] }) {
   return (
     <AplicacaoMaterial
       title="Lumidra"
@@ -51,6 +56,8 @@ export function Meuapp() {
       initialRoute="/PaginaInicial"
       localizationsDelegates={localizationsDelegates}
       supportedLocales={supportedLocales}
-    />
+    >
+      {reparos.length > 0 && <AvisoDeReparo />}
+    </AplicacaoMaterial>
   );
 }

@@ -6,6 +6,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { FalhaInicializacao } from './Funcoes/Inicializacao/FalhaInicializacao';
 import { main, type DependenciasMain } from './main';
 import { Meuapp } from './Meuapp';
+import type { BoxRepair } from './vessa';
 import { HouseAdsService } from './plataforma/ads/HouseAdsService';
 import { BinaryWriterImpl } from './vessa/binary/BinaryWriterImpl';
 import { Crc32 } from './vessa/binary/Crc32';
@@ -141,7 +142,12 @@ describe('main', () => {
     });
     expect(isValidElement(shown[0]) && shown[0].type).toBe(Meuapp);
     expect((await readdir(dir)).sort()).toEqual(
-      ['amazon', 'imagefundo', 'mapamental', 'modelo'].flatMap((b) => [`${b}.lock`, `${b}.vessa`]),
+      // The boxes stay open for the life of the app: so do their locks' owner files.
+      ['amazon', 'imagefundo', 'mapamental', 'modelo'].flatMap((b) => [
+        `${b}.lock`,
+        `${b}.lock.pid`,
+        `${b}.vessa`,
+      ]),
     );
   });
 
@@ -185,7 +191,19 @@ describe('main', () => {
     expect(logs).toContain('Portrait lock refused: Error: NotSupportedError');
   });
 
-  it('shows a message with the error when a box cannot be read, and stops start-up there', async () => {
+  it('shows a message with the error when the store cannot open, and stops start-up there', async () => {
+    const { deps, events, shown } = setUp();
+    const causa = new Error('The documents directory is unreachable.');
+    deps.diretorioDocumentos = () => Promise.reject(causa);
+    await main(deps);
+    expect(events).not.toContain('open MapaMental');
+    expect(events).not.toContain('interstitial');
+    const vista = shown[0];
+    expect(isValidElement(vista) && vista.type).toBe(FalhaInicializacao);
+    expect((vista as { props: { erro: unknown } }).props.erro).toBe(causa);
+  });
+
+  it('starts with a record that cannot be read left out, and hands the repair to the app to say', async () => {
     const { deps, events, shown } = setUp();
     // A frame with a sound checksum whose record type is unknown to the store.
     const writer = new BinaryWriterImpl(new TypeRegistryImpl({ log: () => {} }));
@@ -201,14 +219,13 @@ describe('main', () => {
 
     await main(deps);
 
-    expect(events).not.toContain('open ImageFundo');
-    expect(events).not.toContain('interstitial');
+    expect(events).toContain('opened Amazon');
     const vista = shown[0];
-    expect(isValidElement(vista) && vista.type).toBe(FalhaInicializacao);
-    const erro = (vista as { props: { erro: unknown } }).props.erro;
-    expect(String(erro)).toBe(
-      'VessaError: The box "modelo" could not be read: the frame at offset 0 does not decode (Cannot read, unknown typeId: 200. Did you forget to register an adapter?).',
-    );
+    expect(isValidElement(vista) && vista.type).toBe(Meuapp);
+    const reparos = (vista as { props: { reparos: BoxRepair[] } }).props.reparos;
+    expect(reparos.map((r) => [r.box, r.setAside.map((p) => [p.kind, p.key])])).toEqual([
+      ['modelo', [['record', 1]]],
+    ]);
     // The unreadable file is left as it was.
     expect(new Uint8Array(await readFile(join(dir, 'modelo.vessa')))).toEqual(bytes);
   });

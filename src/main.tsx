@@ -8,6 +8,7 @@ import {
   type DependenciasVessa,
 } from './Funcoes/Inicializacao/vessaInicialization';
 import type { AdsService } from './plataforma/ads/AdsService';
+import type { BoxRepair } from './vessa';
 import { adsService } from './plataforma/ads/adsServiceInstance';
 import { dependenciasVessaDoNavegador } from './Funcoes/Inicializacao/dependenciasVessaDoNavegador';
 import { comSinalDeTeste } from './Funcoes/Inicializacao/sinalDeTeste';
@@ -65,8 +66,9 @@ export async function main(deps?: DependenciasMain): Promise<void> {
     (erro) => registro.erro('Persistent storage request failed:', erro),
   );
 
+  let reparos: BoxRepair[];
   try {
-    await vessaInicialization(deps);
+    reparos = await vessaInicialization(deps);
   } catch (erro) {
     registro.erro('Start-up failed:', erro);
     raiz.mostrar(<FalhaInicializacao erro={erro} idiomas={deps.idiomas} />);
@@ -84,7 +86,7 @@ export async function main(deps?: DependenciasMain): Promise<void> {
     (erro) => registro.info(`Portrait lock refused: ${String(erro)}`),
   );
 
-  raiz.mostrar(<Meuapp />);
+  raiz.mostrar(<Meuapp reparos={reparos} />);
 }
 
 /** Starts a step without waiting for it; a failure, thrown or rejected, is only logged. */

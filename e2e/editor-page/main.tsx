@@ -8,7 +8,7 @@ import { createRoot, type Root } from 'react-dom/client';
 import { Document, ScrivelController, ScrivelEditor, TextSelection } from '../../src/Scrivel';
 import { CursorCont, CursorStyle, ValueNotifier } from '../../src/Scrivel/lib/src/widgets/cursor';
 import { cssToColor } from '../../src/Scrivel/lib/src/widgets/default_styles';
-import { unsupportedEmbedBuilder } from '../../src/Scrivel/lib/src/widgets/editor';
+import { placeholderEmbedBuilder } from '../../src/Scrivel/lib/src/widgets/editor';
 import { position } from '../../src/Scrivel/lib/src/widgets/proxy';
 import type { RenderEditor } from '../../src/Scrivel/lib/src/widgets/render_editor';
 import {
@@ -67,7 +67,7 @@ function delayedClipboard(ms: number) {
   return {
     readText: () =>
       new Promise<string>((resolve, reject) =>
-        setTimeout(() => navigator.clipboard.readText().then(resolve, reject), ms),
+        setTimeout(() => void navigator.clipboard.readText().then(resolve, reject), ms),
       ),
     writeText: (text: string) => navigator.clipboard.writeText(text),
   };
@@ -94,7 +94,7 @@ function render(editors: MountedEditor[], hasFocus: boolean): void {
                 controller={mounted[i].controller}
                 cursorCont={mounted[i].cursor}
                 hasFocus={hasFocus}
-                embedBuilder={unsupportedEmbedBuilder}
+                embedBuilder={placeholderEmbedBuilder}
                 onRenderEditor={(editor) => (mounted[i].editor = editor)}
               />
             </ScrivelSingleChildScrollView>

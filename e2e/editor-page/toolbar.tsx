@@ -153,10 +153,10 @@ const api = {
     need(controller, 'controller').updateSelection(new TextSelection(base, extent));
   },
   openSearch(): void {
-    need(dialogs, 'dialogs').openSearchDialog(need(controller, 'controller'));
+    void need(dialogs, 'dialogs').openSearchDialog(need(controller, 'controller'));
   },
   openLink(): void {
-    need(dialogs, 'dialogs').openLinkDialog(need(controller, 'controller'));
+    void need(dialogs, 'dialogs').openLinkDialog(need(controller, 'controller'));
   },
   /** Shows the link menu for the link at an offset and carries out the chosen action. */
   async linkMenu(offset: number): Promise<LinkMenuAction> {

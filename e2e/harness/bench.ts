@@ -338,7 +338,14 @@ export async function openStartupBoxes(
   evaluationMs: number,
   maps: number,
 ): Promise<OpenFigures> {
-  const fs = new OpfsFileSystem({ eagerHandles: variant === 'before' });
+  const fs = new OpfsFileSystem(
+    variant === 'before'
+      ? {
+          worker: () =>
+            new Worker(new URL('./handlesAtOpenWorker.ts', import.meta.url), { type: 'module' }),
+        }
+      : {},
+  );
   if (variant === 'warm') fs.warmUp();
   // A worker starts only while the main thread is free: the app's first module
   // waits for the fetch of the rest of the app after its warm-up.

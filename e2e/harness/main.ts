@@ -1,6 +1,6 @@
 import { OpfsFileSystem } from '../../src/vessa/io/OpfsFileSystem';
 import { TypedValue } from '../../src/vessa/binary/TypedValue';
-import { modelScenario, storeScenarios } from '../../src/vessa/testing/scenarios';
+import { modelScenario, storeScenarios } from '../../src/vessa/testing';
 import { VessaImpl } from '../../src/vessa/VessaImpl';
 import * as bench from './bench';
 

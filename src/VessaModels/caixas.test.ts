@@ -143,31 +143,54 @@ describe('records in real boxes on Node', () => {
     await closeAll(again);
   });
 
-  it('a style record missing a field fails the opening of "Modelo" and keeps its file', async () => {
-    // An adapter that writes style records with fields 0 and 1 only.
-    class TwoFields extends TypeAdapter<ModeloType> {
-      readonly typeId = 1;
-      override readonly valueType = ModeloType;
-      read(_reader: BinaryReader): ModeloType {
-        throw new Error('not used');
+  it.each([
+    [
+      'a map record whose name is a number',
+      'MapaMental',
+      MapaMentalType,
+      0,
+      'MapaMentalType: field 1 has stored tag 1; expected a string.',
+    ],
+    [
+      'a style record missing a field',
+      'Modelo',
+      ModeloType,
+      1,
+      'ModeloType: field 2 is missing; expected an integer.',
+    ],
+  ] as const)(
+    '%s is left out of its box, kept in its file, and every box opens',
+    async (_what, nome, tipo, typeId, motivo) => {
+      // An adapter that writes the record's first two fields only, the second as a number.
+      class Errado extends TypeAdapter<object> {
+        readonly typeId = typeId;
+        override readonly valueType = tipo as unknown as new () => object;
+        read(_reader: BinaryReader): object {
+          throw new Error('not used');
+        }
+        write(writer: BinaryWriter): void {
+          writer.writeByte(2);
+          writer.writeByte(0);
+          writer.write(TypedValue.int(1));
+          writer.writeByte(1);
+          writer.write(TypedValue.int(2));
+        }
       }
-      write(writer: BinaryWriter, obj: ModeloType): void {
-        writer.writeByte(2);
-        writer.writeByte(0);
-        writer.write(TypedValue.int(obj.chave));
-        writer.writeByte(1);
-        writer.write(TypedValue.int(obj.idMapa));
-      }
-    }
-    const writer = new VessaImpl({ logger: quiet });
-    writer.init(dir, new NodeFileSystem());
-    writer.registerAdapter(new TwoFields());
-    const box = await writer.openBox('Modelo', ModeloType);
-    await box.put(1, new ModeloType(1, 2, 3));
-    await box.close();
-    const before = await readFile(join(dir, 'modelo.vessa'));
+      const writer = new VessaImpl({ logger: quiet });
+      writer.init(dir, new NodeFileSystem());
+      writer.registerAdapter(new Errado());
+      const box = await writer.openBox(nome, tipo);
+      await box.put(1, new (tipo as unknown as new (...a: unknown[]) => object)(1, 2, 3));
+      await box.close();
+      const before = await readFile(join(dir, `${nome.toLowerCase()}.vessa`));
 
-    await expect(start()).rejects.toThrow('ModeloType: field 2 is missing; expected an integer.');
-    expect(await readFile(join(dir, 'modelo.vessa'))).toEqual(before);
-  });
+      const vessa = await start();
+      const aberta = vessa.box<object>(nome, tipo);
+      expect([...aberta.values]).toEqual([]);
+      expect(aberta.damaged.get(1)?.cause).toMatchObject({ message: motivo });
+      expect(aberta.repair?.setAside).toHaveLength(1);
+      expect(await readFile(join(dir, `${nome.toLowerCase()}.vessa`))).toEqual(before);
+      await closeAll(vessa);
+    },
+  );
 });

@@ -18,6 +18,7 @@ export const appLocalizationsKeys = [
   'cordalinha',
   'corfundo',
   'criartopicoflutuante',
+  'dadosdanificadosseparados',
   'dadossalvoscomsucesso',
   'deletarimagem',
   'desejasalvarseuprogresso',
@@ -114,6 +115,8 @@ export abstract class AppLocalizations {
   abstract get corfundo(): string;
   /** Criar Tópico Flutuante */
   abstract get criartopicoflutuante(): string;
+  /** Dados salvos danificados foram reparados. Tudo o que pôde ser lido foi mantido; a parte danificada foi guardada à parte. */
+  abstract get dadosdanificadosseparados(): string;
   /** Dados Salvos com Sucesso */
   abstract get dadossalvoscomsucesso(): string;
   /** Deletar imagem */

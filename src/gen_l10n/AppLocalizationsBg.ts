@@ -50,6 +50,9 @@ export class AppLocalizationsBg extends AppLocalizations {
   override get criartopicoflutuante(): string {
     return 'Създай плаваща тема';
   }
+  override get dadosdanificadosseparados(): string {
+    return 'Повредени запазени данни бяха поправени. Всичко, което можеше да се прочете, е запазено; повредената част е отделена настрана.';
+  }
   override get dadossalvoscomsucesso(): string {
     return 'Данните са запазени успешно';
   }

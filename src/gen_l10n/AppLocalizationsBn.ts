@@ -50,6 +50,9 @@ export class AppLocalizationsBn extends AppLocalizations {
   override get criartopicoflutuante(): string {
     return 'ভাসমান বিষয় তৈরি করুন';
   }
+  override get dadosdanificadosseparados(): string {
+    return 'ক্ষতিগ্রস্ত সংরক্ষিত ডেটা মেরামত করা হয়েছে। যা কিছু পড়া গেছে তা রাখা হয়েছে; ক্ষতিগ্রস্ত অংশটি আলাদা করে রাখা হয়েছে।';
+  }
   override get dadossalvoscomsucesso(): string {
     return 'ডেটা সফলভাবে সংরক্ষিত হয়েছে';
   }

@@ -50,6 +50,9 @@ export class AppLocalizationsCs extends AppLocalizations {
   override get criartopicoflutuante(): string {
     return 'Vytvořit plovoucí téma';
   }
+  override get dadosdanificadosseparados(): string {
+    return 'Poškozená uložená data byla opravena. Vše, co šlo přečíst, zůstalo zachováno; poškozená část byla uložena stranou.';
+  }
   override get dadossalvoscomsucesso(): string {
     return 'Data byla úspěšně uložena';
   }

@@ -50,6 +50,9 @@ export class AppLocalizationsDa extends AppLocalizations {
   override get criartopicoflutuante(): string {
     return 'Opret flydende emne';
   }
+  override get dadosdanificadosseparados(): string {
+    return 'Beskadigede gemte data er blevet repareret. Alt, der kunne læses, er bevaret; den beskadigede del er lagt til side.';
+  }
   override get dadossalvoscomsucesso(): string {
     return 'Dataene blev gemt';
   }

@@ -50,6 +50,9 @@ export class AppLocalizationsDe extends AppLocalizations {
   override get criartopicoflutuante(): string {
     return 'Schwebendes Thema erstellen';
   }
+  override get dadosdanificadosseparados(): string {
+    return 'Beschädigte gespeicherte Daten wurden repariert. Alles Lesbare wurde behalten; der beschädigte Teil wurde beiseitegelegt.';
+  }
   override get dadossalvoscomsucesso(): string {
     return 'Daten erfolgreich gespeichert';
   }

@@ -50,6 +50,9 @@ export class AppLocalizationsEl extends AppLocalizations {
   override get criartopicoflutuante(): string {
     return 'Δημιουργία αιωρούμενου θέματος';
   }
+  override get dadosdanificadosseparados(): string {
+    return 'Κατεστραμμένα αποθηκευμένα δεδομένα επιδιορθώθηκαν. Ό,τι μπορούσε να διαβαστεί διατηρήθηκε· το κατεστραμμένο μέρος φυλάχτηκε χωριστά.';
+  }
   override get dadossalvoscomsucesso(): string {
     return 'Τα δεδομένα αποθηκεύτηκαν με επιτυχία';
   }

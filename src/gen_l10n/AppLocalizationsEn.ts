@@ -50,6 +50,9 @@ export class AppLocalizationsEn extends AppLocalizations {
   override get criartopicoflutuante(): string {
     return 'Create Floating Topic';
   }
+  override get dadosdanificadosseparados(): string {
+    return 'Damaged saved data was repaired. Everything that could be read was kept; the damaged part was set aside.';
+  }
   override get dadossalvoscomsucesso(): string {
     return 'Data Saved Successfully';
   }

@@ -50,6 +50,9 @@ export class AppLocalizationsEs extends AppLocalizations {
   override get criartopicoflutuante(): string {
     return 'Crear tema flotante';
   }
+  override get dadosdanificadosseparados(): string {
+    return 'Se repararon datos guardados dañados. Se conservó todo lo que se pudo leer; la parte dañada se guardó aparte.';
+  }
   override get dadossalvoscomsucesso(): string {
     return 'Datos guardados con éxito';
   }

@@ -50,6 +50,9 @@ export class AppLocalizationsFi extends AppLocalizations {
   override get criartopicoflutuante(): string {
     return 'Luo kelluva aihe';
   }
+  override get dadosdanificadosseparados(): string {
+    return 'Vahingoittuneet tallennetut tiedot korjattiin. Kaikki luettavissa oleva säilytettiin; vahingoittunut osa tallennettiin erikseen.';
+  }
   override get dadossalvoscomsucesso(): string {
     return 'Tiedot tallennettu onnistuneesti';
   }

@@ -50,6 +50,9 @@ export class AppLocalizationsFil extends AppLocalizations {
   override get criartopicoflutuante(): string {
     return 'Gumawa ng Lumulutang na Paksa';
   }
+  override get dadosdanificadosseparados(): string {
+    return 'Naayos ang nasirang naka-save na data. Itinago ang lahat ng nababasa; ibinukod ang nasirang bahagi.';
+  }
   override get dadossalvoscomsucesso(): string {
     return 'Matagumpay na Nai-save ang Data';
   }

@@ -50,6 +50,9 @@ export class AppLocalizationsFr extends AppLocalizations {
   override get criartopicoflutuante(): string {
     return 'Créer un sujet flottant';
   }
+  override get dadosdanificadosseparados(): string {
+    return 'Des données enregistrées endommagées ont été réparées. Tout ce qui était lisible a été conservé ; la partie endommagée a été mise de côté.';
+  }
   override get dadossalvoscomsucesso(): string {
     return 'Données enregistrées avec succès';
   }

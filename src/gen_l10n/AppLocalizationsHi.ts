@@ -50,6 +50,9 @@ export class AppLocalizationsHi extends AppLocalizations {
   override get criartopicoflutuante(): string {
     return 'तैरता विषय बनाएँ';
   }
+  override get dadosdanificadosseparados(): string {
+    return 'क्षतिग्रस्त सहेजा गया डेटा ठीक कर दिया गया है। जो कुछ पढ़ा जा सका, वह रखा गया है; क्षतिग्रस्त हिस्सा अलग रख दिया गया है।';
+  }
   override get dadossalvoscomsucesso(): string {
     return 'डेटा सफलतापूर्वक सहेजा गया';
   }

@@ -50,6 +50,9 @@ export class AppLocalizationsHr extends AppLocalizations {
   override get criartopicoflutuante(): string {
     return 'Stvori plutajuću temu';
   }
+  override get dadosdanificadosseparados(): string {
+    return 'Oštećeni spremljeni podaci su popravljeni. Sve što se moglo pročitati je sačuvano; oštećeni dio spremljen je zasebno.';
+  }
   override get dadossalvoscomsucesso(): string {
     return 'Podaci su uspješno spremljeni';
   }

@@ -50,6 +50,9 @@ export class AppLocalizationsHu extends AppLocalizations {
   override get criartopicoflutuante(): string {
     return 'Lebegő téma létrehozása';
   }
+  override get dadosdanificadosseparados(): string {
+    return 'A sérült mentett adatok javítva lettek. Minden olvasható adat megmaradt; a sérült rész külön lett félretéve.';
+  }
   override get dadossalvoscomsucesso(): string {
     return 'Az adatok sikeresen mentve';
   }

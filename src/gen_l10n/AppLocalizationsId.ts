@@ -50,6 +50,9 @@ export class AppLocalizationsId extends AppLocalizations {
   override get criartopicoflutuante(): string {
     return 'Buat Topik Mengambang';
   }
+  override get dadosdanificadosseparados(): string {
+    return 'Data tersimpan yang rusak telah diperbaiki. Semua yang dapat dibaca tetap disimpan; bagian yang rusak disisihkan.';
+  }
   override get dadossalvoscomsucesso(): string {
     return 'Data Berhasil Disimpan';
   }

@@ -50,6 +50,9 @@ export class AppLocalizationsIt extends AppLocalizations {
   override get criartopicoflutuante(): string {
     return 'Crea argomento fluttuante';
   }
+  override get dadosdanificadosseparados(): string {
+    return 'I dati salvati danneggiati sono stati riparati. Tutto ciò che era leggibile è stato conservato; la parte danneggiata è stata messa da parte.';
+  }
   override get dadossalvoscomsucesso(): string {
     return 'Dati salvati con successo';
   }

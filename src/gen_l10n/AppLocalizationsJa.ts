@@ -50,6 +50,9 @@ export class AppLocalizationsJa extends AppLocalizations {
   override get criartopicoflutuante(): string {
     return 'フローティングトピックを作成';
   }
+  override get dadosdanificadosseparados(): string {
+    return '破損した保存データを修復しました。読み取れたものはすべて保持し、破損した部分は別に保管しました。';
+  }
   override get dadossalvoscomsucesso(): string {
     return 'データを保存しました';
   }

@@ -50,6 +50,9 @@ export class AppLocalizationsKo extends AppLocalizations {
   override get criartopicoflutuante(): string {
     return '떠 있는 주제 만들기';
   }
+  override get dadosdanificadosseparados(): string {
+    return '손상된 저장 데이터를 복구했습니다. 읽을 수 있는 내용은 모두 보존했고, 손상된 부분은 따로 보관했습니다.';
+  }
   override get dadossalvoscomsucesso(): string {
     return '데이터가 저장되었습니다';
   }

@@ -50,6 +50,9 @@ export class AppLocalizationsMs extends AppLocalizations {
   override get criartopicoflutuante(): string {
     return 'Cipta Topik Terapung';
   }
+  override get dadosdanificadosseparados(): string {
+    return 'Data tersimpan yang rosak telah dibaiki. Semua yang boleh dibaca telah disimpan; bahagian yang rosak diasingkan.';
+  }
   override get dadossalvoscomsucesso(): string {
     return 'Data Berjaya Disimpan';
   }

@@ -50,6 +50,9 @@ export class AppLocalizationsNl extends AppLocalizations {
   override get criartopicoflutuante(): string {
     return 'Zwevend onderwerp maken';
   }
+  override get dadosdanificadosseparados(): string {
+    return 'Beschadigde opgeslagen gegevens zijn hersteld. Alles wat leesbaar was, is bewaard; het beschadigde deel is apart gezet.';
+  }
   override get dadossalvoscomsucesso(): string {
     return 'Gegevens opgeslagen';
   }

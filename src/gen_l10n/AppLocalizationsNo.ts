@@ -50,6 +50,9 @@ export class AppLocalizationsNo extends AppLocalizations {
   override get criartopicoflutuante(): string {
     return 'Opprett flytende emne';
   }
+  override get dadosdanificadosseparados(): string {
+    return 'Skadede lagrede data er reparert. Alt som kunne leses, er beholdt; den skadede delen er lagt til side.';
+  }
   override get dadossalvoscomsucesso(): string {
     return 'Dataene ble lagret';
   }

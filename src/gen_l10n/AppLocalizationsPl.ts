@@ -50,6 +50,9 @@ export class AppLocalizationsPl extends AppLocalizations {
   override get criartopicoflutuante(): string {
     return 'Utwórz pływający temat';
   }
+  override get dadosdanificadosseparados(): string {
+    return 'Uszkodzone zapisane dane zostały naprawione. Zachowano wszystko, co dało się odczytać; uszkodzoną część odłożono osobno.';
+  }
   override get dadossalvoscomsucesso(): string {
     return 'Dane zapisane pomyślnie';
   }

@@ -50,6 +50,9 @@ export class AppLocalizationsPt extends AppLocalizations {
   override get criartopicoflutuante(): string {
     return 'Criar Tópico Flutuante';
   }
+  override get dadosdanificadosseparados(): string {
+    return 'Dados salvos danificados foram reparados. Tudo o que pôde ser lido foi mantido; a parte danificada foi guardada à parte.';
+  }
   override get dadossalvoscomsucesso(): string {
     return 'Dados Salvos com Sucesso';
   }

@@ -50,6 +50,9 @@ export class AppLocalizationsRo extends AppLocalizations {
   override get criartopicoflutuante(): string {
     return 'Creează subiect flotant';
   }
+  override get dadosdanificadosseparados(): string {
+    return 'Datele salvate deteriorate au fost reparate. Tot ce a putut fi citit a fost păstrat; partea deteriorată a fost pusă deoparte.';
+  }
   override get dadossalvoscomsucesso(): string {
     return 'Date salvate cu succes';
   }

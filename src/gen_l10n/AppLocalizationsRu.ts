@@ -50,6 +50,9 @@ export class AppLocalizationsRu extends AppLocalizations {
   override get criartopicoflutuante(): string {
     return 'Создать плавающую тему';
   }
+  override get dadosdanificadosseparados(): string {
+    return 'Повреждённые сохранённые данные восстановлены. Всё, что удалось прочитать, сохранено; повреждённая часть отложена отдельно.';
+  }
   override get dadossalvoscomsucesso(): string {
     return 'Данные успешно сохранены';
   }

@@ -50,6 +50,9 @@ export class AppLocalizationsSk extends AppLocalizations {
   override get criartopicoflutuante(): string {
     return 'Vytvoriť plávajúcu tému';
   }
+  override get dadosdanificadosseparados(): string {
+    return 'Poškodené uložené údaje boli opravené. Všetko, čo sa dalo prečítať, sa zachovalo; poškodená časť bola odložená bokom.';
+  }
   override get dadossalvoscomsucesso(): string {
     return 'Údaje boli úspešne uložené';
   }

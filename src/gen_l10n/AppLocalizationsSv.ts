@@ -50,6 +50,9 @@ export class AppLocalizationsSv extends AppLocalizations {
   override get criartopicoflutuante(): string {
     return 'Skapa flytande ämne';
   }
+  override get dadosdanificadosseparados(): string {
+    return 'Skadade sparade data har reparerats. Allt som gick att läsa har behållits; den skadade delen har lagts åt sidan.';
+  }
   override get dadossalvoscomsucesso(): string {
     return 'Data har sparats';
   }

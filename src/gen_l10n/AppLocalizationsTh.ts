@@ -50,6 +50,9 @@ export class AppLocalizationsTh extends AppLocalizations {
   override get criartopicoflutuante(): string {
     return 'สร้างหัวข้อลอย';
   }
+  override get dadosdanificadosseparados(): string {
+    return 'ข้อมูลที่บันทึกไว้ซึ่งเสียหายได้รับการซ่อมแซมแล้ว ทุกอย่างที่อ่านได้ถูกเก็บไว้ ส่วนที่เสียหายถูกแยกเก็บไว้ต่างหาก';
+  }
   override get dadossalvoscomsucesso(): string {
     return 'บันทึกข้อมูลสำเร็จ';
   }

@@ -50,6 +50,9 @@ export class AppLocalizationsTr extends AppLocalizations {
   override get criartopicoflutuante(): string {
     return 'Yüzen Konu Oluştur';
   }
+  override get dadosdanificadosseparados(): string {
+    return 'Hasar görmüş kayıtlı veriler onarıldı. Okunabilen her şey korundu; hasarlı kısım ayrı olarak saklandı.';
+  }
   override get dadossalvoscomsucesso(): string {
     return 'Veriler Başarıyla Kaydedildi';
   }

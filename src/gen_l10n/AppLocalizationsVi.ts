@@ -50,6 +50,9 @@ export class AppLocalizationsVi extends AppLocalizations {
   override get criartopicoflutuante(): string {
     return 'Tạo chủ đề nổi';
   }
+  override get dadosdanificadosseparados(): string {
+    return 'Dữ liệu đã lưu bị hỏng đã được sửa. Mọi thứ đọc được đều được giữ lại; phần bị hỏng đã được cất riêng.';
+  }
   override get dadossalvoscomsucesso(): string {
     return 'Đã lưu dữ liệu thành công';
   }

@@ -17,6 +17,8 @@ interface AplicacaoMaterialProps {
   /** In order; the toolkit's own texts are read from `muiLocalizationsDelegate`. */
   localizationsDelegates: readonly AnyLocalizationsDelegate[];
   supportedLocales: readonly Locale[];
+  /** Views that live as long as the app, beside the screen stack, inside its scopes (texts, theme, bottom messages). */
+  children?: ReactNode;
 }
 
 /** The application shell: localisation scope, theme and the screen stack, in that nesting. */
@@ -27,6 +29,7 @@ export function AplicacaoMaterial({
   initialRoute,
   localizationsDelegates,
   supportedLocales,
+  children,
 }: AplicacaoMaterialProps) {
   useEffect(() => {
     document.title = title;
@@ -36,6 +39,7 @@ export function AplicacaoMaterial({
       <TemaLocalizado theme={theme}>
         <ProvedorDeMensagemInferior>
           <Navigator routes={routes} initialRoute={initialRoute} />
+          {children}
         </ProvedorDeMensagemInferior>
       </TemaLocalizado>
     </LocalizationsDoAparelho>

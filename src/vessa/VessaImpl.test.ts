@@ -1,4 +1,4 @@
-import { mkdtemp, readdir, rm, symlink, truncate, writeFile } from 'node:fs/promises';
+import { mkdtemp, readdir, readFile, rm, symlink, truncate, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, describe, expect, it } from 'vitest';
@@ -11,6 +11,7 @@ import { TypeAdapter } from './registry/TypeAdapter';
 import { Vessa } from './Vessa';
 import { VessaError } from './VessaError';
 import { VessaImpl } from './VessaImpl';
+import { MAX_NESTING } from './binary/BinaryWriterImpl';
 
 const dirs: string[] = [];
 afterAll(() => Promise.all(dirs.map((d) => rm(d, { recursive: true, force: true }))));
@@ -158,20 +159,33 @@ describe('VessaImpl', () => {
     await reopened.close();
   });
 
-  it('fails the open on a sound frame it cannot parse, frees the name and the lock', async () => {
+  it('keeps a record of a type nobody registered out of the values and in the file, and reads it once the type is back', async () => {
     const { vessa, dir } = await freshRoot();
     vessa.registerAdapter(new TopicAdapter());
     const box = await vessa.openBox('t');
     await box.put(1, new Topic('a', 1));
+    await box.put(2, 'plain');
     await box.close();
+    const before = await readFile(join(dir, 't.vessa'));
     const without = new VessaImpl({ logger: { log: () => {} } });
     without.init(dir);
-    const message = 'Cannot read, unknown typeId: 39. Did you forget to register an adapter?';
-    await expect(without.openBox('t')).rejects.toThrow(message);
-    expect(without.isBoxOpen('t')).toBe(false);
-    // A second attempt is a fresh open, not a lock held by the failed one.
-    await expect(without.openBox('t')).rejects.toThrow(message);
-    expect((await readdir(dir)).sort()).toEqual(['t.vessa']);
+    const opened = await without.openBox('t');
+    expect([...opened.values]).toEqual(['plain']);
+    expect(opened.get(1)).toBeNull();
+    expect((opened.damaged.get(1)?.cause as Error).message).toBe(
+      'Cannot read, unknown typeId: 39. Did you forget to register an adapter?',
+    );
+    // Compactions keep it too.
+    for (let i = 0; i < 70; i++) await opened.put(2, `plain ${i}`);
+    await opened.close();
+    expect((await readFile(join(dir, 't.vessa'))).subarray(0, 20)).toEqual(before.subarray(0, 20));
+    const back = new VessaImpl({ logger: { log: () => {} } });
+    back.init(dir);
+    back.registerAdapter(new TopicAdapter());
+    const reopened = await back.openBox('t');
+    expect(reopened.get(1)).toEqual(new Topic('a', 1));
+    expect(reopened.damaged.size).toBe(0);
+    await reopened.close();
   });
 
   it('reports a data file shorter than its frames and keeps the box working', async () => {
@@ -186,16 +200,18 @@ describe('VessaImpl', () => {
   });
 });
 
-/** One frame under key 1 whose checksum is sound, whatever its value bytes say. */
-function craftedFrame(value: number[]): Uint8Array {
+/** One frame under `key` whose checksum is sound, whatever its value bytes say. */
+function soundFrame(key: number, value: number[]): Uint8Array {
   const length = 4 + 5 + value.length + 4;
   const bytes = new Uint8Array(length);
   const view = new DataView(bytes.buffer);
   view.setUint32(0, length, true);
-  bytes.set([0, 1, 0, 0, 0, ...value], 4);
+  bytes.set([0, ...new Uint8Array(new Uint32Array([key]).buffer), ...value], 4);
   view.setUint32(length - 4, Crc32.compute(bytes, 0, length - 4), true);
   return bytes;
 }
+
+const text = (t: string) => [ValueTag.string, t.length, 0, 0, 0, ...new TextEncoder().encode(t)];
 
 describe('values the file cannot hold, and files that do not decode', () => {
   it.each<[string, number[]]>([
@@ -207,25 +223,84 @@ describe('values the file cannot hold, and files that do not decode', () => {
       'very deep nesting',
       Array.from({ length: 100_000 }, () => [ValueTag.list, 1, 0, 0, 0]).flat(),
     ],
+    ['an unknown type id', [200, 1, 2, 3]],
   ])(
-    'a sound frame holding %s fails the open with a store error naming the box and offset',
+    'a sound frame holding %s is left out of the values, kept in the file and aside, and deleted on request',
     async (_what, value) => {
-      const { vessa, dir } = await freshRoot();
-      const first = craftedFrame([ValueTag.string, 1, 0, 0, 0, 0x61]);
-      await writeFile(join(dir, 'bad.vessa'), new Uint8Array([...first, ...craftedFrame(value)]));
-      const failure = await vessa.openBox('bad').then(
-        () => null,
-        (e: unknown) => e,
-      );
-      expect(failure).toBeInstanceOf(VessaError);
-      expect((failure as Error).message).toMatch(
-        new RegExp(
-          `^The box "bad" could not be read: the frame at offset ${first.length} does not decode`,
-        ),
-      );
-      expect((failure as Error).cause).toBeInstanceOf(Error);
+      const { vessa, dir, logs } = await freshRoot();
+      const bad = soundFrame(1, value);
+      const first = soundFrame(0, text('a'));
+      const file = new Uint8Array([
+        ...first,
+        ...soundFrame(1, text('old')),
+        ...bad,
+        ...soundFrame(2, text('b')),
+      ]);
+      await writeFile(join(dir, 'bad.vessa'), file);
+      const box = await vessa.openBox('bad');
+      expect([...box.values]).toEqual(['a', 'b']);
+      // The latest write of key 1 is the damaged one: the older value must not stand in for it.
+      expect(box.get(1)).toBeNull();
+      const record = box.damaged.get(1)!;
+      const offset = file.length - bad.length - soundFrame(2, text('b')).length;
+      expect(record).toMatchObject({ key: 1, offset, length: bad.length });
+      expect(record.cause).toBeInstanceOf(Error);
+      expect(box.repair).toEqual({
+        box: 'bad',
+        setAside: [
+          { kind: 'record', offset, length: bad.length, file: record.file, fileOffset: 0, key: 1 },
+        ],
+        skippedBytes: 0,
+      });
+      expect(Buffer.from(bad).equals(await readFile(record.file!))).toBe(true);
+      expect(logs.some((m) => m.includes('do not decode'))).toBe(true);
+      await box.close();
+      expect(Buffer.from(file).equals(await readFile(join(dir, 'bad.vessa')))).toBe(true);
+
+      const again = new VessaImpl({ logger: { log: () => {} } });
+      again.init(dir);
+      const reopened = await again.openBox('bad');
+      expect(reopened.damaged.get(1)?.file).toBe(record.file);
+      expect(reopened.repair).toBeNull();
+      await reopened.delete(1);
+      expect(reopened.damaged.size).toBe(0);
+      await reopened.close();
+      const last = new VessaImpl({ logger: { log: () => {} } });
+      last.init(dir);
+      const after = await last.openBox('bad');
+      expect([after.damaged.size, [...after.values]]).toEqual([0, ['a', 'b']]);
+      await after.close();
     },
   );
+
+  it('a put over a record that does not decode replaces it; one whose key does not decode is set aside only', async () => {
+    const { vessa, dir } = await freshRoot();
+    const badKey = soundFrame(0, []);
+    badKey[4] = 9; // no such key type
+    new DataView(badKey.buffer).setUint32(
+      badKey.length - 4,
+      Crc32.compute(badKey, 0, badKey.length - 4),
+      true,
+    );
+    await writeFile(
+      join(dir, 'mixed.vessa'),
+      new Uint8Array([...soundFrame(3, [200]), ...badKey, ...soundFrame(4, text('four'))]),
+    );
+    const box = await vessa.openBox('mixed');
+    expect([...box.damaged.keys()]).toEqual([3]);
+    expect(box.repair!.setAside.map((p) => [p.kind, p.key])).toEqual([
+      ['record', 3],
+      ['record', undefined],
+    ]);
+    await box.put(3, 'three');
+    expect(box.damaged.size).toBe(0);
+    await box.close();
+    const again = new VessaImpl({ logger: { log: () => {} } });
+    again.init(dir);
+    const reopened = await again.openBox('mixed');
+    expect([...reopened.values]).toEqual(['three', 'four']);
+    await reopened.close();
+  });
 
   it.each<[string, () => unknown]>([
     ['a fractional integer', () => TypedValue.int(1.5)],
@@ -235,6 +310,25 @@ describe('values the file cannot hold, and files that do not decode', () => {
     ['a linked box name over 255 characters', () => new LinkedObjectList('b'.repeat(256), [1])],
     ['a linked box name outside Latin-1', () => new LinkedObjectList('caixa-ç-ő', [1])],
     ['an adapter writing a fraction as an integer', () => new Counted(1.5)],
+    ['a number declared as a list', () => TypedValue.list(5 as never)],
+    ['a number declared as a string list', () => TypedValue.stringList(5 as never)],
+    ['a number declared as a map', () => TypedValue.map(5 as never)],
+    [
+      'a map that holds itself',
+      () => {
+        const map = new Map<string, unknown>();
+        map.set('self', map);
+        return map;
+      },
+    ],
+    [
+      'a list that holds itself',
+      () => {
+        const list: unknown[] = [];
+        list.push(TypedValue.list(list));
+        return TypedValue.list(list);
+      },
+    ],
   ])('%s is refused before anything is applied', async (_what, value) => {
     const { vessa, dir } = await freshRoot();
     vessa.registerAdapter(new CountedAdapter());
@@ -253,39 +347,71 @@ describe('values the file cannot hold, and files that do not decode', () => {
     await reopened.close();
   });
 
-  it('stores text with lone surrogates as it reads back: keys, plain values and records', async () => {
+  it('refuses keys with a lone surrogate, which would merge with another key; values keep theirs as they read back', async () => {
     const { vessa, dir } = await freshRoot();
     vessa.registerAdapter(new TopicAdapter());
     const box = await vessa.openBox('s');
-    await box.put('a\uD800', 'one');
-    await box.put('a\uDBFF', 'two');
+    await box.put('a\uFFFD', 'kept');
+    for (const key of ['a\uD800', 'a\uDC00', '\uDBFF']) {
+      await expect(box.put(key, 'one')).rejects.toThrow(
+        new VessaError('String keys must not hold a lone surrogate.'),
+      );
+      await expect(box.delete(key)).rejects.toBeInstanceOf(VessaError);
+      expect(box.get(key)).toBeNull();
+    }
     await box.put(1, TypedValue.list(['x\uDC00y', TypedValue.string('\uD83D')]));
     await box.put(2, new Topic('t\uD800', 3));
-    const seen = () => ({
-      keys: [
-        ...(
-          box as unknown as { keystore: { frames(): Iterable<{ key: unknown }> } }
-        ).keystore.frames(),
-      ].map((f) => f.key),
-    });
-    expect(seen().keys).toEqual([1, 2, 'a\uFFFD']);
-    const before = [box.get('a\uFFFD'), box.get('a\uD800'), box.get(1), box.get(2)];
-    expect(before).toEqual(['two', 'two', ['x\uFFFDy', '\uFFFD'], new Topic('t\uFFFD', 3)]);
+    const before = [box.get('a\uFFFD'), box.get(1), box.get(2)];
+    expect(before).toEqual(['kept', ['x\uFFFDy', '\uFFFD'], new Topic('t\uFFFD', 3)]);
     await box.close();
     const again = new VessaImpl({ logger: { log: () => {} } });
     again.init(dir);
     again.registerAdapter(new TopicAdapter());
     const reopened = await again.openBox('s');
-    expect([
-      reopened.get('a\uFFFD'),
-      reopened.get('a\uD800'),
-      reopened.get(1),
-      reopened.get(2),
-    ]).toEqual(before);
+    expect([reopened.get('a\uFFFD'), reopened.get(1), reopened.get(2)]).toEqual(before);
     await reopened.close();
   });
 
-  it.each(['../escaped', 'a/b', 'a\\b', '.', '..', '', 'nul\0'])(
+  it('refuses entries and keys that are not iterable before anything is applied', async () => {
+    const { vessa } = await freshRoot();
+    const box = await vessa.openBox('n');
+    await box.put(1, 'one');
+    for (const call of [
+      () => box.putAll(null as never),
+      () => box.deleteAll(null as never),
+      () => box.putAll(5 as never),
+      () => box.putAll([[2, 'two'], 7] as never),
+    ]) {
+      await expect(call()).rejects.toBeInstanceOf(VessaError);
+    }
+    expect([...box.values]).toEqual(['one']);
+    await box.close();
+  });
+
+  it('refuses values nested too deep to read back, and takes the deepest it can', async () => {
+    const { vessa, dir } = await freshRoot();
+    const box = await vessa.openBox('deep');
+    const nested = (depth: number) => {
+      let value: unknown = TypedValue.int(1);
+      for (let i = 0; i < depth; i++) value = new Map([['k', value]]);
+      return value;
+    };
+    await expect(box.put(1, nested(MAX_NESTING + 1))).rejects.toBeInstanceOf(VessaError);
+    await expect(box.put(1, nested(2742))).rejects.toBeInstanceOf(VessaError);
+    expect(box.get(1)).toBeNull();
+    await box.put(2, nested(MAX_NESTING));
+    expect(box.get(2)).toBeInstanceOf(Map);
+    await box.close();
+    const again = new VessaImpl({ logger: { log: () => {} } });
+    again.init(dir);
+    const reopened = await again.openBox('deep');
+    let depth = 0;
+    for (let v = reopened.get(2); v instanceof Map; v = v.get('k')) depth++;
+    expect(depth).toBe(MAX_NESTING);
+    await reopened.close();
+  });
+
+  it.each(['../escaped', 'a/b', 'a\\b', '.', '..', '', 'nul\0', 'b'.repeat(300), 'ç'.repeat(101)])(
     'refuses the box name %j',
     async (name) => {
       const { vessa, dir } = await freshRoot();

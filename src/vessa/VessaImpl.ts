@@ -20,15 +20,23 @@ export interface VessaOptions {
   now?: () => number;
 }
 
+/** Leaves room for the longest suffix a box file takes (".vessa.damaged-record-<crc>-<n>"). */
+const MAX_BOX_NAME = 200;
+
 /**
  * A box name becomes a file name in the home directory: one that could name
  * another directory is refused before anything is touched.
  */
 function checkBoxName(name: string): void {
+  if (typeof name !== 'string') throw new VessaError(`Box names are strings: ${String(name)}.`);
   if (name === '' || name === '.' || name === '..' || /[/\\\0]/.test(name)) {
     throw new VessaError(
       `Box names must not be empty, "." or "..", nor hold a path separator: "${name}".`,
     );
+  }
+  // File names hold 255 bytes; the box's files add an extension and a suffix to it.
+  if (new TextEncoder().encode(name.toLowerCase()).length > MAX_BOX_NAME) {
+    throw new VessaError(`Box names hold at most ${MAX_BOX_NAME} bytes of UTF-8.`);
   }
 }
 
@@ -81,7 +89,9 @@ export class VessaImpl extends TypeRegistryImpl {
       return box!;
     } catch (error) {
       // Waited for, so that a new attempt does not find this open's lock still held.
-      await box?.close().catch((e: unknown) => this.logger.log(String(e)));
+      await box
+        ?.close()
+        .catch((e: unknown) => this.logger.log(`The box "${name}" could not be closed.`, e));
       throw error;
     } finally {
       if (this.openingBoxes.get(name) === open) this.openingBoxes.delete(name);
@@ -106,8 +116,8 @@ export class VessaImpl extends TypeRegistryImpl {
     return this.boxes.has(name.toLowerCase());
   }
 
-  log(message: string): void {
-    this.logger.log(message);
+  log(message: string, error?: unknown): void {
+    this.logger.log(message, error);
   }
 
   /** Called by a box that closes. */

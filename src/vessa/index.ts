@@ -3,6 +3,7 @@ export { VessaImpl, dynamicType, type VessaOptions } from './VessaImpl';
 export { VessaError } from './VessaError';
 export { consoleLogger, type VessaLogger } from './VessaLogger';
 export type { Box } from './box/Box';
+export type { BoxRepair, DamagedRecord, SetAside } from './backend/Recovery';
 export { BoxImpl } from './box/BoxImpl';
 export { Keystore, KeyTransaction } from './box/Keystore';
 export {

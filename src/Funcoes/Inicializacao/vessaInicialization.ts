@@ -3,7 +3,7 @@ import { AmazonVessaType, AmazonVessaTypeAdapter } from '../../VessaModels/Amazo
 import { ImageFundoType, ImageFundoTypeAdapter } from '../../VessaModels/ImageFundoType';
 import { MapaMentalType, MapaMentalTypeAdapter } from '../../VessaModels/MapaMentalType';
 import { ModeloType, ModeloTypeAdapter } from '../../VessaModels/ModeloType';
-import { type FileSystem, type VessaImpl } from '../../vessa';
+import { type BoxRepair, type FileSystem, type VessaImpl } from '../../vessa';
 
 /** What the store initialisation needs of the platform and the store. */
 export interface DependenciasVessa {
@@ -23,9 +23,10 @@ export const caixasDaInicializacao = [
 
 /**
  * Homes the store in the documents directory, registers the record adapters
- * and opens the four boxes, each open waiting for the previous one.
+ * and opens the four boxes, each open waiting for the previous one. Gives what
+ * the opens repaired (damaged bytes or records set aside), for the app to say.
  */
-export async function vessaInicialization(deps: DependenciasVessa): Promise<void> {
+export async function vessaInicialization(deps: DependenciasVessa): Promise<BoxRepair[]> {
   const caminho = await deps.diretorioDocumentos();
   deps.vessa.init(caminho, deps.fileSystem);
 
@@ -35,7 +36,10 @@ export async function vessaInicialization(deps: DependenciasVessa): Promise<void
   deps.vessa.registerAdapter(new ModeloTypeAdapter());
   deps.vessa.registerAdapter(new ImageFundoTypeAdapter());
 
+  const reparos: BoxRepair[] = [];
   for (const [nome, tipo] of caixasDaInicializacao) {
-    await deps.vessa.openBox(nome, tipo);
+    const caixa = await deps.vessa.openBox(nome, tipo);
+    if (caixa.repair !== null) reparos.push(caixa.repair);
   }
+  return reparos;
 }

@@ -32,17 +32,26 @@ function caixas(
   mapas: MapaMentalType[],
   modelos: ModeloType[] = [],
   fundos: ImageFundoType[] = [],
+  danificados: number[] = [],
 ) {
   const porId = new Map(mapas.map((m) => [m.idMapa, m]));
+  const damaged = new Map(
+    danificados.map((k) => [
+      k,
+      { key: k, offset: 0, length: 20, cause: new Error('field 1'), file: null },
+    ]),
+  );
   const estado = { falharExclusao: false, excluir: vi.fn<(id: number) => void>() };
   const boxes: CaixasDosMapas = {
     mapaMentalBox: {
       checkOpen: () => undefined,
+      damaged,
       get values() {
         return [...porId.keys()].sort((a, b) => a - b).map((k) => porId.get(k)!);
       },
       delete(id) {
         estado.excluir(id as number);
+        damaged.delete(id as number);
         const antes = porId.get(id as number);
         porId.delete(id as number);
         if (!estado.falharExclusao) return Promise.resolve();
@@ -96,6 +105,20 @@ describe('saved-maps list', () => {
     expect(screen.getByRole('heading').textContent).toBe('Saved Mind Maps:');
     expect(nomesDaLista()).toEqual([]);
     expect(screen.getByRole('list').textContent).toBe('');
+  });
+
+  it('lists a map record the store could not read as damaged, in id order, and deletes it', async () => {
+    const { boxes, estado } = caixas([mapa(10, 'Dez'), mapa(30, 'Trinta')], [], [], [20]);
+    await montar(boxes, 'en');
+    const aviso = 'The map “20” is damaged and cannot be opened. Nothing was deleted.';
+    expect(nomesDaLista()).toEqual(['Dez', aviso, 'Trinta']);
+    expect(screen.queryByRole('button', { name: 'Open 20' })).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: 'Delete 20' }));
+    fireEvent.click(
+      within(await screen.findByRole('dialog')).getByRole('button', { name: 'Confirm' }),
+    );
+    await waitFor(() => expect(nomesDaLista()).toEqual(['Dez', 'Trinta']));
+    expect(estado.excluir).toHaveBeenCalledWith(20);
   });
 
   it('deletes a map only after confirmation, and only its map record', async () => {

@@ -1,12 +1,13 @@
 import ArrowBack from '@mui/icons-material/ArrowBack';
 import Delete from '@mui/icons-material/Delete';
 import FileOpen from '@mui/icons-material/FileOpen';
+import ReportProblem from '@mui/icons-material/ReportProblem';
 import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
-import { orange } from '@mui/material/colors';
+import { grey, orange } from '@mui/material/colors';
 import { useCallback, useEffect, useState } from 'react';
 import { AnuncioBanner3 } from '../../Anuncios/AnuncioBanner3';
 import { useAppLocalizations } from '../../gen_l10n/AppLocalizations';
@@ -20,6 +21,7 @@ import {
   EditorIndisponivelError,
   MapaDanificadoError,
   retornaMapas,
+  retornaMapasDanificados,
   type CaixasDosMapas,
 } from './abrirMapaFunction';
 import { DialogoConfirmarExclusao } from '../MapaMental/Editor/Dialogos';
@@ -28,18 +30,52 @@ function textoDoErro(erro: unknown): string {
   return erro instanceof Error ? erro.message : String(erro);
 }
 
+interface Lidos {
+  readonly mapas: readonly MapaMentalType[];
+  /** Records the store could not read, by map id: listed as damaged, deletable. */
+  readonly danificados: readonly number[];
+}
+
+const nenhum: Lidos = { mapas: [], danificados: [] };
+
+async function lerMapas(caixas: CaixasDosMapas): Promise<Lidos> {
+  return { mapas: await retornaMapas(caixas), danificados: retornaMapasDanificados(caixas) };
+}
+
+type Linha =
+  | {
+      readonly tipo: 'mapa';
+      readonly idMapa: number;
+      readonly mapa: MapaMentalType;
+      readonly indice: number;
+    }
+  | { readonly tipo: 'danificado'; readonly idMapa: number };
+
+/** Both kinds in one list, by ascending map id. */
+function linhasDe({ mapas, danificados }: Lidos): Linha[] {
+  const linhas: Linha[] = mapas.map((mapa, indice) => ({
+    tipo: 'mapa',
+    idMapa: mapa.idMapa,
+    mapa,
+    indice,
+  }));
+  for (const idMapa of danificados) linhas.push({ tipo: 'danificado', idMapa });
+  return linhas.sort((a, b) => a.idMapa - b.idMapa);
+}
+
 /** The saved maps, by map id: each row reopens its map, and its bin deletes it after a confirmation. */
 export function CarregarMapaMentalPage({ caixas = caixasDoApp }: { caixas?: CaixasDosMapas }) {
   const textos = useAppLocalizations();
   const textosDasTelas = useTextosDasTelas();
   const navegador = useNavigator();
   const avisar = useMensagemInferior();
-  const [mapas, setMapas] = useState<readonly MapaMentalType[]>([]);
+  const [lidos, setLidos] = useState<Lidos>(nenhum);
+  const mapas = lidos.mapas;
   const [excluindo, setExcluindo] = useState<ReadonlySet<number>>(new Set());
 
   const recarregar = useCallback(
     () =>
-      retornaMapas(caixas).then(setMapas, (erro: unknown) => {
+      lerMapas(caixas).then(setLidos, (erro: unknown) => {
         console.error('The saved maps could not be read:', erro);
         avisar(textoDoErro(erro));
       }),
@@ -48,9 +84,9 @@ export function CarregarMapaMentalPage({ caixas = caixasDoApp }: { caixas?: Caix
 
   useEffect(() => {
     let vivo = true;
-    retornaMapas(caixas).then(
-      (lidos) => {
-        if (vivo) setMapas(lidos);
+    lerMapas(caixas).then(
+      (novos) => {
+        if (vivo) setLidos(novos);
       },
       (erro: unknown) => {
         console.error('The saved maps could not be read:', erro);
@@ -117,54 +153,70 @@ export function CarregarMapaMentalPage({ caixas = caixasDoApp }: { caixas?: Caix
         aria-label={textos.mapasmentaissalvos}
         sx={{ height: '55vh', overflowY: 'auto', m: 0, mt: '5px', p: 0, listStyle: 'none' }}
       >
-        {mapas.map((mapa, indice) => (
-          <Box
-            component="li"
-            key={mapa.idMapa}
-            data-id-mapa={mapa.idMapa}
-            onClick={() => abrir(indice)}
-            sx={{
-              mx: '8px',
-              my: '4px',
-              px: '12px',
-              minHeight: 56,
-              borderRadius: '10px',
-              bgcolor: orange[300],
-              display: 'flex',
-              alignItems: 'center',
-              cursor: 'pointer',
-            }}
-          >
-            <Typography
-              sx={{ width: '60vw', color: '#000', fontWeight: 300, overflowWrap: 'anywhere' }}
+        {linhasDe(lidos).map((linha) => {
+          const nome = linha.tipo === 'mapa' ? linha.mapa.nome : String(linha.idMapa);
+          const aviso = textosDasTelas.mapaDanificado(nome);
+          return (
+            <Box
+              component="li"
+              key={linha.idMapa}
+              data-id-mapa={linha.idMapa}
+              data-danificado={linha.tipo === 'danificado' ? '' : undefined}
+              onClick={() => (linha.tipo === 'mapa' ? abrir(linha.indice) : avisar(aviso))}
+              sx={{
+                mx: '8px',
+                my: '4px',
+                px: '12px',
+                minHeight: 56,
+                borderRadius: '10px',
+                bgcolor: linha.tipo === 'mapa' ? orange[300] : grey[300],
+                display: 'flex',
+                alignItems: 'center',
+                cursor: 'pointer',
+              }}
             >
-              {mapa.nome}
-            </Typography>
-            <Box sx={{ ml: 'auto', display: 'flex' }}>
-              <IconButton
-                aria-label={textosDasTelas.excluirMapa(mapa.nome)}
-                disabled={excluindo.has(mapa.idMapa)}
-                sx={{ color: '#fff' }}
-                onClick={(e) => {
-                  e.stopPropagation();
-                  void excluir(mapa.idMapa);
+              {linha.tipo === 'danificado' && (
+                <ReportProblem aria-hidden sx={{ color: '#000', mr: '8px', flexShrink: 0 }} />
+              )}
+              <Typography
+                sx={{
+                  width: '60vw',
+                  color: '#000',
+                  fontWeight: 300,
+                  overflowWrap: 'anywhere',
+                  fontSize: linha.tipo === 'mapa' ? undefined : 14,
                 }}
               >
-                <Delete />
-              </IconButton>
-              <IconButton
-                aria-label={textosDasTelas.abrirMapa(mapa.nome)}
-                sx={{ color: '#fff' }}
-                onClick={(e) => {
-                  e.stopPropagation();
-                  abrir(indice);
-                }}
-              >
-                <FileOpen />
-              </IconButton>
+                {linha.tipo === 'mapa' ? nome : aviso}
+              </Typography>
+              <Box sx={{ ml: 'auto', display: 'flex' }}>
+                <IconButton
+                  aria-label={textosDasTelas.excluirMapa(nome)}
+                  disabled={excluindo.has(linha.idMapa)}
+                  sx={{ color: linha.tipo === 'mapa' ? '#fff' : '#000' }}
+                  onClick={(e) => {
+                    e.stopPropagation();
+                    void excluir(linha.idMapa);
+                  }}
+                >
+                  <Delete />
+                </IconButton>
+                {linha.tipo === 'mapa' && (
+                  <IconButton
+                    aria-label={textosDasTelas.abrirMapa(nome)}
+                    sx={{ color: '#fff' }}
+                    onClick={(e) => {
+                      e.stopPropagation();
+                      abrir(linha.indice);
+                    }}
+                  >
+                    <FileOpen />
+                  </IconButton>
+                )}
+              </Box>
             </Box>
-          </Box>
-        ))}
+          );
+        })}
       </Box>
       <Box sx={{ py: '20px', display: 'flex', justifyContent: 'center' }}>
         <AnuncioBanner3 />

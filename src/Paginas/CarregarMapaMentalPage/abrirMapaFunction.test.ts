@@ -73,6 +73,7 @@ function caixas(modelos: ModeloType[], fundos: ImageFundoType[] = []): CaixasDos
     mapaMentalBox: {
       checkOpen: () => undefined,
       values: [],
+      damaged: new Map(),
       delete: () => Promise.resolve(),
     },
     modeloBox: { values: [...modelos].sort((a, b) => a.chave - b.chave) },

@@ -12,7 +12,7 @@ import { editorDoEstilo, editorDoLegado, temEditor } from './editorDoEstilo';
 
 /** The three boxes the saved-maps list reads; the app's own by default, others in tests. */
 export interface CaixasDosMapas {
-  readonly mapaMentalBox: Pick<Box<MapaMentalType>, 'values' | 'delete' | 'checkOpen'>;
+  readonly mapaMentalBox: Pick<Box<MapaMentalType>, 'values' | 'delete' | 'checkOpen' | 'damaged'>;
   readonly modeloBox: Pick<Box<ModeloType>, 'values'>;
   readonly imageFundoBox: Pick<Box<ImageFundoType>, 'get'>;
 }
@@ -34,6 +34,19 @@ export const caixasDoApp: CaixasDosMapas = {
 export async function retornaMapas(caixas: CaixasDosMapas): Promise<MapaMentalType[]> {
   caixas.mapaMentalBox.checkOpen();
   return [...caixas.mapaMentalBox.values];
+}
+
+/**
+ * The ids of the map records that the store could not read (kept in its file,
+ * set aside, and left out of `retornaMapas`), ascending.
+ */
+export function retornaMapasDanificados(caixas: CaixasDosMapas): number[] {
+  caixas.mapaMentalBox.checkOpen();
+  const ids: number[] = [];
+  for (const chave of caixas.mapaMentalBox.damaged.keys()) {
+    if (typeof chave === 'number') ids.push(chave);
+  }
+  return ids.sort((a, b) => a - b);
 }
 
 /** Of the map's style records, the one with the lowest key decides; none means the legacy editor. */

@@ -11,7 +11,7 @@ import { ImageFundoType } from '../../VessaModels/ImageFundoType';
 import { MapaMentalType } from '../../VessaModels/MapaMentalType';
 import { ModeloType } from '../../VessaModels/ModeloType';
 import { TypedValue, ValueTag } from '../../vessa';
-import { FaultyFileSystem } from '../../vessa/io/FaultyFileSystem';
+import { FaultyFileSystem } from '../../vessa/testing';
 import { NodeFileSystem } from '../../vessa/io/NodeFileSystem';
 import { VessaImpl } from '../../vessa/VessaImpl';
 import { BlocMapaMental } from './BlocMapaMental';

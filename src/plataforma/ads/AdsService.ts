@@ -9,14 +9,18 @@ export type AdRequest = Readonly<Record<string, never>>;
 
 export const plainAdRequest: AdRequest = Object.freeze({});
 
-export class AdError {
+export class AdError extends Error {
   constructor(
     readonly code: number,
     readonly domain: string,
-    readonly message: string,
-  ) {}
+    message: string,
+    options?: ErrorOptions,
+  ) {
+    super(message, options);
+    this.name = 'AdError';
+  }
 
-  toString(): string {
+  override toString(): string {
     return `AdError(code: ${this.code}, domain: ${this.domain}, message: ${this.message})`;
   }
 }

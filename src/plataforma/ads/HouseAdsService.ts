@@ -195,7 +195,11 @@ class HouseInterstitialAd implements InterstitialAd {
       });
     } catch (error) {
       this.service.fullScreenBusy = false;
-      fail(error instanceof AdError ? error : new AdError(0, houseProviderName, String(error)));
+      fail(
+        error instanceof AdError
+          ? error
+          : new AdError(0, houseProviderName, String(error), { cause: error }),
+      );
       return Promise.resolve();
     }
     this.service.later(() => callback?.onAdShowedFullScreenContent?.(this));

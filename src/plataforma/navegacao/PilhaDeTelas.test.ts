@@ -78,8 +78,8 @@ describe('PilhaDeTelas', () => {
 
   it('writes the pops of one task as one traversal', async () => {
     const { historico, pilha, telas } = montar();
-    pilha.empilhar('a');
-    pilha.empilhar('b');
+    void pilha.empilhar('a');
+    void pilha.empilhar('b');
     await historico.assentar();
     const travessias: number[] = [];
     const go = historico.go.bind(historico);
@@ -93,10 +93,10 @@ describe('PilhaDeTelas', () => {
 
   it('reuses the history entry when a pop and a push share a task', async () => {
     const { historico, pilha, telas } = montar();
-    pilha.empilhar('a');
+    void pilha.empilhar('a');
     await historico.assentar();
     pilha.desempilhar();
-    pilha.empilhar('b');
+    void pilha.empilhar('b');
     await historico.assentar();
     expect([historico.indice, historico.estados.length, telas()]).toEqual([1, 2, ['inicio', 'b']]);
     historico.tecla(-1);
@@ -106,12 +106,12 @@ describe('PilhaDeTelas', () => {
 
   it('holds a push back until its own traversal has landed', async () => {
     const { historico, pilha, telas } = montar();
-    pilha.empilhar('a');
+    void pilha.empilhar('a');
     await historico.assentar();
     pilha.desempilhar();
     await Promise.resolve(); // the traversal is asked for but has not landed
     expect(historico.travessias).toEqual([-1]);
-    pilha.empilhar('b');
+    void pilha.empilhar('b');
     await historico.assentar();
     expect([historico.indice, telas()]).toEqual([1, ['inicio', 'b']]);
     historico.tecla(-1);
@@ -129,7 +129,7 @@ describe('PilhaDeTelas', () => {
 
   it('steps back when the forward key reaches a screen that is gone', async () => {
     const { historico, pilha, telas } = montar();
-    pilha.empilhar('a');
+    void pilha.empilhar('a');
     await historico.assentar();
     historico.tecla(-1);
     await historico.assentar();
@@ -140,7 +140,7 @@ describe('PilhaDeTelas', () => {
 
   it('dismisses the top dialog and keeps the screen under it', async () => {
     const { historico, pilha, telas } = montar();
-    pilha.empilhar('a');
+    void pilha.empilhar('a');
     const dialogo = pilha.empilhar<boolean>('confirmar', 'dialogo');
     await historico.assentar();
     expect(pilha.entradasAtuais.map((e) => e.tipo)).toEqual(['tela', 'tela', 'dialogo']);
@@ -156,7 +156,7 @@ describe('PilhaDeTelas', () => {
     historico.indice = 1;
     const pilha = new PilhaDeTelas<string>(historico, historico.ouvir, 'inicio', 's2');
     pilha.conectar();
-    pilha.empilhar('a');
+    void pilha.empilhar('a');
     await historico.assentar();
     historico.tecla(-2);
     await historico.assentar();
@@ -168,11 +168,11 @@ describe('PilhaDeTelas', () => {
     const { historico, pilha } = montar();
     let avisos = 0;
     const parar = pilha.assinar(() => avisos++);
-    pilha.empilhar('a');
+    void pilha.empilhar('a');
     pilha.desempilhar();
     await historico.assentar();
     parar();
-    pilha.empilhar('b');
+    void pilha.empilhar('b');
     expect(avisos).toBe(2);
   });
 });

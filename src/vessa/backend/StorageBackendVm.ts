@@ -1,5 +1,5 @@
 import { BinaryWriterImpl } from '../binary/BinaryWriterImpl';
-import type { Frame } from '../binary/Frame';
+import { Frame, type VessaKey } from '../binary/Frame';
 import { BinaryReaderImpl } from '../binary/BinaryReaderImpl';
 import type { Keystore } from '../box/Keystore';
 import { BufferedFileReader } from '../io/BufferedFileReader';
@@ -8,6 +8,7 @@ import type { FileHandle, FileLock, FileSystem } from '../io/FileSystem';
 import type { TypeRegistry } from '../registry/TypeRegistry';
 import { VessaError } from '../VessaError';
 import type { VessaLogger } from '../VessaLogger';
+import type { DamagedFrame, Recovery, SetAside } from './Recovery';
 import { ReadWriteSync } from './ReadWriteSync';
 import type { StorageBackend } from './StorageBackend';
 
@@ -23,8 +24,23 @@ interface WriteGroup {
   readonly writer: BinaryWriterImpl;
 }
 
-function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
+/** A record found in the file whose content does not decode. */
+interface FoundRecord {
+  readonly offset: number;
+  readonly length: number;
+  readonly bytes: Uint8Array;
+  readonly cause: unknown;
+  readonly key: VessaKey | undefined;
+  file: string | null;
+}
+
+/** The key of a sound frame, when at least the key decodes. */
+function keyOf(frame: Uint8Array, registry: TypeRegistry): VessaKey | undefined {
+  try {
+    return new BinaryReaderImpl(frame.subarray(4, frame.length - 4), registry).readKey();
+  } catch {
+    return undefined;
+  }
 }
 
 /** Batches queued behind one write task are written together; this caps one write. */
@@ -98,66 +114,254 @@ export class StorageBackendVm implements StorageBackend {
   }
 
   /**
-   * Replays the file frame by frame in bounded pieces. At the first frame that
-   * is cut short or fails its checksum the file is cut there, after the bytes
-   * from there on were copied beside it: a damaged frame in the middle would
-   * otherwise take every sound frame after it along.
+   * Replays the file frame by frame in bounded pieces. Damage does not end the
+   * replay: bytes that hold no frame whose length and checksum fit are skipped
+   * until the next one that does, and replay goes on from there in order. What
+   * was skipped is copied beside the data file (flushed) before the file is
+   * rewritten without it: damage in the middle by a compaction, a damaged end
+   * by a cut. A frame whose checksum holds but whose content does not decode
+   * is left out of the values and kept, in the file and in a copy.
    */
-  async initialize(registry: TypeRegistry, keystore: Keystore): Promise<void> {
+  async initialize(registry: TypeRegistry, keystore: Keystore): Promise<Recovery> {
     this.registry = registry;
     const file = this.handle;
     // Read by `open` just before; nothing is written until the box is initialised.
     const length = this.writeOffset;
     const reader = new BufferedFileReader(file, length, Math.min(READ_CHUNK, Math.max(length, 1)));
+    const damaged = new Map<VessaKey, DamagedFrame>();
+    const records: FoundRecord[] = [];
+    const gaps: { offset: number; length: number }[] = [];
+    let gapStart = -1;
     let offset = 0;
     while (offset < length) {
-      if ((await reader.loadBytes(4)) < 4) break;
-      const frameLength = reader.peekUint32();
-      if (frameLength < 8 || frameLength > length - offset) break;
-      if ((await reader.loadBytes(frameLength)) < frameLength) break;
-      const bytes = reader.take(frameLength);
-      let frame: Frame | null;
-      try {
-        frame = new BinaryReaderImpl(bytes, registry).readFrame(offset);
-      } catch (error) {
-        throw new VessaError(
-          `The box "${this.boxName}" could not be read: the frame at offset ${offset} does not decode (${errorText(error)}).`,
-          { cause: error },
-        );
+      let frameLength = 0;
+      if (reader.remainingInBuffer >= 4 || (await reader.loadBytes(4)) >= 4) {
+        frameLength = reader.peekUint32();
+        if (frameLength < 8 || frameLength > length - offset) frameLength = 0;
+        else if (
+          reader.remainingInBuffer < frameLength &&
+          (await reader.loadBytes(frameLength)) < frameLength
+        ) {
+          frameLength = 0;
+        }
       }
-      if (frame === null) break;
-      keystore.insert(frame);
+      let frame: Frame | null = null;
+      let failure: unknown = undefined;
+      if (frameLength > 0) {
+        const bytes = reader.peek(frameLength);
+        try {
+          frame = new BinaryReaderImpl(bytes, registry).readFrame(offset);
+        } catch (error) {
+          // The checksum held (it is tested before anything is decoded).
+          failure = error ?? new Error('The frame does not decode.');
+          records.push({
+            offset,
+            length: frameLength,
+            bytes: bytes.slice(),
+            cause: failure,
+            key: keyOf(bytes, registry),
+            file: null,
+          });
+        }
+      }
+      if (frame === null && failure === undefined) {
+        if (gapStart < 0) gapStart = offset;
+        reader.skip(1);
+        offset++;
+        continue;
+      }
+      if (gapStart >= 0) {
+        gaps.push({ offset: gapStart, length: offset - gapStart });
+        gapStart = -1;
+      }
+      if (frame !== null) {
+        keystore.insert(frame);
+        if (damaged.delete(frame.key)) keystore.deletedEntries++;
+      } else {
+        const record = records[records.length - 1];
+        if (record.key !== undefined) {
+          // The latest write of the key does not decode: an older value must not show in its place.
+          keystore.insert(Frame.deletion(record.key));
+          const stand = new Frame(record.key, undefined);
+          stand.offset = offset;
+          stand.length = frameLength;
+          if (damaged.has(record.key)) keystore.deletedEntries++;
+          damaged.set(record.key, { frame: stand, record });
+        }
+      }
+      reader.skip(frameLength);
       offset += frameLength;
     }
-    if (offset < length) await this.cutDamagedEnd(file, offset, length);
+    if (gapStart >= 0) gaps.push({ offset: gapStart, length: length - gapStart });
+    const setAside: SetAside[] = [];
+    for (const record of records) {
+      const kept = await this.keepRecord(record);
+      if (kept !== null) setAside.push(kept);
+    }
+    if (records.length > 0) {
+      this.logger.log(
+        `The box "${this.boxName}" holds ${records.length} record(s) that do not decode; they were left out of its values and kept.`,
+        records[0].cause,
+      );
+    }
+    let skippedBytes = 0;
+    if (gaps.length > 0) {
+      setAside.push(...(await this.keepGaps(file, gaps, length)));
+      for (const gap of gaps) skippedBytes += gap.length;
+      const last = gaps[gaps.length - 1];
+      const onlyTail = gaps.length === 1 && last.offset + last.length === length;
+      if (onlyTail) await this.cutDamagedEnd(file, last.offset);
+      else await this.rewriteWithout(keystore, damaged);
+    }
+    return {
+      damaged,
+      repair: setAside.length === 0 ? null : { box: this.boxName, setAside, skippedBytes },
+    };
   }
 
-  private async cutDamagedEnd(file: FileHandle, end: number, length: number): Promise<void> {
-    const asidePath = `${this.path}.damaged-${this.now()}`;
+  /**
+   * Copies a record that does not decode beside the data file, under a name
+   * drawn from its checksum, so that the next open finds it kept and reports
+   * nothing new. A copy that fails is logged: the frame stays in the data file.
+   */
+  private async keepRecord(record: FoundRecord): Promise<SetAside | null> {
+    const { bytes } = record;
+    const crc = new DataView(bytes.buffer, bytes.byteOffset + bytes.length - 4, 4)
+      .getUint32(0, true)
+      .toString(16)
+      .padStart(8, '0');
+    const base = `${this.path}.damaged-record-${crc}`;
     try {
-      const out = await this.fs.open(asidePath, { truncate: true });
-      try {
-        for (let at = end; at < length; at += READ_CHUNK) {
-          await out.write(at - end, await file.read(at, Math.min(READ_CHUNK, length - at)));
+      for (let n = 0; ; n++) {
+        const path = n === 0 ? base : `${base}-${n}`;
+        if (await this.fs.exists(path)) {
+          if (await this.holds(path, bytes)) {
+            record.file = path;
+            return null;
+          }
+          continue;
         }
-        await out.flush();
-      } finally {
-        await out.close();
+        await this.writeAside(path, async (out) => out.write(0, bytes));
+        record.file = path;
+        return {
+          kind: 'record',
+          offset: record.offset,
+          length: bytes.length,
+          file: path,
+          fileOffset: 0,
+          key: record.key,
+        };
       }
     } catch (error) {
-      // Without the copy the cut would destroy data: the box stays as it is.
+      this.logger.log(
+        `The record at offset ${record.offset} of the box "${this.boxName}" could not be copied aside; it stays in the box file.`,
+        error,
+      );
+      return null;
+    }
+  }
+
+  private async holds(path: string, bytes: Uint8Array): Promise<boolean> {
+    const file = await this.fs.open(path);
+    try {
+      if ((await file.length()) !== bytes.length) return false;
+      const stored = await file.read(0, bytes.length);
+      return stored.every((b, i) => b === bytes[i]);
+    } finally {
+      await file.close();
+    }
+  }
+
+  private async writeAside(path: string, fill: (out: FileHandle) => Promise<void>): Promise<void> {
+    const out = await this.fs.open(path, { truncate: true });
+    try {
+      await fill(out);
+      await out.flush();
+    } finally {
+      await out.close();
+    }
+  }
+
+  /** A name no earlier copy holds: two opens within one millisecond must not overwrite a copy. */
+  private async freshAsidePath(): Promise<string> {
+    const base = `${this.path}.damaged-${this.now()}`;
+    for (let n = 0; ; n++) {
+      const path = n === 0 ? base : `${base}-${n}`;
+      if (!(await this.fs.exists(path))) return path;
+    }
+  }
+
+  /** Copies the skipped and cut bytes, one after another, into one file beside the data file. */
+  private async keepGaps(
+    file: FileHandle,
+    gaps: readonly { offset: number; length: number }[],
+    length: number,
+  ): Promise<SetAside[]> {
+    const setAside: SetAside[] = [];
+    const first = gaps[0].offset;
+    try {
+      const asidePath = await this.freshAsidePath();
+      await this.writeAside(asidePath, async (out) => {
+        let at = 0;
+        for (const gap of gaps) {
+          const end = gap.offset + gap.length;
+          for (let from = gap.offset; from < end; from += READ_CHUNK) {
+            const bytes = await file.read(from, Math.min(READ_CHUNK, end - from));
+            await out.write(at + from - gap.offset, bytes);
+          }
+          setAside.push({
+            kind: end === length ? 'cut' : 'skipped',
+            offset: gap.offset,
+            length: gap.length,
+            file: asidePath,
+            fileOffset: at,
+          });
+          at += gap.length;
+        }
+      });
+    } catch (error) {
+      // Without the copy the repair would destroy data: the box stays as it is.
       throw new VessaError(
-        `The box "${this.boxName}" is damaged at offset ${end} and its damaged end could not be kept aside.`,
+        `The box "${this.boxName}" is damaged at offset ${first} and its damaged bytes could not be kept aside.`,
         { cause: error },
       );
     }
     this.logger.log('Recovering corrupted box.');
-    this.logger.log(
-      `The ${length - end} bytes cut from the end of the box file were kept in "${asidePath}".`,
-    );
+    for (const piece of setAside) {
+      this.logger.log(
+        `The ${piece.length} damaged bytes at offset ${piece.offset} of the box file were ${piece.kind === 'cut' ? 'cut' : 'skipped'} and kept in "${piece.file}" at offset ${piece.fileOffset}.`,
+      );
+    }
+    return setAside;
+  }
+
+  private async cutDamagedEnd(file: FileHandle, end: number): Promise<void> {
     await file.truncate(end);
     await file.flush();
     this.writeOffset = end;
+  }
+
+  /**
+   * Rewrites the file with the live frames and the records kept: the skipped
+   * bytes are already copied aside. When that fails the box still opens over
+   * the file as it is, and the next open finds the same damage again.
+   */
+  private async rewriteWithout(
+    keystore: Keystore,
+    damaged: ReadonlyMap<VessaKey, DamagedFrame>,
+  ): Promise<void> {
+    const frames = [...keystore.durableFrames()];
+    for (const { frame } of damaged.values()) frames.push(frame);
+    try {
+      await this.runCompaction(frames);
+      keystore.resetDeletedEntries();
+    } catch (error) {
+      if (this.broken) throw this.broken;
+      this.logger.log(
+        `The box "${this.boxName}" could not be rewritten without its damaged bytes.`,
+        error,
+      );
+    }
   }
 
   /**
@@ -249,10 +453,10 @@ export class StorageBackendVm implements StorageBackend {
       const file = this.handle;
       await file.truncate(offset);
       await file.flush();
-    } catch {
-      this.broken = new VessaError(
-        `The box file could not be restored after a failed write: ${String(cause)}`,
-      );
+    } catch (error) {
+      this.broken = new VessaError('The box file could not be restored after a failed write.', {
+        cause: new AggregateError([cause, error]),
+      });
     }
   }
 
@@ -313,7 +517,7 @@ export class StorageBackendVm implements StorageBackend {
     try {
       await this.open();
     } catch (error) {
-      this.broken = new VessaError(`The compacted box file could not be opened: ${String(error)}`);
+      this.broken = new VessaError('The compacted box file could not be opened.', { cause: error });
       throw this.broken;
     }
     let offset = 0;
@@ -329,7 +533,7 @@ export class StorageBackendVm implements StorageBackend {
     try {
       if (this.file === null) await this.open();
     } catch (error) {
-      this.broken = new VessaError(`The box file could not be reopened: ${String(error)}`);
+      this.broken = new VessaError('The box file could not be reopened.', { cause: error });
     }
     await this.fs.remove(compactPath).catch(() => {});
   }

@@ -47,6 +47,21 @@ function checkString(value: unknown): void {
     throw new VessaError(`Cannot write ${describe(value)} as a string.`);
 }
 
+/**
+ * Lists and maps nested deeper than this are refused: reading such a value
+ * back recurses once per level, and a value that is acknowledged but cannot
+ * be read back is lost. A list or map that holds itself ends here too.
+ */
+export const MAX_NESTING = 1000;
+
+function checkList(value: unknown, tag: number): void {
+  const fits =
+    tag === ValueTag.byteList
+      ? Array.isArray(value) || value instanceof Uint8Array
+      : Array.isArray(value);
+  if (!fits) throw new VessaError(`Cannot write ${describe(value)} as a list.`);
+}
+
 /** Serialises frames and tagged values into one growing buffer. */
 export class BinaryWriterImpl implements BinaryWriter {
   private buffer = new Uint8Array(4096);
@@ -54,6 +69,7 @@ export class BinaryWriterImpl implements BinaryWriter {
   private offset = 0;
   /** Set when text with a lone surrogate was written (as U+FFFD): what reads back differs. */
   illFormedText = false;
+  private depth = 0;
 
   constructor(private readonly registry: TypeRegistry) {}
 
@@ -95,6 +111,7 @@ export class BinaryWriterImpl implements BinaryWriter {
 
   writeFrame(frame: Frame): number {
     const start = this.offset;
+    this.depth = 0;
     this.reserve(4);
     this.offset += 4;
     this.writeKey(frame.key);
@@ -236,18 +253,40 @@ export class BinaryWriterImpl implements BinaryWriter {
     for (const value of list) this.writeString(value);
   }
 
+  private enter(): void {
+    if (++this.depth > MAX_NESTING) {
+      throw new VessaError(
+        `Cannot write lists or maps nested deeper than ${MAX_NESTING} levels (or one that holds itself).`,
+      );
+    }
+  }
+
   writeList(list: readonly unknown[]): void {
+    checkList(list, ValueTag.list);
+    this.enter();
     this.writeUint32(list.length);
     for (const value of list) this.write(value);
+    this.depth--;
   }
 
   writeMap(map: ReadonlyMap<unknown, unknown> | Iterable<readonly [unknown, unknown]>): void {
+    if (
+      map === null ||
+      typeof map !== 'object' ||
+      typeof (map as { [Symbol.iterator]?: unknown })[Symbol.iterator] !== 'function'
+    ) {
+      throw new VessaError(`Cannot write ${describe(map)} as a map.`);
+    }
+    this.enter();
     const entries = map instanceof Map ? map : [...map];
     this.writeUint32(entries instanceof Map ? entries.size : (entries as unknown[]).length);
-    for (const [key, value] of entries) {
-      this.write(key);
-      this.write(value);
+    for (const entry of entries) {
+      if (!Array.isArray(entry))
+        throw new VessaError(`Cannot write ${describe(entry)} as a map entry.`);
+      this.write(entry[0]);
+      this.write(entry[1]);
     }
+    this.depth--;
   }
 
   private writeLinkedObjectList(list: LinkedObjectList): void {
@@ -315,6 +354,7 @@ export class BinaryWriterImpl implements BinaryWriter {
         this.writeByte(ValueTag.string);
         return this.writeString(value as string);
     }
+    if (typed.tag >= ValueTag.byteList && typed.tag <= ValueTag.list) checkList(value, typed.tag);
     // A list holding null cannot keep a typed tag: it becomes a general list.
     const list = value as readonly unknown[];
     const typedList =
@@ -350,10 +390,12 @@ export class BinaryWriterImpl implements BinaryWriter {
               ? TypedValue.double
               : undefined;
         this.writeByte(ValueTag.list);
+        this.enter();
         this.writeUint32(list.length);
         for (const item of list) {
           this.write(element && item !== null ? element(item as number) : item);
         }
+        this.depth--;
         return;
       }
       case ValueTag.map:

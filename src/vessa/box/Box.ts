@@ -1,5 +1,6 @@
 import type { VessaKey } from '../binary/Frame';
 import type { TypedValue } from '../binary/TypedValue';
+import type { BoxRepair, DamagedRecord } from '../backend/Recovery';
 
 /**
  * An open box of one value type. Writes are visible in memory as soon as the
@@ -21,6 +22,14 @@ export interface Box<E> {
   deleteAll(keys: Iterable<VessaKey>): Promise<void>;
   /** In key order: integer keys ascending, then string keys. */
   readonly values: Iterable<E>;
+  /**
+   * Records whose latest frame passed its checksum but does not decode, by
+   * key. They are not among `values` and `get` gives null for them; their
+   * bytes stay in the file until `delete` or `put` of the key.
+   */
+  readonly damaged: ReadonlyMap<VessaKey, DamagedRecord>;
+  /** What the open of this box found damaged and set aside for the first time, or null. */
+  readonly repair: BoxRepair | null;
   compact(): Promise<void>;
   close(): Promise<void>;
   checkOpen(): void;

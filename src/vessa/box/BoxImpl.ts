@@ -1,6 +1,7 @@
 import { checkKey } from '../binary/checkKey';
 import { Frame, type VessaKey } from '../binary/Frame';
 import { plainValue, type TypedValue } from '../binary/TypedValue';
+import type { BoxRepair, DamagedFrame, DamagedRecord } from '../backend/Recovery';
 import type { StorageBackend } from '../backend/StorageBackend';
 import type { ValueClass } from '../registry/TypeAdapter';
 import type { TypeRegistry } from '../registry/TypeRegistry';
@@ -12,22 +13,29 @@ import { Keystore } from './Keystore';
 /** What a box needs of the root that opened it. */
 export interface BoxRoot extends TypeRegistry {
   unregisterBox(name: string): void;
-  /** Where a background failure (a compaction after a write) is reported. */
-  log(message: string): void;
+  /** Where a background failure (a compaction after a write) is reported, with the error itself. */
+  log(message: string, error?: unknown): void;
 }
 
-interface WellFormedText {
-  toWellFormed(): string;
+function isIterable(value: unknown): value is Iterable<unknown> {
+  return (
+    value !== null &&
+    value !== undefined &&
+    typeof (value as { [Symbol.iterator]?: unknown })[Symbol.iterator] === 'function'
+  );
 }
 
-/** Keys as the file will hold them: a lone surrogate would read back as U+FFFD. */
-function storedKey(key: VessaKey): VessaKey {
-  return typeof key === 'string' ? (key as unknown as WellFormedText).toWellFormed() : key;
+/** Refuses what `for … of` would fail on with a bare TypeError, before anything is applied. */
+function checkIterable(value: unknown, what: string): void {
+  if (!isIterable(value)) throw new VessaError(`${what} must be iterable: ${String(value)}.`);
 }
 
 export class BoxImpl<E> implements Box<E> {
   private open = true;
   readonly keystore: Keystore;
+  private damagedFrames = new Map<VessaKey, DamagedFrame>();
+  private damagedView = new Map<VessaKey, DamagedRecord>();
+  private repairFound: BoxRepair | null = null;
 
   constructor(
     readonly name: string,
@@ -45,7 +53,18 @@ export class BoxImpl<E> implements Box<E> {
   }
 
   async initialize(): Promise<void> {
-    await this.backend.initialize(this.root, this.keystore);
+    const { damaged, repair } = await this.backend.initialize(this.root, this.keystore);
+    this.damagedFrames = damaged;
+    for (const [key, { record }] of damaged) this.damagedView.set(key, record);
+    this.repairFound = repair;
+  }
+
+  get damaged(): ReadonlyMap<VessaKey, DamagedRecord> {
+    return this.damagedView;
+  }
+
+  get repair(): BoxRepair | null {
+    return this.repairFound;
   }
 
   checkOpen(): void {
@@ -59,10 +78,15 @@ export class BoxImpl<E> implements Box<E> {
   async putAll(
     entries: ReadonlyMap<VessaKey, E | TypedValue> | Iterable<readonly [VessaKey, E | TypedValue]>,
   ): Promise<void> {
+    checkIterable(entries, 'The entries');
     const frames: Frame[] = [];
-    for (const [key, value] of entries) {
+    for (const entry of entries as Iterable<unknown>) {
+      if (!Array.isArray(entry) || entry.length < 2) {
+        throw new VessaError(`Each entry must be a [key, value] pair: ${String(entry)}.`);
+      }
+      const [key, value] = entry as [VessaKey, unknown];
       checkKey(key);
-      frames.push(new Frame(storedKey(key), value));
+      frames.push(new Frame(key, value));
     }
     await this.writeFrames(frames);
   }
@@ -72,10 +96,14 @@ export class BoxImpl<E> implements Box<E> {
   }
 
   async deleteAll(keys: Iterable<VessaKey>): Promise<void> {
+    checkIterable(keys, 'The keys');
     const frames: Frame[] = [];
     for (const key of keys) {
-      const stored = storedKey(key);
-      if (this.keystore.get(stored) !== undefined) frames.push(Frame.deletion(stored));
+      checkKey(key);
+      // A record that does not decode is deleted like a live one: its frame must not come back.
+      if (this.keystore.get(key) !== undefined || this.damagedFrames.has(key)) {
+        frames.push(Frame.deletion(key));
+      }
     }
     await this.writeFrames(frames);
   }
@@ -87,26 +115,38 @@ export class BoxImpl<E> implements Box<E> {
     this.checkOpen();
     if (frames.length === 0) return;
     const written = this.backend.writeFrames(frames);
-    this.keystore.beginTransaction(frames);
+    // Deleting only a record that does not decode changes nothing in memory.
+    const inMemory = this.keystore.beginTransaction(frames);
     try {
       await written;
     } catch (error) {
-      this.keystore.cancelTransaction();
+      if (inMemory) this.keystore.cancelTransaction();
       throw error;
     }
-    this.keystore.commitTransaction();
+    if (inMemory) this.keystore.commitTransaction();
+    if (this.damagedFrames.size > 0) this.forgetDamaged(frames);
     // The write is stored: a compaction that fails now is the box's own
     // business, and the next trigger tries again.
     try {
       await this.performCompactionIfNeeded();
     } catch (error) {
-      this.root.log(`Compaction of box "${this.name}" failed: ${String(error)}`);
+      this.root.log(`Compaction of box "${this.name}" failed.`, error);
+    }
+  }
+
+  /** A stored write of a key makes its record that does not decode dead data. */
+  private forgetDamaged(frames: readonly Frame[]): void {
+    for (const frame of frames) {
+      if (this.damagedFrames.delete(frame.key)) {
+        this.damagedView.delete(frame.key);
+        this.keystore.deletedEntries++;
+      }
     }
   }
 
   get(key: VessaKey): E | null {
     this.checkOpen();
-    const frame = this.keystore.get(storedKey(key));
+    const frame = this.keystore.get(key);
     return frame === undefined ? null : (plainValue(frame.value) as E);
   }
 
@@ -130,7 +170,13 @@ export class BoxImpl<E> implements Box<E> {
     this.checkOpen();
     if (this.keystore.deletedEntries === 0) return;
     const keystore = this.keystore;
-    await this.backend.compact({ [Symbol.iterator]: () => keystore.durableFrames() });
+    const damaged = this.damagedFrames;
+    await this.backend.compact({
+      *[Symbol.iterator]() {
+        yield* keystore.durableFrames();
+        for (const { frame } of damaged.values()) yield frame;
+      },
+    });
     this.keystore.resetDeletedEntries();
   }
 

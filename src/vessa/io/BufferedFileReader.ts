@@ -61,6 +61,11 @@ export class BufferedFileReader {
     return bytes;
   }
 
+  /** The next n bytes, which must have been loaded, without consuming them. */
+  peek(n: number): Uint8Array {
+    return this.buffer.subarray(this.position, this.position + n);
+  }
+
   /** Moves forward by n bytes without reading what lies between. */
   skip(n: number): void {
     const remaining = this.remainingInBuffer;

@@ -1,7 +1,10 @@
-import { mkdtemp, rm } from 'node:fs/promises';
+import { spawn, type ChildProcess } from 'node:child_process';
+import { mkdtemp, readdir, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { afterAll, expect, it } from 'vitest';
+import { join, resolve } from 'node:path';
+import { afterAll, describe, expect, it } from 'vitest';
+import { VessaError } from '../VessaError';
+import { VessaImpl } from '../VessaImpl';
 import { NodeFileSystem } from './NodeFileSystem';
 
 const dirs: string[] = [];
@@ -35,4 +38,55 @@ it('writes and reads at positions through one handle', async () => {
   const emptied = await fs.open(`${dir}/f`, { truncate: true });
   expect(await emptied.length()).toBe(0);
   await emptied.close();
+});
+
+describe('a box held by another process', () => {
+  /** Starts a process that opens box "shared" in `dir`, puts one value and holds it until killed. */
+  async function holder(dir: string): Promise<ChildProcess> {
+    const script = join(dir, 'holder.mts');
+    await writeFile(
+      script,
+      `import { VessaImpl } from ${JSON.stringify(resolve('src/vessa/VessaImpl.ts'))};
+       import { NodeFileSystem } from ${JSON.stringify(resolve('src/vessa/io/NodeFileSystem.ts'))};
+       const vessa = new VessaImpl({ logger: { log: () => {} } });
+       vessa.init(${JSON.stringify(dir)}, new NodeFileSystem());
+       const box = await vessa.openBox('shared');
+       await box.put(1, 'from the holder');
+       process.stdout.write('ready');
+       setInterval(() => {}, 1000);`,
+    );
+    // Node itself runs it (with the loader for TypeScript), so that its pid is the holder's.
+    const child = spawn(process.execPath, ['--import', 'tsx', script], {
+      cwd: resolve('.'),
+      stdio: ['ignore', 'pipe', 'inherit'],
+    });
+    await new Promise<void>((ready, fail) => {
+      child.stdout!.on('data', () => ready());
+      child.on('exit', (status) => fail(new Error(`The holder exited with ${status}.`)));
+    });
+    return child;
+  }
+
+  it('refuses the open while the holder runs, and takes the lock over once it died', async () => {
+    const dir = await mkdtemp(join(tmpdir(), 'vessa-fs-'));
+    dirs.push(dir);
+    const child = await holder(dir);
+    const vessa = new VessaImpl({ logger: { log: () => {} } });
+    vessa.init(dir, new NodeFileSystem());
+    try {
+      await expect(vessa.openBox('shared')).rejects.toThrow(
+        new VessaError('The box "shared" is already open elsewhere.'),
+      );
+    } finally {
+      const exited = new Promise((done) => child.on('exit', done));
+      child.kill('SIGKILL');
+      await exited;
+    }
+    // Killed: its owner file is left behind, naming a process that is gone.
+    expect(await new NodeFileSystem().exists(join(dir, 'shared.lock.pid'))).toBe(true);
+    const box = await vessa.openBox('shared');
+    expect(box.get(1)).toBe('from the holder');
+    await box.close();
+    expect(await readdir(dir)).not.toContain('shared.lock.pid');
+  }, 30_000);
 });

@@ -1,5 +1,5 @@
 import type { FileHandle, FileLock, FileSystem } from './FileSystem';
-import { eagerWorkerName, workerName, type OpfsReply, type OpfsRequest } from './opfsProtocol';
+import { workerName, type OpfsReply, type OpfsRequest } from './opfsProtocol';
 
 type Request = OpfsRequest extends infer R
   ? R extends { id: number }
@@ -18,13 +18,21 @@ function workerError(name: string, message: string, cause?: unknown): Error {
   return error;
 }
 
+function startWorker(): Worker {
+  return new Worker(new URL('./opfsWorker.ts', import.meta.url), {
+    type: 'module',
+    name: workerName,
+  });
+}
+
 export interface OpfsFileSystemOptions {
   /**
-   * Serves as this file system did before: each file's sync access handle
-   * taken when the file is opened, lookups one after the other. @internal: only
-   * the store benchmark sets it, to put both side by side.
+   * Starts the worker that serves the calls (`opfsWorker.ts` by default). It
+   * must speak the messages of `opfsProtocol.ts`: a page that bundles its
+   * workers otherwise, or puts another worker in front of this one, hands it
+   * in here.
    */
-  eagerHandles?: boolean;
+  worker?: () => Worker;
 }
 
 /**
@@ -39,10 +47,10 @@ export class OpfsFileSystem implements FileSystem {
   private readonly pending = new Map<number, Pending>();
   private nextId = 1;
   private stopped: Error | undefined;
-  private readonly eagerHandles: boolean;
+  private readonly makeWorker: () => Worker;
 
   constructor(options: OpfsFileSystemOptions = {}) {
-    this.eagerHandles = options.eagerHandles === true;
+    this.makeWorker = options.worker ?? startWorker;
   }
 
   /**
@@ -132,10 +140,7 @@ export class OpfsFileSystem implements FileSystem {
   }
 
   private start(): Worker {
-    const worker = new Worker(new URL('./opfsWorker.ts', import.meta.url), {
-      type: 'module',
-      name: this.eagerHandles ? eagerWorkerName : workerName,
-    });
+    const worker = this.makeWorker();
     worker.onmessage = (event: MessageEvent<OpfsReply>) => {
       const reply = event.data;
       const id = typeof reply === 'number' ? reply : reply.id;

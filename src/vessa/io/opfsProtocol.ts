@@ -1,13 +1,7 @@
 /** Messages between `OpfsFileSystem` and its worker: one request, one reply. */
 
-/** The worker's name, which also tells it how to serve. */
+/** The worker's name, as the browser's tools show it. */
 export const workerName = 'vessa files';
-/**
- * The name of a worker that serves as this file system did before: a sync
- * handle taken at every open, lookups one after the other. For the store
- * benchmark's before-and-after only.
- */
-export const eagerWorkerName = 'vessa files, handles at open';
 
 export type OpfsRequest =
   | { id: number; op: 'exists' | 'createDirectory' | 'remove' | 'lock'; path: string }

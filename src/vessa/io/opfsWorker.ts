@@ -2,7 +2,7 @@
 // a dedicated worker. Requests are served in arrival order, so a write can never
 // overtake the open or rename sent before it; only lookups, opens, lengths and
 // new directories of unrelated paths may go to OPFS side by side (see `run`).
-import { eagerWorkerName, type OpfsReply, type OpfsRequest, type SyncHandle } from './opfsProtocol';
+import type { OpfsReply, OpfsRequest, SyncHandle } from './opfsProtocol';
 
 interface MovableFileHandle extends FileSystemFileHandle {
   createSyncAccessHandle(): Promise<SyncHandle>;
@@ -24,13 +24,11 @@ interface OpenFile {
 }
 
 interface WorkerScope {
-  name: string;
   postMessage(message: OpfsReply, transfer?: Transferable[]): void;
   onmessage: ((event: MessageEvent<OpfsRequest>) => void) | null;
 }
 
 const scope = self as unknown as WorkerScope;
-const eager = scope.name === eagerWorkerName;
 const openFiles = new Map<string, OpenFile>();
 const handles = new Map<number, OpenFile>();
 const locks = new Map<number, () => void>();
@@ -151,7 +149,6 @@ async function open(path: string, truncate: boolean): Promise<number> {
     const [dir, name] = await parentOf(path, false);
     const fileHandle = (await dir.getFileHandle(name, { create: true })) as MovableFileHandle;
     file = { path: key, file: fileHandle, sync: undefined, refs: 0, closed: false };
-    if (eager) file.sync = await fileHandle.createSyncAccessHandle();
     openFiles.set(key, file);
   }
   // An empty file needs no handle to stay empty.
@@ -354,7 +351,7 @@ async function pump(): Promise<void> {
   busy = true;
   while (queue.length > 0) {
     const request = queue.shift()!;
-    const claim = eager ? null : claimOf(request);
+    const claim = claimOf(request);
     if (claim !== null) {
       const started = (run = [startNow(request, claim)]);
       while (started.length > 0) {

@@ -2,7 +2,7 @@ import type { VessaKey } from '../binary/Frame';
 import { plainValue, TypedValue } from '../binary/TypedValue';
 import type { StorageBackendVm } from '../backend/StorageBackendVm';
 import type { BoxImpl } from '../box/BoxImpl';
-import { FaultyFileSystem, InjectedFault } from '../io/FaultyFileSystem';
+import { FaultyFileSystem, InjectedFault } from './FaultyFileSystem';
 import type { FileHandle, FileSystem } from '../io/FileSystem';
 import { VessaError } from '../VessaError';
 import { VessaImpl } from '../VessaImpl';
@@ -22,9 +22,17 @@ type Entries = [VessaKey, unknown][];
 
 class Root {
   readonly logs: string[] = [];
+  /** The errors handed to the logger with a line. */
+  readonly errors: unknown[] = [];
   readonly vessa: VessaImpl;
   constructor(fs: FileSystem, dir: string, random?: () => number, now?: () => number) {
-    this.vessa = new VessaImpl({ logger: { log: (m) => this.logs.push(m) }, random, now });
+    const logger = {
+      log: (m: string, error?: unknown) => {
+        this.logs.push(m);
+        if (error !== undefined) this.errors.push(error);
+      },
+    };
+    this.vessa = new VessaImpl({ logger, random, now });
     this.vessa.init(dir, fs);
   }
   async open(name = 'box'): Promise<BoxImpl<unknown>> {
@@ -312,17 +320,25 @@ const scenarios: StoreScenario[] = [
         bytes[i] ^= 0xff;
         damaged.push([`byte ${i} flipped`, bytes, kept, start]);
       }
-      // A damaged frame in the middle drops the sound frame behind it too.
+      // A damaged frame in the middle is skipped: the sound frame behind it replays.
       const middle = whole.slice();
       middle[second + 6] ^= 0xff;
-      damaged.push(['middle frame damaged', middle, [[1, 'one']], second]);
+      damaged.push([
+        'middle frame damaged',
+        middle,
+        [
+          [1, 'one'],
+          [3, [3, 'three']],
+        ],
+        second + whole.length - start,
+      ]);
       for (const [what, bytes, expected, end] of damaged) {
         await writeFile(fs, `${dir}/box.vessa`, bytes);
         const again = new Root(fs, dir);
         const reopened = await again.open();
         checkEqual(entriesOf(reopened), expected, what);
         check(again.logs.includes('Recovering corrupted box.'), `${what}: recovery logged`);
-        checkEqual((await readFileWhileOpen(reopened)).length, end, `${what}: truncated`);
+        checkEqual((await readFileWhileOpen(reopened)).length, end, `${what}: rewritten`);
         await reopened.put(4, 'four');
         const frame = reopened.keystore.get(4)!;
         checkEqual(frame.offset, end, `${what}: the next put lands at the cut`);
@@ -334,6 +350,7 @@ const scenarios: StoreScenario[] = [
         dir,
         [
           [1, 'one'],
+          [3, [3, 'three']],
           [4, 'four'],
         ],
         'after the last repair',
@@ -519,9 +536,10 @@ const scenarios: StoreScenario[] = [
       fs.failNth('write', 1, { path: 'box.vessac' });
       await box.put(60, 'w60');
       checkEqual(box.get(60), 'w60', 'the triggering put is stored');
+      check(root.logs.includes('Compaction of box "box" failed.'), 'the failure is logged');
       check(
-        root.logs.some((m) => m.startsWith('Compaction of box "box" failed:')),
-        'the failure is logged',
+        root.errors.some((e) => e instanceof InjectedFault),
+        'with the error itself, not its text',
       );
       check(!(await inner.exists(`${dir}/box.vessac`)), 'no partial compaction file');
       checkEqual(box.keystore.deletedEntries, 61, 'dead count kept');
@@ -538,36 +556,102 @@ const scenarios: StoreScenario[] = [
     },
   },
   {
-    name: 'the bytes cut from a damaged box are kept beside it',
+    name: 'a damaged frame in the middle is skipped: every sound frame behind it replays, its bytes are kept beside the box',
     async run(fs, dir) {
       const box = await new Root(fs, dir).open();
-      for (let k = 1; k <= 5; k++) await box.put(k, `value ${k}`);
-      const second = box.keystore.get(2)!.offset;
+      const all: Entries = Array.from({ length: 1000 }, (_, k) => [k, `value ${k}`]);
+      await box.putAll(all);
+      const at = box.keystore.get(500)!.offset;
+      const length = box.keystore.get(500)!.length!;
       await box.close();
       const whole = await readFile(fs, `${dir}/box.vessa`);
       const damaged = whole.slice();
-      damaged[second + 6] ^= 0x01;
+      damaged[at + 6] ^= 0x01;
       await writeFile(fs, `${dir}/box.vessa`, damaged);
       const root = new Root(fs, dir, undefined, () => 1766361234567);
       const reopened = await root.open();
-      checkEqual(entriesOf(reopened), [[1, 'value 1']], 'the frames before the damage');
-      await reopened.close();
+      const expected = all.filter(([k]) => k !== 500);
+      checkEqual(entriesOf(reopened), expected, 'every frame but the damaged one');
       const aside = `${dir}/box.vessa.damaged-1766361234567`;
-      check(
-        root.logs.includes('Recovering corrupted box.') && root.logs.some((m) => m.includes(aside)),
-        'the log names the copy',
-      );
-      const kept = await readFile(fs, aside);
       checkEqual(
-        Array.from(kept),
-        Array.from(damaged.slice(second)),
-        'every cut byte is in the copy',
+        reopened.repair,
+        {
+          box: 'box',
+          setAside: [{ kind: 'skipped', offset: at, length, file: aside, fileOffset: 0 }],
+          skippedBytes: length,
+        },
+        'the repair is reported',
+      );
+      check(root.logs.includes('Recovering corrupted box.'), 'recovery logged');
+      checkEqual(
+        Array.from(await readFile(fs, aside)),
+        Array.from(damaged.slice(at, at + length)),
+        'the skipped bytes are in the copy',
       );
       checkEqual(
-        (await readFile(fs, `${dir}/box.vessa`)).length,
-        second,
-        'the box is cut at the damage',
+        Array.from(await readFileWhileOpen(reopened)),
+        [...whole.slice(0, at), ...whole.slice(at + length)],
+        'the box file is rewritten without them',
       );
+      await reopened.put(500, 'again');
+      await reopened.close();
+      const later = new Root(fs, dir, undefined, () => 1766361234568);
+      const again = await later.open();
+      checkEqual(again.repair, null, 'a repaired box reports nothing the next time');
+      checkEqual(again.get(500), 'again', 'written after the repair');
+      checkEqual(entriesOf(again).length, 1000, 'all there');
+      await again.close();
+    },
+  },
+  {
+    name: 'damage at several places, a damaged end included, is set aside piece by piece into one file',
+    async run(fs, dir) {
+      const box = await new Root(fs, dir).open();
+      await box.putAll(Array.from({ length: 10 }, (_, k) => [k, `v${k}`] as [number, string]));
+      const frames = [...box.keystore.frames()];
+      await box.close();
+      const whole = await readFile(fs, `${dir}/box.vessa`);
+      const damaged = whole.slice();
+      for (const k of [2, 3, 6]) damaged[frames[k].offset + 5] ^= 0x10;
+      // A last frame cut short: its length field points past the end.
+      const cut = damaged.slice(0, frames[9].offset + 7);
+      await writeFile(fs, `${dir}/box.vessa`, cut);
+      const root = new Root(fs, dir, undefined, () => 5);
+      const reopened = await root.open();
+      checkEqual(
+        entriesOf(reopened).map(([k]) => k),
+        [0, 1, 4, 5, 7, 8],
+        'the sound frames',
+      );
+      const pieces = reopened.repair!.setAside;
+      const aside = `${dir}/box.vessa.damaged-5`;
+      const span = (a: number, b: number) => frames[b].offset - frames[a].offset;
+      checkEqual(
+        pieces.map((p) => [p.kind, p.offset, p.length, p.file, p.fileOffset]),
+        [
+          ['skipped', frames[2].offset, span(2, 4), aside, 0],
+          ['skipped', frames[6].offset, span(6, 7), aside, span(2, 4)],
+          ['cut', frames[9].offset, 7, aside, span(2, 4) + span(6, 7)],
+        ],
+        'each piece and where the copy holds it',
+      );
+      checkEqual(reopened.repair!.skippedBytes, span(2, 4) + span(6, 7) + 7, 'bytes skipped');
+      checkEqual(
+        Array.from(await readFile(fs, aside)),
+        [
+          ...cut.slice(frames[2].offset, frames[4].offset),
+          ...cut.slice(frames[6].offset, frames[7].offset),
+          ...cut.slice(frames[9].offset),
+        ],
+        'the copy',
+      );
+      await reopened.close();
+      // The same millisecond again must not overwrite that copy.
+      await writeFile(fs, `${dir}/box.vessa`, cut);
+      const second = await new Root(fs, dir, undefined, () => 5).open();
+      checkEqual(second.repair!.setAside[0].file, `${aside}-1`, 'a fresh name');
+      checkEqual((await readFile(fs, aside)).length, reopened.repair!.skippedBytes, 'kept');
+      await second.close();
     },
   },
   {
@@ -586,7 +670,7 @@ const scenarios: StoreScenario[] = [
       await checkRejects(
         new Root(fs, dir, undefined, () => 7).open(),
         'open',
-        `The box "box" is damaged at offset ${second} and its damaged end could not be kept aside.`,
+        `The box "box" is damaged at offset ${second} and its damaged bytes could not be kept aside.`,
       );
       checkEqual(
         Array.from(await readFile(inner, `${dir}/box.vessa`)),

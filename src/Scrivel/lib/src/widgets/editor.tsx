@@ -48,10 +48,16 @@ export interface ScrivelEditorProps {
   onFocusHandle?: (handle: EditorFocusHandle | null) => void;
 }
 
-/** The editor has no embed builders. */
-export function unsupportedEmbedBuilder(embed: Embeddable): never {
-  throw new Error(
-    `Embeddable type "${embed.type}" is not supported by supplied embed builders. You must pass your own builder function to embedBuilders property of ScrivelEditor or ScrivelField widgets or specify an unknownEmbedBuilder.`,
+/**
+ * The editor draws no embeds (images, videos): one stands in the text as the
+ * object replacement character, one unit long as the embed is, so the text
+ * around it still shows and its offsets still match the document's.
+ */
+export function placeholderEmbedBuilder(embed: Embeddable): ReactNode {
+  return (
+    <span data-embed={embed.type} aria-hidden>
+      {'\uFFFC'}
+    </span>
   );
 }
 
@@ -119,7 +125,7 @@ export function ScrivelEditor(props: ScrivelEditorProps) {
           padding={padding}
           expands={expands}
           maxHeight={maxHeight}
-          embedBuilder={unsupportedEmbedBuilder}
+          embedBuilder={placeholderEmbedBuilder}
         />
       ) : (
         <EditableEditor {...props} />
@@ -174,7 +180,7 @@ function EditableEditor(props: ScrivelEditorProps) {
         padding={props.padding}
         maxHeight={props.maxHeight}
         expands={props.expands}
-        embedBuilder={unsupportedEmbedBuilder}
+        embedBuilder={placeholderEmbedBuilder}
         environment={environment}
         label={props.label ?? 'Text'}
         onFocusHandle={props.onFocusHandle}

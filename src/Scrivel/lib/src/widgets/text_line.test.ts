@@ -105,11 +105,19 @@ describe('inline style of a leaf', () => {
   });
 
   it.each([
-    [{ color: 'nonsense' }, /Color code not supported/],
-    [{ background: 7 }, /Invalid background value/],
-    [{ size: 'enormous' }, /Invalid size enormous/],
-  ])('%j fails the line', (attributes, message) => {
-    expect(() => inlineOf([{ insert: 'x', attributes }, { insert: '\n' }])).toThrow(message);
+    [{ color: 'nonsense', bold: true }, { fontWeight: 700 }],
+    [{ color: 'rgb(1, 2, 3)', italic: true }, { fontStyle: 'italic' }],
+    [{ background: 7, color: '#ff0000' }, { color: 0xffff0000 }],
+    [{ background: 'rgba(1,2)', bold: true }, { fontWeight: 700 }],
+    [{ size: 'enormous', bold: true }, { fontWeight: 700 }],
+    [{ underline: true, color: 'nonsense' }, { decoration: ['underline'] }],
+  ])('%j: what cannot be drawn is left out, the rest stays', (attributes, kept) => {
+    const style = inlineOf([{ insert: 'x', attributes }, { insert: '\n' }]);
+    expect(style).toMatchObject(kept);
+    expect(style.backgroundColor).toBeUndefined();
+    expect(style.fontSize).toBeUndefined();
+    if (!('color' in kept)) expect(style.color).toBeUndefined();
+    expect(style.decorationColor).toBeUndefined();
   });
 
   it('a colour that is not a text is ignored', () => {

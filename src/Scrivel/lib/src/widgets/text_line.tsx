@@ -3,7 +3,7 @@
  * holding one span per text leaf whose text is exactly the leaf's text, so a
  * UTF-16 offset in the line is the same offset in the body's text.
  */
-import type { CSSProperties, ReactNode } from 'react';
+import { Fragment, type CSSProperties, type ReactNode } from 'react';
 import { Attribute } from '../models/documents/attribute';
 import { CustomBlockEmbed, type Embeddable } from '../models/documents/nodes/embeddable';
 import { Embed, type Leaf } from '../models/documents/nodes/leaf';
@@ -124,7 +124,33 @@ const inlineAttributeKeys: Readonly<Record<string, string>> = {
   strike: 'strike',
 };
 
-/** The style of one text leaf, from its attributes and the line it is in. */
+/**
+ * A stored colour as a colour, or undefined for one this version cannot read:
+ * the text is drawn without it rather than not at all.
+ */
+function colorOf(value: unknown): number | undefined {
+  if (typeof value !== 'string') return undefined;
+  try {
+    return stringToColor(value);
+  } catch {
+    return undefined;
+  }
+}
+
+/** A stored size, or undefined for one that names no size (the line's size stays). */
+function fontSizeOf(value: unknown): ReturnType<typeof getFontSize> | undefined {
+  try {
+    return getFontSize(value);
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * The style of one text leaf, from its attributes and the line it is in. An
+ * attribute whose value cannot be drawn (a colour that is not a colour code, a
+ * size that is none) is left out; the stored text keeps it.
+ */
 export function getInlineTextStyle(
   leafStyle: Style,
   lineStyle: Style,
@@ -137,8 +163,7 @@ export function getInlineTextStyle(
     if (!leafStyle.containsKey(inlineAttributeKeys[key])) continue;
     let style = styles[key] as TextStyle;
     if (key === 'underline' || key === 'strike') {
-      const decorationColor =
-        color !== null && typeof color.value === 'string' ? stringToColor(color.value) : undefined;
+      const decorationColor = color !== null ? colorOf(color.value) : undefined;
       if (decorationColor !== undefined) {
         res = { ...res, decorationColor };
         style = { ...style, decorationColor };
@@ -172,20 +197,15 @@ export function getInlineTextStyle(
           ? styles.sizeLarge.fontSize
           : size === 'huge'
             ? styles.sizeHuge.fontSize
-            : getFontSize(size);
+            : fontSizeOf(size);
     // "normal" is a name without a size of its own: the line's size stays.
     if (typeof fontSize === 'number') res = mergeTextStyle(res, { fontSize });
   }
-  if (color !== null && typeof color.value === 'string') {
-    res = mergeTextStyle(res, { color: stringToColor(color.value) });
-  }
+  const textColor = color !== null ? colorOf(color.value) : undefined;
+  if (textColor !== undefined) res = mergeTextStyle(res, { color: textColor });
   const background = leafStyle.get(Attribute.background.key);
-  if (background !== null && background.value !== null) {
-    if (typeof background.value !== 'string') {
-      throw new TypeError(`Invalid background value: ${JSON.stringify(background.value)}`);
-    }
-    res = mergeTextStyle(res, { backgroundColor: stringToColor(background.value) });
-  }
+  const backgroundColor = background !== null ? colorOf(background.value) : undefined;
+  if (backgroundColor !== undefined) res = mergeTextStyle(res, { backgroundColor });
   return res;
 }
 
@@ -331,7 +351,7 @@ export function buildTextLine({
       if (embed.type === 'custom' && typeof embed.data === 'string') {
         embed = CustomBlockEmbed.fromJsonString(embed.data);
       }
-      children.push(embedBuilder(embed));
+      children.push(<Fragment key={index++}>{embedBuilder(embed)}</Fragment>);
       continue;
     }
     const link = linkOf(leaf);

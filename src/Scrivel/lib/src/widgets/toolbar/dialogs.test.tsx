@@ -36,7 +36,9 @@ describe('useScrivelDialogs', () => {
         .then(() => (closed = true));
     });
     const field = screen.getByRole('textbox', { name: 'Enter link' });
-    act(() => fireEvent.change(field, { target: { value: 'https://example.com' } }));
+    act(() => {
+      fireEvent.change(field, { target: { value: 'https://example.com' } });
+    });
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Apply' })));
     expect(closed).toBe(true);
     expect(jsonOf(controller.document.toDelta())).toEqual([

@@ -38,7 +38,10 @@ function mount(
 const names = () => screen.getAllByRole('button').map((b) => b.getAttribute('aria-label'));
 const button = (name: string) => screen.getByRole('button', { name });
 const pressed = (name: string) => button(name).getAttribute('aria-pressed') === 'true';
-const press = (name: string) => act(() => fireEvent.click(button(name)));
+const press = (name: string) =>
+  act(() => {
+    fireEvent.click(button(name));
+  });
 const select = (controller: ScrivelController, base: number, extent: number) =>
   act(() => controller.updateSelection(new TextSelection(base, extent)));
 

@@ -1,4 +1,4 @@
-import type { FileHandle, FileLock, FileSystem } from './FileSystem';
+import type { FileHandle, FileLock, FileSystem } from '../io/FileSystem';
 
 export type FaultOp =
   | 'exists'
