@@ -327,11 +327,11 @@ try {
     await pagElixir.addScriptTag({ path: `${pastaElixir}MindElixir.iife.js` });
   }
   const elixir: Record<number, number> = {};
-  const abrirElixir = async (quantos: number) => {
+  const abrirElixir = async (quantos: number, vezes: number) => {
     if (!pagElixir) return NaN;
     await tempoElixir(pagElixir, quantos);
     const t: number[] = [];
-    for (let i = 0; i < repeticoes; i++) t.push(await tempoElixir(pagElixir, quantos));
+    for (let i = 0; i < vezes; i++) t.push(await tempoElixir(pagElixir, quantos));
     return resumo(t).mediana;
   };
 
@@ -342,7 +342,7 @@ try {
     const tempos: number[] = [];
     for (let i = 0; i < vezes; i++) tempos.push(await tempoDePublicar(page, topicos));
     const nos = resumo(tempos).mediana;
-    elixir[quantos] = await abrirElixir(quantos);
+    elixir[quantos] = await abrirElixir(quantos, vezes);
     if (quantos === 10000)
       linha(
         `open ${quantos} topics → painted`,
@@ -437,7 +437,10 @@ try {
     zoom.p95 < 20,
   );
 
-  // From the tap on a saved map's row to its painted map, as a user opens it.
+  // From the tap on a saved map's row to its painted map, as a user opens it. The app's boxes
+  // take one page at a time: the canvas page goes first.
+  await cdp.detach();
+  await page.close();
   const abrir: number[] = [];
   const saved = mapa(500).map<TopicoGuardado>((t) => ({
     id: t.id,

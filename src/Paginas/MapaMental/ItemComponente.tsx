@@ -64,10 +64,11 @@ function ItemComponenteSemMemo({
 
   useLayoutEffect(() => {
     desenhadoEm.current = { x: item.posicaoX, y: item.posicaoY };
+    // Drawn where the topic now is: a drag goes on from here, and its layer goes when it ends.
     const el = vista.current;
-    if (el && !gesto.current!.arrastando) {
+    if (el) {
       el.style.transform = '';
-      el.style.willChange = '';
+      if (!gesto.current!.arrastando) el.style.willChange = '';
     }
   });
 
