@@ -306,20 +306,27 @@ try {
     hasTouch: true,
     locale: 'pt-BR',
   });
-  const page = await contexto.newPage();
-  // tsx names the inner functions of evaluated callbacks with a helper the page lacks.
-  await page.addInitScript('window.__name = (f) => f;');
-  await page.addInitScript(() => localStorage.setItem('lumidra.test', '1'));
-  await page.addInitScript(() => localStorage.setItem('lumidra.ads', 'fail'));
-  await page.goto(`http://127.0.0.1:${port}/`);
-  await page.waitForFunction(() => window.__lumidraTeste !== undefined);
+  /** A page of the app with the test hook and no ads. */
+  const abrirApp = async () => {
+    const p = await contexto.newPage();
+    // tsx names the inner functions of evaluated callbacks with a helper the page lacks.
+    await p.addInitScript('window.__name = (f) => f;');
+    await p.addInitScript(() => localStorage.setItem('lumidra.test', '1'));
+    await p.addInitScript(() => localStorage.setItem('lumidra.ads', 'fail'));
+    await p.goto(`http://127.0.0.1:${port}/`);
+    await p.waitForFunction(() => window.__lumidraTeste !== undefined);
+    return p;
+  };
+  const page = await abrirApp();
   await page.evaluate(async () => {
     window.__vitrine = await window.__lumidraTeste!.vitrineDoCanvas();
   });
   const cdp = await page.context().newCDPSession(page);
 
   // The peer, in a page of its own in the same browser.
-  const pagElixir = temElixir ? await contexto.newPage() : null;
+  // A window of its own: a page hidden behind another would get one animation frame a second.
+  const contextoElixir = await browser.newContext({ viewport: { width: 1416, height: 1016 } });
+  const pagElixir = temElixir ? await contextoElixir.newPage() : null;
   if (pagElixir) {
     await pagElixir.addInitScript('window.__name = (f) => f;');
     await pagElixir.goto('about:blank');
@@ -329,6 +336,7 @@ try {
   const elixir: Record<number, number> = {};
   const abrirElixir = async (quantos: number, vezes: number) => {
     if (!pagElixir) return NaN;
+    await pagElixir.bringToFront();
     await tempoElixir(pagElixir, quantos);
     const t: number[] = [];
     for (let i = 0; i < vezes; i++) t.push(await tempoElixir(pagElixir, quantos));
@@ -338,10 +346,12 @@ try {
   for (const quantos of [500, 2000, 10000]) {
     const topicos = mapa(quantos);
     const vezes = quantos > 2000 ? 3 : repeticoes;
+    await page.bringToFront();
     await tempoDePublicar(page, topicos); // warm-up
     const tempos: number[] = [];
     for (let i = 0; i < vezes; i++) tempos.push(await tempoDePublicar(page, topicos));
     const nos = resumo(tempos).mediana;
+    await page.bringToFront();
     elixir[quantos] = await abrirElixir(quantos, vezes);
     if (quantos === 10000)
       linha(
@@ -361,6 +371,7 @@ try {
       );
   }
 
+  await page.bringToFront();
   await tempoDePublicar(page, mapa(500));
   const republicar: number[] = [];
   for (let i = 0; i < repeticoes; i++) republicar.push(await tempoDeRepublicar(page));
@@ -412,7 +423,7 @@ try {
   const cheio = await heap(cdp);
   let heapElixir = NaN;
   if (pagElixir) {
-    const cdpE = await contexto.newCDPSession(pagElixir);
+    const cdpE = await contextoElixir.newCDPSession(pagElixir);
     await pagElixir.evaluate(() => (document.body.innerHTML = ''));
     const v = await heap(cdpE);
     await tempoElixir(pagElixir, 500);
@@ -428,6 +439,7 @@ try {
     heapNos <= 2 * heapElixir,
   );
 
+  await page.bringToFront();
   const zoom = resumo(await quadrosDeZoom(page, false));
   linha(
     'zoom step (500 topics): frame median / p95',
@@ -454,12 +466,7 @@ try {
     corLinha: t.corLinha,
   }));
   for (let i = 0; i < 4; i++) {
-    const tela = await contexto.newPage();
-    await tela.addInitScript('window.__name = (f) => f;');
-    await tela.addInitScript(() => localStorage.setItem('lumidra.test', '1'));
-    await tela.addInitScript(() => localStorage.setItem('lumidra.ads', 'fail'));
-    await tela.goto(`http://127.0.0.1:${port}/`);
-    await tela.waitForFunction(() => window.__lumidraTeste !== undefined);
+    const tela = await abrirApp();
     await tela.getByRole('button', { name: 'Carregar Mapa Mental' }).waitFor();
     if (i === 0)
       await tela.evaluate((t) => window.__lumidraTeste!.putMapaDoEstilo(77, 'Grande', 0, t), saved);
