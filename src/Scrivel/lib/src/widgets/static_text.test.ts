@@ -53,9 +53,11 @@ describe('static read-only text', () => {
     expect(estatico([{ insert: 'a' }, { insert: '\n', attributes }])).toBeNull();
   });
 
-  it('is made once per document, and a style the lines cannot show gives no static form', () => {
+  it('is made once per document; a style the lines cannot read is left out, as the view does', () => {
     const doc = docOf([{ insert: 'a\n' }]);
     expect(staticReadOnlyText(doc, styles)).toBe(staticReadOnlyText(doc, styles));
-    expect(estatico([{ insert: 'a', attributes: { background: 3 } }, { insert: '\n' }])).toBeNull();
+    expect(estatico([{ insert: 'a', attributes: { background: 3 } }, { insert: '\n' }])?.html).toBe(
+      'a',
+    );
   });
 });
