@@ -243,7 +243,7 @@ async function arrasto(page: Page, id: string): Promise<{ quadros: number[]; por
   cdp.on('Tracing.dataCollected', (e) => eventos.push(...(e.value as unknown as TraceEvent[])));
   const fim = new Promise((r) => cdp.once('Tracing.tracingComplete', r));
   await cdp.send('Tracing.start', {
-    categories: 'toplevel,devtools.timeline',
+    categories: 'devtools.timeline,disabled-by-default-devtools.timeline,blink,cc,toplevel',
     transferMode: 'ReportEvents',
   });
   const passos = 30;
