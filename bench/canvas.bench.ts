@@ -193,16 +193,26 @@ async function gravarQuadros(page: Page): Promise<() => Promise<number[]>> {
     });
 }
 
-/** Main-thread task time in a trace, per renderer main thread event. */
+/** Main-thread task time in a trace: top-level tasks only (a task may run tasks inside it). */
 function trabalhoPrincipal(eventos: TraceEvent[]): number {
   const principal = eventos.find(
     (e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain',
   );
+  const tarefas = eventos
+    .filter(
+      (e) =>
+        e.ph === 'X' &&
+        e.name === 'RunTask' &&
+        e.dur !== undefined &&
+        (!principal || (e.tid === principal.tid && e.pid === principal.pid)),
+    )
+    .sort((a, b) => a.ts - b.ts);
   let soma = 0;
-  for (const e of eventos) {
-    if (e.ph !== 'X' || e.name !== 'RunTask' || !e.dur) continue;
-    if (principal && (e.tid !== principal.tid || e.pid !== principal.pid)) continue;
-    soma += e.dur / 1000;
+  let fim = -Infinity;
+  for (const e of tarefas) {
+    if (e.ts < fim) continue;
+    soma += e.dur! / 1000;
+    fim = e.ts + e.dur!;
   }
   return soma;
 }
@@ -210,6 +220,7 @@ function trabalhoPrincipal(eventos: TraceEvent[]): number {
 interface TraceEvent {
   name: string;
   ph: string;
+  ts: number;
   dur?: number;
   tid: number;
   pid: number;
