@@ -604,17 +604,24 @@ test.describe('more of the editable editor', () => {
     await expect.poll(() => selection(page)).toEqual([7, 7]);
   });
 
-  test('typing at the bottom of a short editor scrolls the caret into view', async ({ page }) => {
-    await mount(page, [{ json: [{ insert: 'first\n' }], selection: [5, 5], maxHeight: 80 }]);
-    for (let i = 0; i < 12; i += 1) await page.keyboard.press('Enter');
+  test('typing past the bottom of a short editor reveals the caret with 8 units below it', async ({
+    page,
+  }) => {
+    const below = Array.from({ length: 10 }, () => ({ insert: 'z\n' }));
+    await mount(page, [{ json: [{ insert: 'a\n' }, ...below], selection: [1, 1], maxHeight: 80 }]);
+    for (let i = 0; i < 6; i += 1) await page.keyboard.press('Enter');
     await page.keyboard.type('last');
-    await page.waitForTimeout(300);
-    const inView = await page.evaluate(() => {
-      const caret = document.querySelector('.scrivel-caret')!.getBoundingClientRect();
-      const box = document.querySelector('.scrivel-input')!.getBoundingClientRect();
-      return caret.top >= box.top - 1 && caret.bottom <= box.bottom + 1;
-    });
-    expect(inView).toBe(true);
+    const room = () =>
+      page.evaluate(() => {
+        const caret = document.querySelector('.scrivel-caret')!.getBoundingClientRect();
+        const box = document.querySelector('.scrivel-input')!.getBoundingClientRect();
+        return { above: caret.top - box.top, below: box.bottom - caret.bottom };
+      });
+    // The reveal animates over 100 ms: wait until it has landed.
+    await expect.poll(async () => (await room()).below).toBeGreaterThanOrEqual(7);
+    const { above, below: under } = await room();
+    expect(above).toBeGreaterThan(0);
+    expect(under).toBeLessThan(12);
   });
 
   test('an editable editor over a text with an embed shows its text, the embed as a placeholder', async ({

@@ -34,7 +34,7 @@ async function confirmarTexto(page: Page, texto?: string): Promise<void> {
 }
 
 async function adicionar(page: Page, texto?: string): Promise<void> {
-  await barra(page, 'Add').click();
+  await barra(page, 'Adicionar').click();
   await confirmarTexto(page, texto);
 }
 
@@ -76,8 +76,8 @@ test.describe('canvas area', () => {
     await expect(page.getByTestId('regiao-de-captura')).toHaveCSS('width', '1416px');
     expect(await escala(page)).toBe('scale(0.8)');
 
-    const zoomIn = page.getByRole('button', { name: 'Zoom in' });
-    const zoomOut = page.getByRole('button', { name: 'Zoom out' });
+    const zoomIn = page.getByRole('button', { name: 'Aumentar zoom' });
+    const zoomOut = page.getByRole('button', { name: 'Diminuir zoom' });
     const niveis: string[] = [];
     for (let i = 0; i < 2; i++) {
       await zoomIn.click();
@@ -121,9 +121,12 @@ test.describe('canvas area on a screen larger than the canvas', () => {
     await arrastarComDedo(page, { x: 900, y: 600 }, { x: 880, y: 200 });
     expect(await rolagem(page)).toEqual([0, 0]);
     // The zoom controls sit beside the screen's middle, 60 units apart.
-    const cima = await page.getByRole('button', { name: 'Zoom in' }).boundingBox();
-    const baixo = await page.getByRole('button', { name: 'Zoom out' }).boundingBox();
-    expect([cima!.y, baixo!.y - cima!.y, 1600 - cima!.x - cima!.width]).toEqual([565, 60, 5]);
+    // (as drawn: each button reaches 9 units beyond its glass to be 48 by 48 to the touch)
+    const icone = (nome: string) =>
+      page.getByRole('button', { name: nome }).locator('svg').boundingBox();
+    const cima = await icone('Aumentar zoom');
+    const baixo = await icone('Diminuir zoom');
+    expect([cima!.y, baixo!.y - cima!.y, 1600 - cima!.x - cima!.width]).toEqual([565, 60, 9]);
   });
 });
 
@@ -141,7 +144,7 @@ test.describe('topics through the bar', () => {
 
     // A tap on the empty canvas clears the selection; adding now warns first.
     await page.getByTestId('area-do-canvas').click({ position: { x: 30, y: 650 } });
-    await barra(page, 'Add').click();
+    await barra(page, 'Adicionar').click();
     const aviso = page.getByRole('dialog');
     await expect(aviso).toContainText(
       'Você não selecionou nenhum item, isto resultará na criação de um tópico flutuante.Para selecionar um item aperte em cima dele.',
@@ -149,13 +152,13 @@ test.describe('topics through the bar', () => {
     await aviso.getByRole('button', { name: 'Cancelar' }).click();
     await expect(page.getByRole('dialog')).toHaveCount(0);
     // Back dismisses the warning as a cancel too.
-    await barra(page, 'Add').click();
+    await barra(page, 'Adicionar').click();
     await expect(page.getByRole('dialog')).toBeVisible();
     await page.goBack();
     await expect(page.getByRole('dialog')).toHaveCount(0);
     await expect(page.getByTestId('area-do-canvas')).toBeVisible();
 
-    await barra(page, 'Add').click();
+    await barra(page, 'Adicionar').click();
     await page.getByRole('button', { name: 'Criar Tópico Flutuante' }).click();
     await expect(page.getByRole('tab', { name: 'Texto' })).toHaveAttribute('aria-selected', 'true');
     await confirmarTexto(page, 'solto');
@@ -165,12 +168,12 @@ test.describe('topics through the bar', () => {
 
   test('edits the selected topic, and says so when nothing is selected', async ({ page }) => {
     await abrirEditor(page, 5);
-    await barra(page, 'Edit').click();
+    await barra(page, 'Editar').click();
     await expect(mensagem(page, 'Nenhum item selecionado')).toBeVisible();
     await expect(page.getByRole('dialog')).toHaveCount(0);
 
     await adicionar(page, 'antes');
-    await barra(page, 'Edit').click();
+    await barra(page, 'Editar').click();
     const dialogo = page.getByRole('dialog');
     await expect(dialogo.getByRole('textbox', { name: 'Texto' })).toHaveValue('antes');
     // Switching tabs and back starts the text panel afresh.
@@ -182,7 +185,7 @@ test.describe('topics through the bar', () => {
     await expect(topicos(page)).toHaveText(['depois']);
 
     // A dismissed dialog changes nothing.
-    await barra(page, 'Edit').click();
+    await barra(page, 'Editar').click();
     await page.getByRole('dialog').getByRole('textbox', { name: 'Texto' }).fill('nada');
     await page.goBack();
     await expect(page.getByRole('dialog')).toHaveCount(0);
@@ -199,7 +202,7 @@ test.describe('topics through the bar', () => {
       const el = document.querySelectorAll('[data-topico]')[1] as HTMLElement;
       return { id: el.dataset.topico, left: el.style.left, top: el.style.top };
     });
-    await barra(page, 'Edit').click();
+    await barra(page, 'Editar').click();
     const dialogo = page.getByRole('dialog');
     await expect(dialogo.getByRole('tab', { name: 'Texto' })).toHaveAttribute(
       'aria-selected',
@@ -229,20 +232,20 @@ test.describe('topics through the bar', () => {
     expect(depois).toEqual({ ...antes, nome: 'Imagem' });
     await expect(conectores(page)).toHaveCount(1);
 
-    await barra(page, 'Edit').click();
+    await barra(page, 'Editar').click();
     await expect(page.getByRole('tab', { name: 'Imagem' })).toHaveAttribute(
       'aria-selected',
       'true',
     );
     await page.goBack();
     // Add starts on the text tab, also with a picture selected.
-    await barra(page, 'Add').click();
+    await barra(page, 'Adicionar').click();
     await expect(page.getByRole('tab', { name: 'Texto' })).toHaveAttribute('aria-selected', 'true');
   });
 
   test('deletes after confirmation and unlinks the children', async ({ page }) => {
     await abrirEditor(page, 4);
-    await barra(page, 'Delete').click();
+    await barra(page, 'Excluir').click();
     await expect(mensagem(page, 'Selecione um item')).toBeVisible();
     await expect(page.getByRole('dialog')).toHaveCount(0);
 
@@ -254,23 +257,23 @@ test.describe('topics through the bar', () => {
     const antes = await rolagem(page);
 
     await tocarTopico(page, 'pai');
-    await barra(page, 'Delete').click();
+    await barra(page, 'Excluir').click();
     await expect(page.getByRole('dialog', { name: 'Confirmar exclusão?' })).toBeVisible();
     await page.getByRole('button', { name: 'Cancelar' }).click();
     await expect(topicos(page)).toHaveCount(3);
-    await barra(page, 'Delete').click();
+    await barra(page, 'Excluir').click();
     await page.goBack();
     await expect(page.getByRole('dialog')).toHaveCount(0);
     await expect(topicos(page)).toHaveCount(3);
 
     // Still selected after the cancels: the deletion takes the parent and its connectors.
-    await barra(page, 'Delete').click();
+    await barra(page, 'Excluir').click();
     await page.getByRole('button', { name: 'Confirmar' }).click();
     await expect(topicos(page)).toHaveText(['filho', 'outro']);
     await expect(conectores(page)).toHaveCount(0);
     expect(await rolagem(page)).toEqual(antes);
     // Nothing is selected afterwards.
-    await barra(page, 'Edit').click();
+    await barra(page, 'Editar').click();
     await expect(mensagem(page, 'Nenhum item selecionado')).toBeVisible();
   });
 });
@@ -314,7 +317,7 @@ test.describe('saving and leaving', () => {
   test('leaving asks first: "Não" leaves unsaved, a dismissal stays', async ({ page }) => {
     await abrirEditor(page, 5);
     await adicionar(page, 'nada');
-    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByRole('button', { name: 'Voltar' }).click();
     const pergunta = page.getByRole('dialog', { name: 'Deseja salvar seu progresso?' });
     await expect(pergunta).toBeVisible();
     await page.goBack();
@@ -351,7 +354,8 @@ test.describe('saving and leaving', () => {
     await page.getByRole('button', { name: 'Sim' }).click();
     await darNome(page, 'Ao sair');
     await expect(inicio(page)).toBeVisible();
-    await expect(mensagem(page, 'Dados Salvos com Sucesso')).toBeVisible();
+    // The message went with the editor: it does not turn up on the screen below.
+    await expect(mensagem(page, 'Dados Salvos com Sucesso')).toHaveCount(0);
     const [mapa] = await mapas(page);
     expect(mapa).toMatchObject({ nome: 'Ao sair', estilos: [4] });
     expect(mapa.itens.map((i) => i.texto)).toEqual(['guardar']);
@@ -365,7 +369,7 @@ test.describe('saving and leaving', () => {
     await barra(page, 'Salvar').click();
     await darNome(page, 'Na lista');
     await expect(mensagem(page, 'Dados Salvos com Sucesso')).toBeVisible();
-    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByRole('button', { name: 'Voltar' }).click();
     await page.getByRole('button', { name: 'Não' }).click();
     await inicio(page).click();
     await page.getByRole('listitem').filter({ hasText: 'Na lista' }).click();
@@ -387,7 +391,7 @@ test.describe('saving and leaving', () => {
     await expect(topicos(page)).toHaveText(['velho']);
     await tocarTopico(page, 'velho');
     await adicionar(page, 'novo');
-    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByRole('button', { name: 'Voltar' }).click();
     await page.getByRole('button', { name: 'Sim' }).click();
     await expect(inicio(page)).toBeVisible();
     const [mapa] = await mapas(page);
@@ -446,8 +450,9 @@ test.describe('export', () => {
     await expect(topicos(page)).toHaveAttribute('aria-pressed', 'true');
     const guias = page.locator('[data-guia]');
     await expect(guias).toHaveCount(2);
-    await barra(page, 'Share').click();
-    await barra(page, 'Share').click();
+    await barra(page, 'Compartilhar').click();
+    // The second tap lands on the progress veil, which covers the screen from the first one.
+    await barra(page, 'Compartilhar').click({ force: true });
     await expect(guias).toHaveCount(0);
     const opcoes = page.getByRole('dialog', { name: 'Escolha uma Opção:' });
     await expect(opcoes).toBeVisible();
@@ -459,7 +464,7 @@ test.describe('export', () => {
     await page.waitForTimeout(800);
     await expect(page.getByRole('dialog')).toHaveCount(0);
     // And the guides stay shown after a second export.
-    await barra(page, 'Share').click();
+    await barra(page, 'Compartilhar').click();
     await expect(opcoes).toBeVisible();
     await expect(guias).toHaveCount(0);
     await page.goBack();
@@ -472,10 +477,10 @@ test.describe('export of the capture region', () => {
     page,
   }) => {
     await abrirEditor(page, 0);
-    await page.getByRole('button', { name: 'Zoom out' }).click();
-    await page.getByRole('button', { name: 'Zoom out' }).click();
+    await page.getByRole('button', { name: 'Diminuir zoom' }).click();
+    await page.getByRole('button', { name: 'Diminuir zoom' }).click();
     await arrastarComDedo(page, { x: 300, y: 300 }, { x: 60, y: 300 });
-    await barra(page, 'Share').click();
+    await barra(page, 'Compartilhar').click();
     await expect(page.getByRole('dialog', { name: 'Escolha uma Opção:' })).toBeVisible();
     const tamanho = await page.evaluate(async () => {
       const bytes = await window.__lumidraTeste!.arquivos.ler('/documents/MindMap.png');
@@ -610,11 +615,11 @@ test.describe('accessibility', () => {
     await abrirEditor(page, 4);
     await adicionar(page, 'tópico');
     expect(await graves()).toEqual([]);
-    await barra(page, 'Edit').click();
+    await barra(page, 'Editar').click();
     await expect(page.getByRole('tab', { name: 'Texto' })).toBeVisible();
     expect(await graves()).toEqual([]);
     await page.goBack();
-    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByRole('button', { name: 'Voltar' }).click();
     await expect(page.getByRole('dialog', { name: 'Deseja salvar seu progresso?' })).toBeVisible();
     expect(await graves()).toEqual([]);
   });

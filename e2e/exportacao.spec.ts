@@ -131,6 +131,76 @@ test.describe('fonts in the picture', () => {
 });
 
 test.describe('the exported picture against the screen', () => {
+  test('carries what the page gives the region: CSSOM rules, :root variables, media rules as the page decides them, scroll offsets, field values', async ({
+    browser,
+  }) => {
+    // A media rule for narrow screens: the page is 600 wide, the picture 1416.
+    const contexto = await browser.newContext({
+      viewport: { width: 600, height: 900 },
+      deviceScaleFactor: 2,
+    });
+    try {
+      const page = await contexto.newPage();
+      await abrir(page, '?escala=1');
+      await page.evaluate(() => {
+        // Rules inserted through the CSSOM, as emotion inserts them: the <style> has no text.
+        const folha = document.head.appendChild(document.createElement('style')).sheet!;
+        for (const regra of [
+          ':root { --cor-de-teste: rgb(0, 160, 0); }',
+          '.caso { position: absolute; top: 0; width: 100px; height: 40px; }',
+          '.variavel { left: 0; background: var(--cor-de-teste); }',
+          '.midia { left: 110px; background: rgb(200, 0, 0); }',
+          '@media (max-width: 600px) { .midia { background: rgb(0, 0, 200); } }',
+          '.rolagem { left: 220px; overflow: hidden; }',
+          '.campo { left: 330px; width: 140px; font: 20px sans-serif; border: 0; resize: none; }',
+        ])
+          folha.insertRule(regra, folha.cssRules.length);
+        const caixa = document.createElement('div');
+        caixa.id = 'casos';
+        caixa.style.cssText =
+          'position: absolute; left: 100px; top: 880px; width: 480px; height: 40px';
+        caixa.innerHTML = `<div class="caso variavel"></div><div class="caso midia"></div>
+          <div class="caso rolagem"><div style="height: 40px; background: rgb(200, 0, 0)"></div>
+          <div style="height: 40px; background: rgb(0, 0, 200)"></div></div>
+          <textarea class="caso campo" aria-label="campo"></textarea>`;
+        document.getElementById('canvas')!.append(caixa);
+        caixa.querySelector('.rolagem')!.scrollTop = 40;
+      });
+      await page.getByLabel('campo').fill('escrito');
+      await page.getByLabel('campo').blur();
+      const tela = await page.locator('#casos').screenshot({ animations: 'disabled' });
+      const dialogo = await exportar(page);
+      await page.keyboard.press('Escape');
+      await expect(dialogo).toBeHidden();
+      const png = (await ler(page, '/documents/MindMap.png'))!;
+      const a = await amostrar(page, png, [
+        [px(150), px(900)],
+        [px(260), px(900)],
+        [px(370), px(900)],
+      ]);
+      expect(a.pontos.map((p) => p.slice(0, 3))).toEqual([
+        [0, 160, 0],
+        [0, 0, 200],
+        [0, 0, 200],
+      ]);
+      // The field's text: dark pixels across its first line, as on the screen.
+      const linha = (y: number): [number, number][] =>
+        Array.from({ length: 120 }, (_, i) => [px(435) + i * 2, y]);
+      const escuros = (pontos: number[][]) =>
+        pontos.filter((p) => Math.max(...p.slice(0, 3)) < 100).length;
+      const naImagem = await amostrar(page, png, linha(px(892)));
+      const naTela = await amostrar(
+        page,
+        tela,
+        linha(24).map(([x, y]) => [x - px(100), y]),
+      );
+      expect(escuros(naTela.pontos)).toBeGreaterThan(10);
+      expect(escuros(naImagem.pontos)).toBeGreaterThan(10);
+    } finally {
+      await contexto.close();
+    }
+  });
+
   test('matches a screenshot of the canvas at the same scale, with sharp connectors', async ({
     browser,
   }) => {
@@ -404,7 +474,7 @@ test.describe('how an export ends', () => {
     await expect(page.getByRole('progressbar')).toHaveCount(0);
   });
 
-  test('a progress veil covers the screen from the capture until the dialog opens', async ({
+  test('a progress veil covers the screen from the share tap until the dialog opens', async ({
     page,
   }) => {
     await abrir(page);
@@ -415,7 +485,8 @@ test.describe('how an export ends', () => {
       new MutationObserver(() => {
         const veu = document.querySelector('[role="progressbar"]');
         const dialogo = document.querySelector('[role="dialog"]');
-        const estado = `${veu ? `véu ${veu.getAttribute('aria-label')}` : 'sem véu'}, ${dialogo ? 'diálogo' : 'sem diálogo'}`;
+        const guias = document.querySelectorAll('[data-guia]').length;
+        const estado = `${guias} guias, ${veu ? `véu ${veu.getAttribute('aria-label')}` : 'sem véu'}, ${dialogo ? 'diálogo' : 'sem diálogo'}`;
         if (notas.at(-1) !== estado) notas.push(estado);
       }).observe(document.body, { childList: true, subtree: true });
     });
@@ -435,12 +506,13 @@ test.describe('how an export ends', () => {
     }
     await page.screenshot({ path: test.info().outputPath('dialogo.png') });
     expect(await page.evaluate(() => (window as unknown as { __notas: string[] }).__notas)).toEqual(
-      // First the guides go (the print flag), then the veil comes and goes, then the dialog.
+      // The veil comes with the tap, before the guides go (the print flag) and through the
+      // pause; it goes when the picture is written, then the dialog shows.
       [
-        'sem véu, sem diálogo',
-        'véu Exportando, sem diálogo',
-        'sem véu, sem diálogo',
-        'sem véu, diálogo',
+        '2 guias, véu Exportando, sem diálogo',
+        '0 guias, véu Exportando, sem diálogo',
+        '0 guias, sem véu, sem diálogo',
+        '0 guias, sem véu, diálogo',
       ],
     );
   });

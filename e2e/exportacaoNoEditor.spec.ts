@@ -2,7 +2,7 @@ import { writeFileSync } from 'node:fs';
 import { expect, test, type Page } from '@playwright/test';
 import { PDFDocument } from 'pdf-lib';
 import { harnessPort } from './harness/port';
-import { amostrar, comparar, renderizarPdf } from './exportacao/ajudantes';
+import { amostrar, comparar, ladoALado, renderizarPdf } from './exportacao/ajudantes';
 
 // The export behind the share item of the app's editor screen, with the real canvas of each
 // style (e2e/harness/mapa.tsx): text topics around a centre topic, a picture topic and a
@@ -15,6 +15,15 @@ async function abrir(page: Page, estilo: number) {
   await expect(page.locator('[data-topico="2000"] img')).toBeVisible();
   await expect(page.locator('[data-guia]')).toHaveCount(2);
   await page.evaluate(() => document.fonts.ready);
+  // The hand-written styles draw their texts in Mansalva once it is registered.
+  if (estilo >= 4)
+    await expect
+      .poll(() =>
+        page.evaluate(() =>
+          [...document.fonts].some((f) => f.family === 'Mansalva' && f.status === 'loaded'),
+        ),
+      )
+      .toBe(true);
 }
 
 async function lerPng(page: Page, caminho = '/documents/MindMap.png'): Promise<Buffer | null> {
@@ -111,6 +120,17 @@ test.describe('export from the editor screen', () => {
         await page.keyboard.press('Escape');
         await expect(dialogo).toBeHidden();
         const png = (await lerPng(page))!;
+        // The picture (left) beside the screen (right), the difference beneath, at half scale.
+        writeFileSync(
+          test.info().outputPath(`lado-a-lado-${estilo}.png`),
+          await ladoALado(
+            page,
+            { png, origem: [16, 16] },
+            { png: tela, origem: [0, 0] },
+            2800,
+            2000,
+          ),
+        );
         // The four quarters between the guides, which the screen shows and the picture leaves out.
         for (const [x, y, w, h] of [
           [0, 0, 700, 500],
@@ -125,8 +145,13 @@ test.describe('export from the editor screen', () => {
             w * 2,
             h * 2,
           );
+          // Measured: at most 0.1 % of pixels beyond 24 levels and a mean of 0.08 levels (of
+          // 255), all on the antialiased edges of glyphs and strokes, which the picture
+          // rasterises on its own. The bound on the mean is three times that: one topic
+          // word in the wrong typeface or weight passes it, but not the pixel share, and a
+          // missing picture, frame or background tint moves the mean by whole levels.
           expect(d.diferentes).toBeLessThan(0.003);
-          expect(d.media).toBeLessThan(1.5);
+          expect(d.media).toBeLessThan(0.25);
         }
       } finally {
         await contexto.close();

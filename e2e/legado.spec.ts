@@ -1,6 +1,8 @@
+import { writeFileSync } from 'node:fs';
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 import { PDFDocument } from 'pdf-lib';
+import { comparar, ladoALado } from './exportacao/ajudantes';
 import type { GanchoDeTeste } from '../src/Funcoes/Inicializacao/ganchoDeTeste';
 import type { TopicoDeTeste } from '../src/Paginas/MapaMental/paineis/bancada/topicosDeTeste';
 
@@ -145,6 +147,60 @@ test('a text that is not an operation list shows as it is; an unknown kind shows
   ]);
   await expect(page.getByTestId('topico-legado-t')).toContainText('texto antigo {');
   await expect(page.getByTestId('topico-legado-x')).toHaveText('oi');
+});
+
+test('a picture stays inside its margin and border; two topics of one id each keep their view', async ({
+  page,
+}) => {
+  await page.addInitScript(() => localStorage.setItem('lumidra.test', '1'));
+  await page.goto('/');
+  await page.waitForFunction(() => window.__lumidraTeste !== undefined);
+  // A large square picture in a flat topic: the height inside is what bounds it.
+  await page.evaluate(async () => {
+    const canvas = new OffscreenCanvas(300, 300);
+    const ctx = canvas.getContext('2d')!;
+    ctx.fillStyle = '#c62828';
+    ctx.fillRect(0, 0, 300, 300);
+    const blob = await canvas.convertToBlob({ type: 'image/png' });
+    await window.__lumidraTeste!.arquivos.escrever(
+      '/documents/7.png',
+      new Uint8Array(await blob.arrayBuffer()),
+    );
+  });
+  await mostrar(page, [
+    {
+      id: 'i',
+      tipo: 1,
+      x: 20,
+      y: 20,
+      largura: 200,
+      altura: 60,
+      caminho: '/documents/7.png',
+      larguraBorda: 5,
+    },
+    { id: 'd', x: 20, y: 200, largura: 150, altura: 60, texto: texto('um') },
+    { id: 'd', x: 300, y: 200, largura: 150, altura: 60, texto: texto('dois') },
+  ]);
+  const imagem = page.getByTestId('topico-legado-i').locator('img');
+  await expect(imagem).toBeVisible();
+  await expect.poll(() => imagem.evaluate((el: HTMLImageElement) => el.complete)).toBe(true);
+  const caixa = (await imagem.boundingBox())!;
+  const topico = (await page.getByTestId('topico-legado-i').boundingBox())!;
+  // 60 high, less 8 of margin and 5 of border at top and bottom.
+  expect(caixa.height).toBeCloseTo(60 - 2 * 8 - 2 * 5, 0);
+  expect(caixa.y).toBeGreaterThanOrEqual(topico.y + 8 + 5 - 0.5);
+
+  const um = page.getByTestId('topico-legado-d').filter({ hasText: 'um' });
+  const dois = page.getByTestId('topico-legado-d').filter({ hasText: 'dois' });
+  await expect(um).toHaveCount(1);
+  await expect(dois).toHaveCount(1);
+  // A new copy of the list (a tap selects) keeps each topic in its own view and place.
+  await dois.click();
+  await expect(dois).toHaveAttribute('aria-pressed', 'true');
+  await um.click();
+  await expect(um).toHaveAttribute('aria-pressed', 'true');
+  await expect(dois).toHaveAttribute('aria-pressed', 'false');
+  expect((await um.boundingBox())!.x).toBeLessThan((await dois.boundingBox())!.x);
 });
 
 test.describe('tablet', () => {
@@ -505,6 +561,54 @@ test.describe('legacy editor screen', () => {
       'border-top-color',
       'rgb(255, 224, 178)',
     );
+  });
+
+  test.describe('at three device pixels per unit', () => {
+    test.use({ viewport: { width: 1100, height: 900 }, deviceScaleFactor: 3 });
+
+    test('grafico.jpg matches a screenshot of the canvas at the same scale', async ({ page }) => {
+      const formatado = JSON.stringify([
+        { insert: 'Negrito', attributes: { bold: true } },
+        { insert: ' e ' },
+        { insert: 'itálico', attributes: { italic: true, color: '#1565c0' } },
+        { insert: '\n' },
+        { insert: 'Grande', attributes: { size: 'large', color: '#c62828' } },
+        { insert: '\n' },
+      ]);
+      await abrirLegado(page, 83, 'Retrato', formatado);
+      await page.evaluate(() => document.fonts.ready);
+      const dialogo = page.getByRole('dialog', { name: 'Escolha uma Opção:' });
+      await barra(page, 'Compartilhar').click();
+      await expect(dialogo).toBeVisible({ timeout: 15_000 });
+      await page.keyboard.press('Escape');
+      await expect(dialogo).toBeHidden();
+      const bytes = await page.evaluate(async () =>
+        Array.from(await window.__lumidraTeste!.arquivos.ler('/documents/grafico.jpg')),
+      );
+      const png = Buffer.from(bytes);
+      // The back button over the canvas is the screen's, not the canvas's.
+      await page.getByRole('button', { name: 'Voltar' }).evaluate((el) => {
+        (el as HTMLElement).style.visibility = 'hidden';
+      });
+      const regiao = page.getByTestId('captura-legado');
+      const tela = await regiao.screenshot({ animations: 'disabled' });
+      const { w, h } = await regiao.evaluate((el: HTMLElement) => ({
+        w: el.offsetWidth,
+        h: el.offsetHeight,
+      }));
+      // Inside the canvas's 3-unit border, which print mode leaves transparent.
+      const dentro = 8 + 3;
+      const janela = [(w - 2 * dentro) * 3, (h - 2 * dentro) * 3] as const;
+      const origem: [number, number] = [dentro * 3, dentro * 3];
+      writeFileSync(
+        test.info().outputPath('lado-a-lado-legado.png'),
+        await ladoALado(page, { png, origem }, { png: tela, origem }, ...janela),
+      );
+      const d = await comparar(page, { png, origem }, { png: tela, origem }, ...janela);
+      // The same bounds as the style editors' pictures, for the same reasons.
+      expect(d.diferentes).toBeLessThan(0.003);
+      expect(d.media).toBeLessThan(0.25);
+    });
   });
 
   for (const [largura, altura] of [

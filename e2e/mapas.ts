@@ -42,7 +42,8 @@ export async function adicionarTopico(page: Page, texto: string): Promise<void> 
 
 /** A tap on the empty canvas clears the selection, which a reopened map does not have. */
 export async function limparSelecao(page: Page): Promise<void> {
-  await page.getByTestId('regiao-de-captura').click({ position: { x: 40, y: 40 } });
+  // Clear of the back arrow's touch area, which lies over the canvas's corner.
+  await page.getByTestId('regiao-de-captura').click({ position: { x: 120, y: 120 } });
 }
 
 /**

@@ -29,7 +29,7 @@ test('a free-hand topic added in the editor is drawn in Mansalva on the canvas',
   page,
 }) => {
   await abrirEditor(page, 4);
-  await barra(page, 'Add').click();
+  await barra(page, 'Adicionar').click();
   const dialogo = page.getByRole('dialog');
   await dialogo.getByRole('textbox', { name: 'Texto' }).fill('Mão livre');
   await dialogo.getByRole('button', { name: 'Confirmar' }).click();
@@ -50,7 +50,7 @@ test('a keys topic is added, then edited with its own text and kept in its place
   page,
 }) => {
   await abrirEditor(page, 0);
-  await barra(page, 'Add').click();
+  await barra(page, 'Adicionar').click();
   const dialogo = page.getByRole('dialog');
   await expect(dialogo.getByRole('textbox', { name: 'Texto' })).toBeFocused();
   await page.keyboard.type('Primeiro');
@@ -61,7 +61,7 @@ test('a keys topic is added, then edited with its own text and kept in its place
   const antes = await novo.boundingBox();
 
   // The new topic is selected: editing opens it with its text, caret at the start.
-  await barra(page, 'Edit').click();
+  await barra(page, 'Editar').click();
   await expect(dialogo.getByTestId('previa-do-topico')).toContainText('Primeiro');
   await page.keyboard.type('O ');
   await dialogo.getByRole('button', { name: 'Confirmar' }).click();

@@ -357,21 +357,54 @@ test.describe('editor shortcuts', () => {
 });
 
 test.describe('link menu', () => {
-  test('opens on a long press of a link and removes the whole run', async ({ page }) => {
-    await mount(page, {
-      json: partlyBoldLink,
-      linkSpans: true,
+  test('opens on a long press of a link in the editable editor: open, copy, remove', async ({
+    page,
+  }) => {
+    await page.addInitScript(() => {
+      const opened: string[] = [];
+      (window as unknown as { opened: string[] }).opened = opened;
+      window.open = (address?: string | URL) => {
+        opened.push(String(address));
+        return null;
+      };
     });
-    const spans = page.getByTestId('link-spans');
-    await longPress(page, spans.getByText('nk', { exact: true }));
-    await expect(page.getByRole('button', { name: 'Remove' })).toBeVisible();
-    await page.getByRole('button', { name: 'Remove' }).tap();
-    await expect(page.getByRole('button', { name: 'Remove' })).toHaveCount(0);
+    await mount(page, { json: partlyBoldLink, editable: true });
+    const link = page.getByTestId('editor').getByText('nk', { exact: true });
+    const menuRow = (name: string) => page.getByRole('button', { name, exact: true });
+    const menuGone = () => expect(page.getByRole('presentation')).toHaveCount(0);
+
+    await longPress(page, link);
+    await expect(page.getByRole('presentation').getByRole('button')).toHaveText([
+      'Open',
+      'Copy',
+      'Remove',
+    ]);
+    // The press is the link's: no word was selected and no selection menu came up.
+    expect(await page.evaluate(() => window.toolbarPage.selection())).not.toEqual([5, 7]);
+    await expect(page.getByRole('menu', { name: 'Text selection' })).toHaveCount(0);
+    await menuRow('Open').tap();
+    await menuGone();
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as { opened: string[] }).opened))
+      .toEqual([`${url}/`]);
+
+    await longPress(page, link);
+    await menuRow('Copy').tap();
+    await menuGone();
+    await expect.poll(() => page.evaluate(() => window.toolbarPage.copied())).toContain(url);
+
+    await longPress(page, link);
+    await menuRow('Remove').tap();
+    await menuGone();
     expect(await delta(page)).toEqual([
       { insert: 'go li' },
       { insert: 'nk', attributes: { bold: true } },
       { insert: '\n' },
     ]);
+    // Without a link, the same long press selects the word as before.
+    await longPress(page, link);
+    await expect(page.getByRole('menu', { name: 'Text selection' })).toBeVisible();
+    expect(await page.evaluate(() => window.toolbarPage.selection())).toEqual([3, 7]);
   });
 
   test('offers open, copy and remove, and removes the whole link', async ({ page }) => {

@@ -4,7 +4,7 @@
  * open the dialogs and the link menu and read the document back.
  */
 import { createTheme, ThemeProvider } from '@mui/material/styles';
-import { useEffect, useMemo, useReducer } from 'react';
+import { useEffect } from 'react';
 import { flushSync } from 'react-dom';
 import { createRoot, type Root } from 'react-dom/client';
 import {
@@ -16,7 +16,6 @@ import {
   TextSelection,
   TranslationScope,
   applyLinkMenuAction,
-  createLinkGestures,
   useScrivelDialogs,
   type ScrivelDialogs,
 } from '../../src/Scrivel';
@@ -32,8 +31,6 @@ export interface MountedToolbar {
   locale?: string;
   showUndo?: boolean;
   showRedo?: boolean;
-  /** Also show the first line as plain spans whose links take presses (as an editable line). */
-  linkSpans?: boolean;
   /** An editable editor, whose shortcuts open the dialogs, in place of the read-only one. */
   editable?: boolean;
 }
@@ -44,6 +41,10 @@ let controller: ScrivelController | null = null;
 let dialogs: ScrivelDialogs | null = null;
 /** Addresses the link menu's copy wrote. */
 const copied: string[] = [];
+const pageClipboard = {
+  readText: async () => null,
+  writeText: async (text: string) => void copied.push(text),
+};
 
 function Page({ mounted }: { mounted: MountedToolbar }) {
   const opened = useScrivelDialogs();
@@ -66,52 +67,13 @@ function Page({ mounted }: { mounted: MountedToolbar }) {
             readOnly={!mounted.editable}
             dialogs={mounted.editable ? opened.editorDialogs : null}
             label="Text"
+            clipboard={pageClipboard}
           />
         </div>
-        {mounted.linkSpans && <LinkSpans dialogs={opened} />}
         {opened.element}
       </TranslationScope>
     </ThemeProvider>
   );
-}
-
-/** The leaves of the first line, each link with the link gestures of an editable editor. */
-function LinkSpans({ dialogs: shown }: { dialogs: ScrivelDialogs }) {
-  const c = controller!;
-  const gestures = useMemo(
-    () =>
-      createLinkGestures({
-        readOnly: false,
-        controller: c,
-        pickLinkAction: shown.pickLinkAction,
-        clipboard: { writeText: async (text) => void copied.push(text) },
-      }),
-    [c, shown.pickLinkAction],
-  );
-  useEffect(() => () => gestures.dispose(), [gestures]);
-  useControllerRedraw(c);
-  const line = c.document.queryChild(0).node!;
-  return (
-    <p data-testid="link-spans" style={{ padding: 8, fontSize: 20, touchAction: 'pan-y' }}>
-      {line.childList.map((leaf, i) => {
-        const link = leaf.style.attributes.get('link')?.value;
-        const props = typeof link === 'string' ? gestures.spanProps(leaf, link) : {};
-        return (
-          <span key={i} {...props} style={{ textDecoration: link ? 'underline' : undefined }}>
-            {String(leaf.value)}
-          </span>
-        );
-      })}
-    </p>
-  );
-}
-
-function useControllerRedraw(c: ScrivelController): void {
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
-  useEffect(() => {
-    c.addListener(redraw);
-    return () => c.removeListener(redraw);
-  }, [c]);
 }
 
 function need<T>(value: T | null, what: string): T {

@@ -111,3 +111,55 @@ export function renderizarPdf(pdf: Buffer, saida: string, dpi = 40): Buffer {
     rmSync(pasta, { recursive: true, force: true });
   }
 }
+
+/**
+ * The same window of two PNGs side by side, with the absolute difference beneath, as one PNG:
+ * what a reviewer looks at when a comparison fails or its bound is in question.
+ */
+export async function ladoALado(
+  page: Page,
+  a: { png: Buffer; origem: [number, number] },
+  b: { png: Buffer; origem: [number, number] },
+  largura: number,
+  altura: number,
+): Promise<Buffer> {
+  const base64 = await page.evaluate(
+    async ({ a, b, largura, altura }) => {
+      const bitmap = (base64: string) =>
+        createImageBitmap(
+          new Blob([Uint8Array.from(atob(base64), (c) => c.charCodeAt(0))], { type: 'image/png' }),
+        );
+      const [ia, ib] = [await bitmap(a.base64), await bitmap(b.base64)];
+      const canvas = new OffscreenCanvas(largura * 2, altura * 2);
+      const g = canvas.getContext('2d')!;
+      g.fillStyle = '#808080';
+      g.fillRect(0, 0, canvas.width, canvas.height);
+      g.drawImage(ia, a.origem[0], a.origem[1], largura, altura, 0, 0, largura, altura);
+      g.drawImage(ib, b.origem[0], b.origem[1], largura, altura, largura, 0, largura, altura);
+      // Beneath: the difference, each channel's absolute difference made four times brighter.
+      const da = g.getImageData(0, 0, largura, altura);
+      const db = g.getImageData(largura, 0, largura, altura);
+      for (let i = 0; i < da.data.length; i += 4) {
+        for (let c = 0; c < 3; c++)
+          da.data[i + c] = Math.min(255, 4 * Math.abs(da.data[i + c]! - db.data[i + c]!));
+        da.data[i + 3] = 255;
+      }
+      g.putImageData(da, largura / 2, altura);
+      ia.close();
+      ib.close();
+      const blob = await canvas.convertToBlob({ type: 'image/png' });
+      const bytes = new Uint8Array(await blob.arrayBuffer());
+      let texto = '';
+      for (let i = 0; i < bytes.length; i += 0x8000)
+        texto += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
+      return btoa(texto);
+    },
+    {
+      a: { base64: a.png.toString('base64'), origem: a.origem },
+      b: { base64: b.png.toString('base64'), origem: b.origem },
+      largura,
+      altura,
+    },
+  );
+  return Buffer.from(base64, 'base64');
+}

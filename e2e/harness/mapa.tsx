@@ -1,17 +1,9 @@
+import { caminhoDaImagem } from '../../src/ComponentesGerais/compartilharFunction';
+import { caminhoDoPdf, montarPdf } from '../../src/ComponentesGerais/GerarPdf';
 import { ImageDeFundoClass } from '../../src/Classes/ImageDeFundoClass';
 import { ImagemTipo } from '../../src/Classes/ImagemTipo';
 import type { ItemAbstract } from '../../src/Classes/ItemAbstract';
 import { TextoTipo } from '../../src/Classes/TextoTipo';
-import {
-  caminhoDaImagem,
-  fontesRegistradas,
-} from '../../src/ComponentesGerais/compartilharFunction';
-import { caminhoDoPdf, montarPdf } from '../../src/ComponentesGerais/GerarPdf';
-import {
-  codificarPng,
-  criarCapturador,
-  type MotorDeCaptura,
-} from '../../src/plataforma/captura/capturaDeElemento';
 import { appLocalizationsDelegate } from '../../src/gen_l10n/AppLocalizationsDelegate';
 import { supportedLocales } from '../../src/gen_l10n/lookupAppLocalizations';
 import { ChavesMapaMentalPage } from '../../src/Paginas/ChavesMapaMentalPage/ChavesMapaMentalPage';
@@ -71,11 +63,27 @@ function posicao(i: number): { posicaoX: number; posicaoY: number } {
   };
 }
 
+/** A rich text with the formats a topic shows: bold, italic, colours and sizes. */
+function formatado(texto: string) {
+  return [
+    { insert: 'Negrito', attributes: { bold: true } },
+    { insert: ' e ' },
+    { insert: 'itálico', attributes: { italic: true, color: '#1565c0' } },
+    { insert: '\n' },
+    { insert: texto, attributes: { size: 'large', color: '#c62828' } },
+    { insert: ' ' },
+    { insert: 'pequeno', attributes: { size: 'small', background: '#fff59d' } },
+    { insert: '\n' },
+  ];
+}
+
 function topicos(): ItemAbstract[] {
   const itens: ItemAbstract[] = Array.from({ length: quantos }, (_, i) => {
     const t = new TextoTipo();
     const texto = `Tópico ${i + 1}`;
-    t.texto = textoRico ? JSON.stringify([{ insert: `${texto}\n` }]) : texto;
+    t.texto = textoRico
+      ? JSON.stringify(i % 2 ? formatado(texto) : [{ insert: `${texto}\n` }])
+      : texto;
     Object.assign(t, {
       id: String(1000 + i),
       idsPais: i === 0 ? [] : ['1000'],
@@ -123,30 +131,15 @@ await Promise.all([
 
 // What the browser tests reach through `page.evaluate`.
 const pagina = {
-  /**
-   * The export's steps timed as the share tap runs them after its pause, `vezes` times:
-   * capture to "MindMap.png" written, then the PDF made and written; beside the floor,
-   * encoding the already drawn picture as PNG and writing it.
-   */
-  async medir(motor: MotorDeCaptura, vezes: number) {
-    const regiao = document.querySelector<HTMLElement>('[data-testid="regiao-de-captura"]')!;
-    const capturador = criarCapturador({ motor, fontesRegistradas });
-    const tempos = { png: [] as number[], pdf: [] as number[], piso: [] as number[] };
+  /** Makes and writes "MindMap.pdf" from the written "MindMap.png", `vezes` times; the times. */
+  async medirPdf(vezes: number): Promise<number[]> {
+    const png = await arquivos.ler(caminhoDaImagem);
+    const tempos: number[] = [];
     for (let i = 0; i < vezes; i++) {
       const t0 = performance.now();
-      const png = await capturador.capturarComoPng(regiao, { pixelRatio: 2 });
-      await arquivos.escrever(caminhoDaImagem, png);
-      const t1 = performance.now();
       await arquivos.escrever(caminhoDoPdf, await montarPdf(png));
-      const t2 = performance.now();
-      tempos.png.push(t1 - t0);
-      tempos.pdf.push(t2 - t0);
-      const canvas = await capturador.capturarComoCanvas(regiao, { pixelRatio: 2 });
-      const t3 = performance.now();
-      await arquivos.escrever('/documents/piso.png', await codificarPng(canvas));
-      tempos.piso.push(performance.now() - t3);
+      tempos.push(performance.now() - t0);
     }
-    await arquivos.remover('/documents/piso.png');
     return tempos;
   },
 

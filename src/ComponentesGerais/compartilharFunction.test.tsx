@@ -105,9 +105,9 @@ function montar(
 }
 
 const inicio = [
+  'progresso "Exportando"',
   'publica a lista, seleção null',
   'espera 500 ms',
-  'progresso "Exportando"',
   'captura a 2x',
   `escreve ${caminhoDaImagem}`,
   'fim do progresso',

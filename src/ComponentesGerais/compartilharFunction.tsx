@@ -65,12 +65,24 @@ export interface ContextoDeExportacao {
 const esperarComTimer = (ms: number) => new Promise<void>((r) => setTimeout(r, ms));
 const registrarNoConsole = (linha: string, erro: unknown) => console.error(linha, erro);
 
+// One capturer per page, so that the fonts and pictures it embeds are kept from one export,
+// and one editor screen, to the next.
+const capturadores = new WeakMap<Document, Capturador>();
+function capturadorDoDocumento(documento: Document): Capturador {
+  let capturador = capturadores.get(documento);
+  if (!capturador) {
+    capturador = criarCapturador({ fontesRegistradas });
+    capturadores.set(documento, capturador);
+  }
+  return capturador;
+}
+
 /** The export's context over the current screen: its dialogs, bottom messages and files. */
 export function useContextoDeExportacao(): ContextoDeExportacao {
   const navegador = useNavigator();
   const mostrarMensagem = useMensagemInferior();
   const arquivos = useArquivos();
-  const capturador = useMemo(() => criarCapturador({ fontesRegistradas }), []);
+  const capturador = capturadorDoDocumento(document);
   return useMemo(
     () => ({
       navegador,
@@ -135,12 +147,12 @@ export async function compartilhaFunction(
     context.mostrarMensagem(textoDoErro(erro));
   };
 
-  bloc.limparSelecao();
-  await context.esperar(pausaAntesDaCaptura);
-
-  let png: Uint8Array;
+  // The veil shows from the tap on, through the pause, until the picture is written.
   const esconderProgresso = context.mostrarProgresso(rotuloDoProgresso);
+  let png: Uint8Array;
   try {
+    bloc.limparSelecao();
+    await context.esperar(pausaAntesDaCaptura);
     png = await capturar(context, chaveCaptura, pixelRatio);
     try {
       await context.arquivos.escrever(caminho, png);

@@ -119,3 +119,5 @@ export type { LinkGestureOptions } from './lib/src/widgets/link_gestures';
 export type { EditorFocusHandle } from './lib/src/widgets/raw_editor';
 export type { EditorDialogs } from './lib/src/widgets/raw_editor/raw_editor_state';
 export type { SystemClipboard } from './lib/src/widgets/raw_editor/selection_delegate';
+export { ScrivelDialogLayerScope } from './lib/src/widgets/dialog_layer';
+export type { ScrivelDialogLayer } from './lib/src/widgets/dialog_layer';

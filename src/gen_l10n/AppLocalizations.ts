@@ -3,12 +3,15 @@ import { createContext, use } from 'react';
 /** The keys of the app's texts; each table gives every one of them a text. */
 export const appLocalizationsKeys = [
   'acesseaqui',
+  'adicionar',
   'alturadaimagem',
   'atencaoalturapassoudoslimites',
+  'aumentarzoom',
   'borda',
   'cancelar',
   'carregarmapamental',
   'cobrir',
+  'compartilhar',
   'confirmar',
   'confirmarexclusao',
   'conhecaversaowindows',
@@ -20,9 +23,12 @@ export const appLocalizationsKeys = [
   'criartopicoflutuante',
   'dadosdanificadosseparados',
   'dadossalvoscomsucesso',
+  'deletar',
   'deletarimagem',
   'desejasalvarseuprogresso',
   'dicacrietopicosflutuantesparaimagem',
+  'diminuirzoom',
+  'editar',
   'expandirpelaaltura',
   'expandirpelalargura',
   'expansaodaimagem',
@@ -60,6 +66,7 @@ export const appLocalizationsKeys = [
   'tamanho',
   'tamanhodaletra',
   'texto',
+  'voltar',
 ] as const;
 
 export type AppLocalizationsKey = (typeof appLocalizationsKeys)[number];
@@ -85,10 +92,14 @@ export abstract class AppLocalizations {
 
   /** Acesse Aqui */
   abstract get acesseaqui(): string;
+  /** Adicionar */
+  abstract get adicionar(): string;
   /** Altura da Imagem */
   abstract get alturadaimagem(): string;
   /** Atenção! A Altura passou dos limites. */
   abstract get atencaoalturapassoudoslimites(): string;
+  /** Aumentar zoom */
+  abstract get aumentarzoom(): string;
   /** Borda */
   abstract get borda(): string;
   /** Cancelar */
@@ -97,6 +108,8 @@ export abstract class AppLocalizations {
   abstract get carregarmapamental(): string;
   /** Cobrir */
   abstract get cobrir(): string;
+  /** Compartilhar */
+  abstract get compartilhar(): string;
   /** Confirmar */
   abstract get confirmar(): string;
   /** Confirmar exclusão? */
@@ -119,12 +132,18 @@ export abstract class AppLocalizations {
   abstract get dadosdanificadosseparados(): string;
   /** Dados Salvos com Sucesso */
   abstract get dadossalvoscomsucesso(): string;
+  /** Excluir */
+  abstract get deletar(): string;
   /** Deletar imagem */
   abstract get deletarimagem(): string;
   /** Deseja salvar seu progresso? */
   abstract get desejasalvarseuprogresso(): string;
   /** Dica: Crie tópicos flutuantes para adicionar mais imagens ao seu mapa mental. */
   abstract get dicacrietopicosflutuantesparaimagem(): string;
+  /** Diminuir zoom */
+  abstract get diminuirzoom(): string;
+  /** Editar */
+  abstract get editar(): string;
   /** Expandir pela Altura */
   abstract get expandirpelaaltura(): string;
   /** Expandir pela Largura */
@@ -199,6 +218,8 @@ export abstract class AppLocalizations {
   abstract get tamanhodaletra(): string;
   /** Texto */
   abstract get texto(): string;
+  /** Voltar */
+  abstract get voltar(): string;
 }
 
 /** The current table for a view below the root; throws when the view has no scope above it. */

@@ -5,11 +5,17 @@ export class AppLocalizationsBg extends AppLocalizations {
   override get acesseaqui(): string {
     return 'Достъп тук';
   }
+  override get adicionar(): string {
+    return 'Добавяне';
+  }
   override get alturadaimagem(): string {
     return 'Височина на изображението';
   }
   override get atencaoalturapassoudoslimites(): string {
     return 'Внимание! Височината надхвърли границите.';
+  }
+  override get aumentarzoom(): string {
+    return 'Увеличаване';
   }
   override get borda(): string {
     return 'Рамка';
@@ -22,6 +28,9 @@ export class AppLocalizationsBg extends AppLocalizations {
   }
   override get cobrir(): string {
     return 'Покриване';
+  }
+  override get compartilhar(): string {
+    return 'Споделяне';
   }
   override get confirmar(): string {
     return 'Потвърди';
@@ -56,6 +65,9 @@ export class AppLocalizationsBg extends AppLocalizations {
   override get dadossalvoscomsucesso(): string {
     return 'Данните са запазени успешно';
   }
+  override get deletar(): string {
+    return 'Изтриване';
+  }
   override get deletarimagem(): string {
     return 'Изтрий изображението';
   }
@@ -64,6 +76,12 @@ export class AppLocalizationsBg extends AppLocalizations {
   }
   override get dicacrietopicosflutuantesparaimagem(): string {
     return 'Съвет: Създайте плаващи теми, за да добавите още изображения към мисловната си карта.';
+  }
+  override get diminuirzoom(): string {
+    return 'Намаляване';
+  }
+  override get editar(): string {
+    return 'Редактиране';
   }
   override get expandirpelaaltura(): string {
     return 'Разтегни по височина';
@@ -175,5 +193,8 @@ export class AppLocalizationsBg extends AppLocalizations {
   }
   override get texto(): string {
     return 'Текст';
+  }
+  override get voltar(): string {
+    return 'Назад';
   }
 }

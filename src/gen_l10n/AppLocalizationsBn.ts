@@ -5,11 +5,17 @@ export class AppLocalizationsBn extends AppLocalizations {
   override get acesseaqui(): string {
     return 'এখানে প্রবেশ করুন';
   }
+  override get adicionar(): string {
+    return 'যোগ করুন';
+  }
   override get alturadaimagem(): string {
     return 'ছবির উচ্চতা';
   }
   override get atencaoalturapassoudoslimites(): string {
     return 'সতর্কতা! উচ্চতা সীমা ছাড়িয়ে গেছে।';
+  }
+  override get aumentarzoom(): string {
+    return 'জুম ইন';
   }
   override get borda(): string {
     return 'বর্ডার';
@@ -22,6 +28,9 @@ export class AppLocalizationsBn extends AppLocalizations {
   }
   override get cobrir(): string {
     return 'ঢেকে দিন';
+  }
+  override get compartilhar(): string {
+    return 'শেয়ার করুন';
   }
   override get confirmar(): string {
     return 'নিশ্চিত করুন';
@@ -56,6 +65,9 @@ export class AppLocalizationsBn extends AppLocalizations {
   override get dadossalvoscomsucesso(): string {
     return 'ডেটা সফলভাবে সংরক্ষিত হয়েছে';
   }
+  override get deletar(): string {
+    return 'মুছুন';
+  }
   override get deletarimagem(): string {
     return 'ছবি মুছুন';
   }
@@ -64,6 +76,12 @@ export class AppLocalizationsBn extends AppLocalizations {
   }
   override get dicacrietopicosflutuantesparaimagem(): string {
     return 'টিপ: আপনার মাইন্ড ম্যাপে আরও ছবি যোগ করতে ভাসমান বিষয় তৈরি করুন।';
+  }
+  override get diminuirzoom(): string {
+    return 'জুম আউট';
+  }
+  override get editar(): string {
+    return 'সম্পাদনা';
   }
   override get expandirpelaaltura(): string {
     return 'উচ্চতা অনুযায়ী প্রসারিত করুন';
@@ -175,5 +193,8 @@ export class AppLocalizationsBn extends AppLocalizations {
   }
   override get texto(): string {
     return 'লেখা';
+  }
+  override get voltar(): string {
+    return 'ফিরে যান';
   }
 }

@@ -5,11 +5,17 @@ export class AppLocalizationsCs extends AppLocalizations {
   override get acesseaqui(): string {
     return 'Přejít sem';
   }
+  override get adicionar(): string {
+    return 'Přidat';
+  }
   override get alturadaimagem(): string {
     return 'Výška obrázku';
   }
   override get atencaoalturapassoudoslimites(): string {
     return 'Pozor! Výška překročila limity.';
+  }
+  override get aumentarzoom(): string {
+    return 'Přiblížit';
   }
   override get borda(): string {
     return 'Okraj';
@@ -22,6 +28,9 @@ export class AppLocalizationsCs extends AppLocalizations {
   }
   override get cobrir(): string {
     return 'Pokrýt';
+  }
+  override get compartilhar(): string {
+    return 'Sdílet';
   }
   override get confirmar(): string {
     return 'Potvrdit';
@@ -56,6 +65,9 @@ export class AppLocalizationsCs extends AppLocalizations {
   override get dadossalvoscomsucesso(): string {
     return 'Data byla úspěšně uložena';
   }
+  override get deletar(): string {
+    return 'Smazat';
+  }
   override get deletarimagem(): string {
     return 'Smazat obrázek';
   }
@@ -64,6 +76,12 @@ export class AppLocalizationsCs extends AppLocalizations {
   }
   override get dicacrietopicosflutuantesparaimagem(): string {
     return 'Tip: Vytvořte plovoucí témata, abyste do své myšlenkové mapy přidali další obrázky.';
+  }
+  override get diminuirzoom(): string {
+    return 'Oddálit';
+  }
+  override get editar(): string {
+    return 'Upravit';
   }
   override get expandirpelaaltura(): string {
     return 'Roztáhnout na výšku';
@@ -175,5 +193,8 @@ export class AppLocalizationsCs extends AppLocalizations {
   }
   override get texto(): string {
     return 'Text';
+  }
+  override get voltar(): string {
+    return 'Zpět';
   }
 }

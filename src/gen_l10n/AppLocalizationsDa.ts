@@ -5,11 +5,17 @@ export class AppLocalizationsDa extends AppLocalizations {
   override get acesseaqui(): string {
     return 'Se her';
   }
+  override get adicionar(): string {
+    return 'Tilføj';
+  }
   override get alturadaimagem(): string {
     return 'Billedhøjde';
   }
   override get atencaoalturapassoudoslimites(): string {
     return 'Bemærk! Højden har overskredet grænserne.';
+  }
+  override get aumentarzoom(): string {
+    return 'Zoom ind';
   }
   override get borda(): string {
     return 'Kant';
@@ -22,6 +28,9 @@ export class AppLocalizationsDa extends AppLocalizations {
   }
   override get cobrir(): string {
     return 'Dæk';
+  }
+  override get compartilhar(): string {
+    return 'Del';
   }
   override get confirmar(): string {
     return 'Bekræft';
@@ -56,6 +65,9 @@ export class AppLocalizationsDa extends AppLocalizations {
   override get dadossalvoscomsucesso(): string {
     return 'Dataene blev gemt';
   }
+  override get deletar(): string {
+    return 'Slet';
+  }
   override get deletarimagem(): string {
     return 'Slet billede';
   }
@@ -64,6 +76,12 @@ export class AppLocalizationsDa extends AppLocalizations {
   }
   override get dicacrietopicosflutuantesparaimagem(): string {
     return 'Tip: Opret flydende emner for at tilføje flere billeder til dit mindmap.';
+  }
+  override get diminuirzoom(): string {
+    return 'Zoom ud';
+  }
+  override get editar(): string {
+    return 'Rediger';
   }
   override get expandirpelaaltura(): string {
     return 'Udvid efter højde';
@@ -175,5 +193,8 @@ export class AppLocalizationsDa extends AppLocalizations {
   }
   override get texto(): string {
     return 'Tekst';
+  }
+  override get voltar(): string {
+    return 'Tilbage';
   }
 }

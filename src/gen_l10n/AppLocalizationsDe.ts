@@ -5,11 +5,17 @@ export class AppLocalizationsDe extends AppLocalizations {
   override get acesseaqui(): string {
     return 'Hier ansehen';
   }
+  override get adicionar(): string {
+    return 'Hinzufügen';
+  }
   override get alturadaimagem(): string {
     return 'Bildhöhe';
   }
   override get atencaoalturapassoudoslimites(): string {
     return 'Achtung! Die Höhe hat die Grenzen überschritten.';
+  }
+  override get aumentarzoom(): string {
+    return 'Vergrößern';
   }
   override get borda(): string {
     return 'Rahmen';
@@ -22,6 +28,9 @@ export class AppLocalizationsDe extends AppLocalizations {
   }
   override get cobrir(): string {
     return 'Abdecken';
+  }
+  override get compartilhar(): string {
+    return 'Teilen';
   }
   override get confirmar(): string {
     return 'Bestätigen';
@@ -56,6 +65,9 @@ export class AppLocalizationsDe extends AppLocalizations {
   override get dadossalvoscomsucesso(): string {
     return 'Daten erfolgreich gespeichert';
   }
+  override get deletar(): string {
+    return 'Löschen';
+  }
   override get deletarimagem(): string {
     return 'Bild löschen';
   }
@@ -64,6 +76,12 @@ export class AppLocalizationsDe extends AppLocalizations {
   }
   override get dicacrietopicosflutuantesparaimagem(): string {
     return 'Tipp: Erstellen Sie schwebende Themen, um Ihrer Mindmap weitere Bilder hinzuzufügen.';
+  }
+  override get diminuirzoom(): string {
+    return 'Verkleinern';
+  }
+  override get editar(): string {
+    return 'Bearbeiten';
   }
   override get expandirpelaaltura(): string {
     return 'Auf Höhe strecken';
@@ -175,5 +193,8 @@ export class AppLocalizationsDe extends AppLocalizations {
   }
   override get texto(): string {
     return 'Text';
+  }
+  override get voltar(): string {
+    return 'Zurück';
   }
 }

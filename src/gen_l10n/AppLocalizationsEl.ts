@@ -5,11 +5,17 @@ export class AppLocalizationsEl extends AppLocalizations {
   override get acesseaqui(): string {
     return 'Δείτε εδώ';
   }
+  override get adicionar(): string {
+    return 'Προσθήκη';
+  }
   override get alturadaimagem(): string {
     return 'Ύψος εικόνας';
   }
   override get atencaoalturapassoudoslimites(): string {
     return 'Προσοχή! Το ύψος ξεπέρασε τα όρια.';
+  }
+  override get aumentarzoom(): string {
+    return 'Μεγέθυνση';
   }
   override get borda(): string {
     return 'Περίγραμμα';
@@ -22,6 +28,9 @@ export class AppLocalizationsEl extends AppLocalizations {
   }
   override get cobrir(): string {
     return 'Κάλυψη';
+  }
+  override get compartilhar(): string {
+    return 'Κοινοποίηση';
   }
   override get confirmar(): string {
     return 'Επιβεβαίωση';
@@ -56,6 +65,9 @@ export class AppLocalizationsEl extends AppLocalizations {
   override get dadossalvoscomsucesso(): string {
     return 'Τα δεδομένα αποθηκεύτηκαν με επιτυχία';
   }
+  override get deletar(): string {
+    return 'Διαγραφή';
+  }
   override get deletarimagem(): string {
     return 'Διαγραφή εικόνας';
   }
@@ -64,6 +76,12 @@ export class AppLocalizationsEl extends AppLocalizations {
   }
   override get dicacrietopicosflutuantesparaimagem(): string {
     return 'Συμβουλή: Δημιουργήστε αιωρούμενα θέματα για να προσθέσετε περισσότερες εικόνες στον νοητικό σας χάρτη.';
+  }
+  override get diminuirzoom(): string {
+    return 'Σμίκρυνση';
+  }
+  override get editar(): string {
+    return 'Επεξεργασία';
   }
   override get expandirpelaaltura(): string {
     return 'Επέκταση καθ’ ύψος';
@@ -175,5 +193,8 @@ export class AppLocalizationsEl extends AppLocalizations {
   }
   override get texto(): string {
     return 'Κείμενο';
+  }
+  override get voltar(): string {
+    return 'Πίσω';
   }
 }

@@ -5,11 +5,17 @@ export class AppLocalizationsEn extends AppLocalizations {
   override get acesseaqui(): string {
     return 'Access Here';
   }
+  override get adicionar(): string {
+    return 'Add';
+  }
   override get alturadaimagem(): string {
     return 'Image Height';
   }
   override get atencaoalturapassoudoslimites(): string {
     return 'Attention! Height has gone beyond its limits.';
+  }
+  override get aumentarzoom(): string {
+    return 'Zoom in';
   }
   override get borda(): string {
     return 'Border';
@@ -22,6 +28,9 @@ export class AppLocalizationsEn extends AppLocalizations {
   }
   override get cobrir(): string {
     return 'Cover';
+  }
+  override get compartilhar(): string {
+    return 'Share';
   }
   override get confirmar(): string {
     return 'Confirm';
@@ -56,6 +65,9 @@ export class AppLocalizationsEn extends AppLocalizations {
   override get dadossalvoscomsucesso(): string {
     return 'Data Saved Successfully';
   }
+  override get deletar(): string {
+    return 'Delete';
+  }
   override get deletarimagem(): string {
     return 'Delet Image';
   }
@@ -64,6 +76,12 @@ export class AppLocalizationsEn extends AppLocalizations {
   }
   override get dicacrietopicosflutuantesparaimagem(): string {
     return 'Tip: Create floating topics to add more images to your mind map.';
+  }
+  override get diminuirzoom(): string {
+    return 'Zoom out';
+  }
+  override get editar(): string {
+    return 'Edit';
   }
   override get expandirpelaaltura(): string {
     return 'Expand by Height';
@@ -175,5 +193,8 @@ export class AppLocalizationsEn extends AppLocalizations {
   }
   override get texto(): string {
     return 'Text';
+  }
+  override get voltar(): string {
+    return 'Back';
   }
 }

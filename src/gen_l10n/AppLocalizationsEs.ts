@@ -5,11 +5,17 @@ export class AppLocalizationsEs extends AppLocalizations {
   override get acesseaqui(): string {
     return 'Accede aquí';
   }
+  override get adicionar(): string {
+    return 'Añadir';
+  }
   override get alturadaimagem(): string {
     return 'Altura de la imagen';
   }
   override get atencaoalturapassoudoslimites(): string {
     return '¡Atención! La altura superó los límites.';
+  }
+  override get aumentarzoom(): string {
+    return 'Acercar';
   }
   override get borda(): string {
     return 'Borde';
@@ -22,6 +28,9 @@ export class AppLocalizationsEs extends AppLocalizations {
   }
   override get cobrir(): string {
     return 'Cubrir';
+  }
+  override get compartilhar(): string {
+    return 'Compartir';
   }
   override get confirmar(): string {
     return 'Confirmar';
@@ -56,6 +65,9 @@ export class AppLocalizationsEs extends AppLocalizations {
   override get dadossalvoscomsucesso(): string {
     return 'Datos guardados con éxito';
   }
+  override get deletar(): string {
+    return 'Eliminar';
+  }
   override get deletarimagem(): string {
     return 'Eliminar imagen';
   }
@@ -64,6 +76,12 @@ export class AppLocalizationsEs extends AppLocalizations {
   }
   override get dicacrietopicosflutuantesparaimagem(): string {
     return 'Consejo: Crea temas flotantes para añadir más imágenes a tu mapa mental.';
+  }
+  override get diminuirzoom(): string {
+    return 'Alejar';
+  }
+  override get editar(): string {
+    return 'Editar';
   }
   override get expandirpelaaltura(): string {
     return 'Expandir por la altura';
@@ -175,5 +193,8 @@ export class AppLocalizationsEs extends AppLocalizations {
   }
   override get texto(): string {
     return 'Texto';
+  }
+  override get voltar(): string {
+    return 'Atrás';
   }
 }

@@ -5,11 +5,17 @@ export class AppLocalizationsFi extends AppLocalizations {
   override get acesseaqui(): string {
     return 'Katso tästä';
   }
+  override get adicionar(): string {
+    return 'Lisää';
+  }
   override get alturadaimagem(): string {
     return 'Kuvan korkeus';
   }
   override get atencaoalturapassoudoslimites(): string {
     return 'Huomio! Korkeus ylitti rajat.';
+  }
+  override get aumentarzoom(): string {
+    return 'Lähennä';
   }
   override get borda(): string {
     return 'Reunus';
@@ -22,6 +28,9 @@ export class AppLocalizationsFi extends AppLocalizations {
   }
   override get cobrir(): string {
     return 'Peitä';
+  }
+  override get compartilhar(): string {
+    return 'Jaa';
   }
   override get confirmar(): string {
     return 'Vahvista';
@@ -56,6 +65,9 @@ export class AppLocalizationsFi extends AppLocalizations {
   override get dadossalvoscomsucesso(): string {
     return 'Tiedot tallennettu onnistuneesti';
   }
+  override get deletar(): string {
+    return 'Poista';
+  }
   override get deletarimagem(): string {
     return 'Poista kuva';
   }
@@ -64,6 +76,12 @@ export class AppLocalizationsFi extends AppLocalizations {
   }
   override get dicacrietopicosflutuantesparaimagem(): string {
     return 'Vinkki: Luo kelluvia aiheita lisätäksesi miellekarttaasi lisää kuvia.';
+  }
+  override get diminuirzoom(): string {
+    return 'Loitonna';
+  }
+  override get editar(): string {
+    return 'Muokkaa';
   }
   override get expandirpelaaltura(): string {
     return 'Laajenna korkeuden mukaan';
@@ -175,5 +193,8 @@ export class AppLocalizationsFi extends AppLocalizations {
   }
   override get texto(): string {
     return 'Teksti';
+  }
+  override get voltar(): string {
+    return 'Takaisin';
   }
 }

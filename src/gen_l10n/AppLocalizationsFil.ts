@@ -5,11 +5,17 @@ export class AppLocalizationsFil extends AppLocalizations {
   override get acesseaqui(): string {
     return 'Pumunta Rito';
   }
+  override get adicionar(): string {
+    return 'Magdagdag';
+  }
   override get alturadaimagem(): string {
     return 'Taas ng Larawan';
   }
   override get atencaoalturapassoudoslimites(): string {
     return 'Babala! Lumampas sa limitasyon ang taas.';
+  }
+  override get aumentarzoom(): string {
+    return 'Palakihin';
   }
   override get borda(): string {
     return 'Border';
@@ -22,6 +28,9 @@ export class AppLocalizationsFil extends AppLocalizations {
   }
   override get cobrir(): string {
     return 'Takpan';
+  }
+  override get compartilhar(): string {
+    return 'Ibahagi';
   }
   override get confirmar(): string {
     return 'Kumpirmahin';
@@ -56,6 +65,9 @@ export class AppLocalizationsFil extends AppLocalizations {
   override get dadossalvoscomsucesso(): string {
     return 'Matagumpay na Nai-save ang Data';
   }
+  override get deletar(): string {
+    return 'Burahin';
+  }
   override get deletarimagem(): string {
     return 'Burahin ang larawan';
   }
@@ -64,6 +76,12 @@ export class AppLocalizationsFil extends AppLocalizations {
   }
   override get dicacrietopicosflutuantesparaimagem(): string {
     return 'Tip: Gumawa ng mga lumulutang na paksa para magdagdag ng higit pang larawan sa iyong mind map.';
+  }
+  override get diminuirzoom(): string {
+    return 'Paliitin';
+  }
+  override get editar(): string {
+    return 'I-edit';
   }
   override get expandirpelaaltura(): string {
     return 'Palawakin ayon sa Taas';
@@ -175,5 +193,8 @@ export class AppLocalizationsFil extends AppLocalizations {
   }
   override get texto(): string {
     return 'Teksto';
+  }
+  override get voltar(): string {
+    return 'Bumalik';
   }
 }

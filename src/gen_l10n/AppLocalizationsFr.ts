@@ -5,11 +5,17 @@ export class AppLocalizationsFr extends AppLocalizations {
   override get acesseaqui(): string {
     return 'Accéder ici';
   }
+  override get adicionar(): string {
+    return 'Ajouter';
+  }
   override get alturadaimagem(): string {
     return 'Hauteur de l’image';
   }
   override get atencaoalturapassoudoslimites(): string {
     return 'Attention\u00a0! La hauteur a dépassé les limites.';
+  }
+  override get aumentarzoom(): string {
+    return 'Zoom avant';
   }
   override get borda(): string {
     return 'Bordure';
@@ -22,6 +28,9 @@ export class AppLocalizationsFr extends AppLocalizations {
   }
   override get cobrir(): string {
     return 'Couvrir';
+  }
+  override get compartilhar(): string {
+    return 'Partager';
   }
   override get confirmar(): string {
     return 'Confirmer';
@@ -56,6 +65,9 @@ export class AppLocalizationsFr extends AppLocalizations {
   override get dadossalvoscomsucesso(): string {
     return 'Données enregistrées avec succès';
   }
+  override get deletar(): string {
+    return 'Supprimer';
+  }
   override get deletarimagem(): string {
     return 'Supprimer l’image';
   }
@@ -64,6 +76,12 @@ export class AppLocalizationsFr extends AppLocalizations {
   }
   override get dicacrietopicosflutuantesparaimagem(): string {
     return 'Astuce\u00a0: créez des sujets flottants pour ajouter plus d’images à votre carte mentale.';
+  }
+  override get diminuirzoom(): string {
+    return 'Zoom arrière';
+  }
+  override get editar(): string {
+    return 'Modifier';
   }
   override get expandirpelaaltura(): string {
     return 'Étendre en hauteur';
@@ -175,5 +193,8 @@ export class AppLocalizationsFr extends AppLocalizations {
   }
   override get texto(): string {
     return 'Texte';
+  }
+  override get voltar(): string {
+    return 'Retour';
   }
 }

@@ -5,11 +5,17 @@ export class AppLocalizationsHi extends AppLocalizations {
   override get acesseaqui(): string {
     return 'यहाँ देखें';
   }
+  override get adicionar(): string {
+    return 'जोड़ें';
+  }
   override get alturadaimagem(): string {
     return 'छवि की ऊँचाई';
   }
   override get atencaoalturapassoudoslimites(): string {
     return 'ध्यान दें! ऊँचाई सीमा से बाहर हो गई है।';
+  }
+  override get aumentarzoom(): string {
+    return 'ज़ूम इन';
   }
   override get borda(): string {
     return 'बॉर्डर';
@@ -22,6 +28,9 @@ export class AppLocalizationsHi extends AppLocalizations {
   }
   override get cobrir(): string {
     return 'ढकें';
+  }
+  override get compartilhar(): string {
+    return 'साझा करें';
   }
   override get confirmar(): string {
     return 'पुष्टि करें';
@@ -56,6 +65,9 @@ export class AppLocalizationsHi extends AppLocalizations {
   override get dadossalvoscomsucesso(): string {
     return 'डेटा सफलतापूर्वक सहेजा गया';
   }
+  override get deletar(): string {
+    return 'हटाएँ';
+  }
   override get deletarimagem(): string {
     return 'छवि हटाएँ';
   }
@@ -64,6 +76,12 @@ export class AppLocalizationsHi extends AppLocalizations {
   }
   override get dicacrietopicosflutuantesparaimagem(): string {
     return 'सुझाव: अपने माइंड मैप में और छवियाँ जोड़ने के लिए तैरते विषय बनाएँ।';
+  }
+  override get diminuirzoom(): string {
+    return 'ज़ूम आउट';
+  }
+  override get editar(): string {
+    return 'संपादित करें';
   }
   override get expandirpelaaltura(): string {
     return 'ऊँचाई के अनुसार फैलाएँ';
@@ -175,5 +193,8 @@ export class AppLocalizationsHi extends AppLocalizations {
   }
   override get texto(): string {
     return 'पाठ';
+  }
+  override get voltar(): string {
+    return 'वापस';
   }
 }

@@ -5,11 +5,17 @@ export class AppLocalizationsHr extends AppLocalizations {
   override get acesseaqui(): string {
     return 'Pristupite ovdje';
   }
+  override get adicionar(): string {
+    return 'Dodaj';
+  }
   override get alturadaimagem(): string {
     return 'Visina slike';
   }
   override get atencaoalturapassoudoslimites(): string {
     return 'Pozor! Visina je prešla granice.';
+  }
+  override get aumentarzoom(): string {
+    return 'Povećaj';
   }
   override get borda(): string {
     return 'Obrub';
@@ -22,6 +28,9 @@ export class AppLocalizationsHr extends AppLocalizations {
   }
   override get cobrir(): string {
     return 'Prekrij';
+  }
+  override get compartilhar(): string {
+    return 'Podijeli';
   }
   override get confirmar(): string {
     return 'Potvrdi';
@@ -56,6 +65,9 @@ export class AppLocalizationsHr extends AppLocalizations {
   override get dadossalvoscomsucesso(): string {
     return 'Podaci su uspješno spremljeni';
   }
+  override get deletar(): string {
+    return 'Izbriši';
+  }
   override get deletarimagem(): string {
     return 'Izbriši sliku';
   }
@@ -64,6 +76,12 @@ export class AppLocalizationsHr extends AppLocalizations {
   }
   override get dicacrietopicosflutuantesparaimagem(): string {
     return 'Savjet: Stvorite plutajuće teme kako biste svojoj umnoj mapi dodali još slika.';
+  }
+  override get diminuirzoom(): string {
+    return 'Smanji';
+  }
+  override get editar(): string {
+    return 'Uredi';
   }
   override get expandirpelaaltura(): string {
     return 'Proširi po visini';
@@ -175,5 +193,8 @@ export class AppLocalizationsHr extends AppLocalizations {
   }
   override get texto(): string {
     return 'Tekst';
+  }
+  override get voltar(): string {
+    return 'Natrag';
   }
 }

@@ -5,11 +5,17 @@ export class AppLocalizationsHu extends AppLocalizations {
   override get acesseaqui(): string {
     return 'Részletek itt';
   }
+  override get adicionar(): string {
+    return 'Hozzáadás';
+  }
   override get alturadaimagem(): string {
     return 'Kép magassága';
   }
   override get atencaoalturapassoudoslimites(): string {
     return 'Figyelem! A magasság túllépte a határokat.';
+  }
+  override get aumentarzoom(): string {
+    return 'Nagyítás';
   }
   override get borda(): string {
     return 'Szegély';
@@ -22,6 +28,9 @@ export class AppLocalizationsHu extends AppLocalizations {
   }
   override get cobrir(): string {
     return 'Lefedés';
+  }
+  override get compartilhar(): string {
+    return 'Megosztás';
   }
   override get confirmar(): string {
     return 'Megerősítés';
@@ -56,6 +65,9 @@ export class AppLocalizationsHu extends AppLocalizations {
   override get dadossalvoscomsucesso(): string {
     return 'Az adatok sikeresen mentve';
   }
+  override get deletar(): string {
+    return 'Törlés';
+  }
   override get deletarimagem(): string {
     return 'Kép törlése';
   }
@@ -64,6 +76,12 @@ export class AppLocalizationsHu extends AppLocalizations {
   }
   override get dicacrietopicosflutuantesparaimagem(): string {
     return 'Tipp: Hozzon létre lebegő témákat, hogy több képet adhasson a gondolattérképéhez.';
+  }
+  override get diminuirzoom(): string {
+    return 'Kicsinyítés';
+  }
+  override get editar(): string {
+    return 'Szerkesztés';
   }
   override get expandirpelaaltura(): string {
     return 'Nyújtás magasság szerint';
@@ -175,5 +193,8 @@ export class AppLocalizationsHu extends AppLocalizations {
   }
   override get texto(): string {
     return 'Szöveg';
+  }
+  override get voltar(): string {
+    return 'Vissza';
   }
 }

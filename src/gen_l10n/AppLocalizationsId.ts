@@ -5,11 +5,17 @@ export class AppLocalizationsId extends AppLocalizations {
   override get acesseaqui(): string {
     return 'Akses di Sini';
   }
+  override get adicionar(): string {
+    return 'Tambah';
+  }
   override get alturadaimagem(): string {
     return 'Tinggi Gambar';
   }
   override get atencaoalturapassoudoslimites(): string {
     return 'Perhatian! Tinggi melampaui batas.';
+  }
+  override get aumentarzoom(): string {
+    return 'Perbesar';
   }
   override get borda(): string {
     return 'Bingkai';
@@ -22,6 +28,9 @@ export class AppLocalizationsId extends AppLocalizations {
   }
   override get cobrir(): string {
     return 'Tutupi';
+  }
+  override get compartilhar(): string {
+    return 'Bagikan';
   }
   override get confirmar(): string {
     return 'Konfirmasi';
@@ -56,6 +65,9 @@ export class AppLocalizationsId extends AppLocalizations {
   override get dadossalvoscomsucesso(): string {
     return 'Data Berhasil Disimpan';
   }
+  override get deletar(): string {
+    return 'Hapus';
+  }
   override get deletarimagem(): string {
     return 'Hapus gambar';
   }
@@ -64,6 +76,12 @@ export class AppLocalizationsId extends AppLocalizations {
   }
   override get dicacrietopicosflutuantesparaimagem(): string {
     return 'Tips: Buat topik mengambang untuk menambahkan lebih banyak gambar ke peta pikiran Anda.';
+  }
+  override get diminuirzoom(): string {
+    return 'Perkecil';
+  }
+  override get editar(): string {
+    return 'Edit';
   }
   override get expandirpelaaltura(): string {
     return 'Perluas menurut Tinggi';
@@ -175,5 +193,8 @@ export class AppLocalizationsId extends AppLocalizations {
   }
   override get texto(): string {
     return 'Teks';
+  }
+  override get voltar(): string {
+    return 'Kembali';
   }
 }

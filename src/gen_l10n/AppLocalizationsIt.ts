@@ -5,11 +5,17 @@ export class AppLocalizationsIt extends AppLocalizations {
   override get acesseaqui(): string {
     return 'Accedi qui';
   }
+  override get adicionar(): string {
+    return 'Aggiungi';
+  }
   override get alturadaimagem(): string {
     return 'Altezza immagine';
   }
   override get atencaoalturapassoudoslimites(): string {
     return 'Attenzione! L’altezza ha superato i limiti.';
+  }
+  override get aumentarzoom(): string {
+    return 'Ingrandisci';
   }
   override get borda(): string {
     return 'Bordo';
@@ -22,6 +28,9 @@ export class AppLocalizationsIt extends AppLocalizations {
   }
   override get cobrir(): string {
     return 'Copri';
+  }
+  override get compartilhar(): string {
+    return 'Condividi';
   }
   override get confirmar(): string {
     return 'Conferma';
@@ -56,6 +65,9 @@ export class AppLocalizationsIt extends AppLocalizations {
   override get dadossalvoscomsucesso(): string {
     return 'Dati salvati con successo';
   }
+  override get deletar(): string {
+    return 'Elimina';
+  }
   override get deletarimagem(): string {
     return 'Elimina immagine';
   }
@@ -64,6 +76,12 @@ export class AppLocalizationsIt extends AppLocalizations {
   }
   override get dicacrietopicosflutuantesparaimagem(): string {
     return 'Suggerimento: crea argomenti fluttuanti per aggiungere altre immagini alla tua mappa mentale.';
+  }
+  override get diminuirzoom(): string {
+    return 'Riduci';
+  }
+  override get editar(): string {
+    return 'Modifica';
   }
   override get expandirpelaaltura(): string {
     return 'Espandi in altezza';
@@ -175,5 +193,8 @@ export class AppLocalizationsIt extends AppLocalizations {
   }
   override get texto(): string {
     return 'Testo';
+  }
+  override get voltar(): string {
+    return 'Indietro';
   }
 }

@@ -5,11 +5,17 @@ export class AppLocalizationsJa extends AppLocalizations {
   override get acesseaqui(): string {
     return 'こちらから';
   }
+  override get adicionar(): string {
+    return '追加';
+  }
   override get alturadaimagem(): string {
     return '画像の高さ';
   }
   override get atencaoalturapassoudoslimites(): string {
     return '注意！高さが上限を超えました。';
+  }
+  override get aumentarzoom(): string {
+    return '拡大';
   }
   override get borda(): string {
     return '枠線';
@@ -22,6 +28,9 @@ export class AppLocalizationsJa extends AppLocalizations {
   }
   override get cobrir(): string {
     return 'カバー';
+  }
+  override get compartilhar(): string {
+    return '共有';
   }
   override get confirmar(): string {
     return '確認';
@@ -56,6 +65,9 @@ export class AppLocalizationsJa extends AppLocalizations {
   override get dadossalvoscomsucesso(): string {
     return 'データを保存しました';
   }
+  override get deletar(): string {
+    return '削除';
+  }
   override get deletarimagem(): string {
     return '画像を削除';
   }
@@ -64,6 +76,12 @@ export class AppLocalizationsJa extends AppLocalizations {
   }
   override get dicacrietopicosflutuantesparaimagem(): string {
     return 'ヒント：フローティングトピックを作成すると、マインドマップに画像をさらに追加できます。';
+  }
+  override get diminuirzoom(): string {
+    return '縮小';
+  }
+  override get editar(): string {
+    return '編集';
   }
   override get expandirpelaaltura(): string {
     return '高さに合わせて拡大';
@@ -175,5 +193,8 @@ export class AppLocalizationsJa extends AppLocalizations {
   }
   override get texto(): string {
     return 'テキスト';
+  }
+  override get voltar(): string {
+    return '戻る';
   }
 }

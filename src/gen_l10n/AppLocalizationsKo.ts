@@ -5,11 +5,17 @@ export class AppLocalizationsKo extends AppLocalizations {
   override get acesseaqui(): string {
     return '여기에서 확인';
   }
+  override get adicionar(): string {
+    return '추가';
+  }
   override get alturadaimagem(): string {
     return '이미지 높이';
   }
   override get atencaoalturapassoudoslimites(): string {
     return '주의! 높이가 한도를 넘었습니다.';
+  }
+  override get aumentarzoom(): string {
+    return '확대';
   }
   override get borda(): string {
     return '테두리';
@@ -22,6 +28,9 @@ export class AppLocalizationsKo extends AppLocalizations {
   }
   override get cobrir(): string {
     return '덮기';
+  }
+  override get compartilhar(): string {
+    return '공유';
   }
   override get confirmar(): string {
     return '확인';
@@ -56,6 +65,9 @@ export class AppLocalizationsKo extends AppLocalizations {
   override get dadossalvoscomsucesso(): string {
     return '데이터가 저장되었습니다';
   }
+  override get deletar(): string {
+    return '삭제';
+  }
   override get deletarimagem(): string {
     return '이미지 삭제';
   }
@@ -64,6 +76,12 @@ export class AppLocalizationsKo extends AppLocalizations {
   }
   override get dicacrietopicosflutuantesparaimagem(): string {
     return '팁: 떠 있는 주제를 만들어 마인드맵에 더 많은 이미지를 추가하세요.';
+  }
+  override get diminuirzoom(): string {
+    return '축소';
+  }
+  override get editar(): string {
+    return '편집';
   }
   override get expandirpelaaltura(): string {
     return '높이에 맞춰 확장';
@@ -175,5 +193,8 @@ export class AppLocalizationsKo extends AppLocalizations {
   }
   override get texto(): string {
     return '텍스트';
+  }
+  override get voltar(): string {
+    return '뒤로';
   }
 }

@@ -5,11 +5,17 @@ export class AppLocalizationsMs extends AppLocalizations {
   override get acesseaqui(): string {
     return 'Akses Di Sini';
   }
+  override get adicionar(): string {
+    return 'Tambah';
+  }
   override get alturadaimagem(): string {
     return 'Ketinggian Imej';
   }
   override get atencaoalturapassoudoslimites(): string {
     return 'Perhatian! Ketinggian telah melebihi had.';
+  }
+  override get aumentarzoom(): string {
+    return 'Zum masuk';
   }
   override get borda(): string {
     return 'Sempadan';
@@ -22,6 +28,9 @@ export class AppLocalizationsMs extends AppLocalizations {
   }
   override get cobrir(): string {
     return 'Litupi';
+  }
+  override get compartilhar(): string {
+    return 'Kongsi';
   }
   override get confirmar(): string {
     return 'Sahkan';
@@ -56,6 +65,9 @@ export class AppLocalizationsMs extends AppLocalizations {
   override get dadossalvoscomsucesso(): string {
     return 'Data Berjaya Disimpan';
   }
+  override get deletar(): string {
+    return 'Padam';
+  }
   override get deletarimagem(): string {
     return 'Padam imej';
   }
@@ -64,6 +76,12 @@ export class AppLocalizationsMs extends AppLocalizations {
   }
   override get dicacrietopicosflutuantesparaimagem(): string {
     return 'Petua: Cipta topik terapung untuk menambah lebih banyak imej pada peta minda anda.';
+  }
+  override get diminuirzoom(): string {
+    return 'Zum keluar';
+  }
+  override get editar(): string {
+    return 'Sunting';
   }
   override get expandirpelaaltura(): string {
     return 'Kembangkan ikut Ketinggian';
@@ -175,5 +193,8 @@ export class AppLocalizationsMs extends AppLocalizations {
   }
   override get texto(): string {
     return 'Teks';
+  }
+  override get voltar(): string {
+    return 'Kembali';
   }
 }

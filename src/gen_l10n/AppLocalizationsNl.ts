@@ -5,11 +5,17 @@ export class AppLocalizationsNl extends AppLocalizations {
   override get acesseaqui(): string {
     return 'Bekijk hier';
   }
+  override get adicionar(): string {
+    return 'Toevoegen';
+  }
   override get alturadaimagem(): string {
     return 'Afbeeldingshoogte';
   }
   override get atencaoalturapassoudoslimites(): string {
     return 'Let op! De hoogte is buiten de grenzen gegaan.';
+  }
+  override get aumentarzoom(): string {
+    return 'Inzoomen';
   }
   override get borda(): string {
     return 'Rand';
@@ -22,6 +28,9 @@ export class AppLocalizationsNl extends AppLocalizations {
   }
   override get cobrir(): string {
     return 'Bedekken';
+  }
+  override get compartilhar(): string {
+    return 'Delen';
   }
   override get confirmar(): string {
     return 'Bevestigen';
@@ -56,6 +65,9 @@ export class AppLocalizationsNl extends AppLocalizations {
   override get dadossalvoscomsucesso(): string {
     return 'Gegevens opgeslagen';
   }
+  override get deletar(): string {
+    return 'Verwijderen';
+  }
   override get deletarimagem(): string {
     return 'Afbeelding verwijderen';
   }
@@ -64,6 +76,12 @@ export class AppLocalizationsNl extends AppLocalizations {
   }
   override get dicacrietopicosflutuantesparaimagem(): string {
     return 'Tip: Maak zwevende onderwerpen om meer afbeeldingen aan je mindmap toe te voegen.';
+  }
+  override get diminuirzoom(): string {
+    return 'Uitzoomen';
+  }
+  override get editar(): string {
+    return 'Bewerken';
   }
   override get expandirpelaaltura(): string {
     return 'Uitrekken in de hoogte';
@@ -175,5 +193,8 @@ export class AppLocalizationsNl extends AppLocalizations {
   }
   override get texto(): string {
     return 'Tekst';
+  }
+  override get voltar(): string {
+    return 'Terug';
   }
 }

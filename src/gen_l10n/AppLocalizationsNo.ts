@@ -5,11 +5,17 @@ export class AppLocalizationsNo extends AppLocalizations {
   override get acesseaqui(): string {
     return 'Se her';
   }
+  override get adicionar(): string {
+    return 'Legg til';
+  }
   override get alturadaimagem(): string {
     return 'Bildehøyde';
   }
   override get atencaoalturapassoudoslimites(): string {
     return 'Obs! Høyden har gått over grensene.';
+  }
+  override get aumentarzoom(): string {
+    return 'Zoom inn';
   }
   override get borda(): string {
     return 'Kant';
@@ -22,6 +28,9 @@ export class AppLocalizationsNo extends AppLocalizations {
   }
   override get cobrir(): string {
     return 'Dekk';
+  }
+  override get compartilhar(): string {
+    return 'Del';
   }
   override get confirmar(): string {
     return 'Bekreft';
@@ -56,6 +65,9 @@ export class AppLocalizationsNo extends AppLocalizations {
   override get dadossalvoscomsucesso(): string {
     return 'Dataene ble lagret';
   }
+  override get deletar(): string {
+    return 'Slett';
+  }
   override get deletarimagem(): string {
     return 'Slett bilde';
   }
@@ -64,6 +76,12 @@ export class AppLocalizationsNo extends AppLocalizations {
   }
   override get dicacrietopicosflutuantesparaimagem(): string {
     return 'Tips: Opprett flytende emner for å legge til flere bilder i tankekartet ditt.';
+  }
+  override get diminuirzoom(): string {
+    return 'Zoom ut';
+  }
+  override get editar(): string {
+    return 'Rediger';
   }
   override get expandirpelaaltura(): string {
     return 'Utvid etter høyde';
@@ -175,5 +193,8 @@ export class AppLocalizationsNo extends AppLocalizations {
   }
   override get texto(): string {
     return 'Tekst';
+  }
+  override get voltar(): string {
+    return 'Tilbake';
   }
 }

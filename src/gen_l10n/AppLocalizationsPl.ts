@@ -5,11 +5,17 @@ export class AppLocalizationsPl extends AppLocalizations {
   override get acesseaqui(): string {
     return 'Sprawdź tutaj';
   }
+  override get adicionar(): string {
+    return 'Dodaj';
+  }
   override get alturadaimagem(): string {
     return 'Wysokość obrazu';
   }
   override get atencaoalturapassoudoslimites(): string {
     return 'Uwaga! Wysokość przekroczyła limity.';
+  }
+  override get aumentarzoom(): string {
+    return 'Powiększ';
   }
   override get borda(): string {
     return 'Obramowanie';
@@ -22,6 +28,9 @@ export class AppLocalizationsPl extends AppLocalizations {
   }
   override get cobrir(): string {
     return 'Pokryj';
+  }
+  override get compartilhar(): string {
+    return 'Udostępnij';
   }
   override get confirmar(): string {
     return 'Potwierdź';
@@ -56,6 +65,9 @@ export class AppLocalizationsPl extends AppLocalizations {
   override get dadossalvoscomsucesso(): string {
     return 'Dane zapisane pomyślnie';
   }
+  override get deletar(): string {
+    return 'Usuń';
+  }
   override get deletarimagem(): string {
     return 'Usuń obraz';
   }
@@ -64,6 +76,12 @@ export class AppLocalizationsPl extends AppLocalizations {
   }
   override get dicacrietopicosflutuantesparaimagem(): string {
     return 'Wskazówka: Twórz pływające tematy, aby dodać więcej obrazów do swojej mapy myśli.';
+  }
+  override get diminuirzoom(): string {
+    return 'Pomniejsz';
+  }
+  override get editar(): string {
+    return 'Edytuj';
   }
   override get expandirpelaaltura(): string {
     return 'Rozciągnij na wysokość';
@@ -175,5 +193,8 @@ export class AppLocalizationsPl extends AppLocalizations {
   }
   override get texto(): string {
     return 'Tekst';
+  }
+  override get voltar(): string {
+    return 'Wstecz';
   }
 }

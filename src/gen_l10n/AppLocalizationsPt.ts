@@ -5,11 +5,17 @@ export class AppLocalizationsPt extends AppLocalizations {
   override get acesseaqui(): string {
     return 'Acesse Aqui';
   }
+  override get adicionar(): string {
+    return 'Adicionar';
+  }
   override get alturadaimagem(): string {
     return 'Altura da Imagem';
   }
   override get atencaoalturapassoudoslimites(): string {
     return 'Atenção! A Altura passou dos limites.';
+  }
+  override get aumentarzoom(): string {
+    return 'Aumentar zoom';
   }
   override get borda(): string {
     return 'Borda';
@@ -22,6 +28,9 @@ export class AppLocalizationsPt extends AppLocalizations {
   }
   override get cobrir(): string {
     return 'Cobrir';
+  }
+  override get compartilhar(): string {
+    return 'Compartilhar';
   }
   override get confirmar(): string {
     return 'Confirmar';
@@ -56,6 +65,9 @@ export class AppLocalizationsPt extends AppLocalizations {
   override get dadossalvoscomsucesso(): string {
     return 'Dados Salvos com Sucesso';
   }
+  override get deletar(): string {
+    return 'Excluir';
+  }
   override get deletarimagem(): string {
     return 'Deletar imagem';
   }
@@ -64,6 +76,12 @@ export class AppLocalizationsPt extends AppLocalizations {
   }
   override get dicacrietopicosflutuantesparaimagem(): string {
     return 'Dica: Crie tópicos flutuantes para adicionar mais imagens ao seu mapa mental.';
+  }
+  override get diminuirzoom(): string {
+    return 'Diminuir zoom';
+  }
+  override get editar(): string {
+    return 'Editar';
   }
   override get expandirpelaaltura(): string {
     return 'Expandir pela Altura';
@@ -175,5 +193,8 @@ export class AppLocalizationsPt extends AppLocalizations {
   }
   override get texto(): string {
     return 'Texto';
+  }
+  override get voltar(): string {
+    return 'Voltar';
   }
 }

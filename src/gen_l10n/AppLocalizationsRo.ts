@@ -5,11 +5,17 @@ export class AppLocalizationsRo extends AppLocalizations {
   override get acesseaqui(): string {
     return 'Accesează aici';
   }
+  override get adicionar(): string {
+    return 'Adaugă';
+  }
   override get alturadaimagem(): string {
     return 'Înălțimea imaginii';
   }
   override get atencaoalturapassoudoslimites(): string {
     return 'Atenție! Înălțimea a depășit limitele.';
+  }
+  override get aumentarzoom(): string {
+    return 'Mărește';
   }
   override get borda(): string {
     return 'Bordură';
@@ -22,6 +28,9 @@ export class AppLocalizationsRo extends AppLocalizations {
   }
   override get cobrir(): string {
     return 'Acoperă';
+  }
+  override get compartilhar(): string {
+    return 'Distribuie';
   }
   override get confirmar(): string {
     return 'Confirmă';
@@ -56,6 +65,9 @@ export class AppLocalizationsRo extends AppLocalizations {
   override get dadossalvoscomsucesso(): string {
     return 'Date salvate cu succes';
   }
+  override get deletar(): string {
+    return 'Șterge';
+  }
   override get deletarimagem(): string {
     return 'Șterge imaginea';
   }
@@ -64,6 +76,12 @@ export class AppLocalizationsRo extends AppLocalizations {
   }
   override get dicacrietopicosflutuantesparaimagem(): string {
     return 'Sfat: Creează subiecte flotante pentru a adăuga mai multe imagini în harta ta mentală.';
+  }
+  override get diminuirzoom(): string {
+    return 'Micșorează';
+  }
+  override get editar(): string {
+    return 'Editează';
   }
   override get expandirpelaaltura(): string {
     return 'Extinde pe înălțime';
@@ -175,5 +193,8 @@ export class AppLocalizationsRo extends AppLocalizations {
   }
   override get texto(): string {
     return 'Text';
+  }
+  override get voltar(): string {
+    return 'Înapoi';
   }
 }

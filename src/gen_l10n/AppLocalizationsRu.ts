@@ -5,11 +5,17 @@ export class AppLocalizationsRu extends AppLocalizations {
   override get acesseaqui(): string {
     return 'Подробнее здесь';
   }
+  override get adicionar(): string {
+    return 'Добавить';
+  }
   override get alturadaimagem(): string {
     return 'Высота изображения';
   }
   override get atencaoalturapassoudoslimites(): string {
     return 'Внимание! Высота вышла за пределы.';
+  }
+  override get aumentarzoom(): string {
+    return 'Увеличить';
   }
   override get borda(): string {
     return 'Рамка';
@@ -22,6 +28,9 @@ export class AppLocalizationsRu extends AppLocalizations {
   }
   override get cobrir(): string {
     return 'Покрыть';
+  }
+  override get compartilhar(): string {
+    return 'Поделиться';
   }
   override get confirmar(): string {
     return 'Подтвердить';
@@ -56,6 +65,9 @@ export class AppLocalizationsRu extends AppLocalizations {
   override get dadossalvoscomsucesso(): string {
     return 'Данные успешно сохранены';
   }
+  override get deletar(): string {
+    return 'Удалить';
+  }
   override get deletarimagem(): string {
     return 'Удалить изображение';
   }
@@ -64,6 +76,12 @@ export class AppLocalizationsRu extends AppLocalizations {
   }
   override get dicacrietopicosflutuantesparaimagem(): string {
     return 'Совет: создавайте плавающие темы, чтобы добавить больше изображений в свою интеллект-карту.';
+  }
+  override get diminuirzoom(): string {
+    return 'Уменьшить';
+  }
+  override get editar(): string {
+    return 'Изменить';
   }
   override get expandirpelaaltura(): string {
     return 'Растянуть по высоте';
@@ -175,5 +193,8 @@ export class AppLocalizationsRu extends AppLocalizations {
   }
   override get texto(): string {
     return 'Текст';
+  }
+  override get voltar(): string {
+    return 'Назад';
   }
 }

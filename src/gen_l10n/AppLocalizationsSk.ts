@@ -5,11 +5,17 @@ export class AppLocalizationsSk extends AppLocalizations {
   override get acesseaqui(): string {
     return 'Prejsť sem';
   }
+  override get adicionar(): string {
+    return 'Pridať';
+  }
   override get alturadaimagem(): string {
     return 'Výška obrázka';
   }
   override get atencaoalturapassoudoslimites(): string {
     return 'Pozor! Výška prekročila limity.';
+  }
+  override get aumentarzoom(): string {
+    return 'Priblížiť';
   }
   override get borda(): string {
     return 'Okraj';
@@ -22,6 +28,9 @@ export class AppLocalizationsSk extends AppLocalizations {
   }
   override get cobrir(): string {
     return 'Pokryť';
+  }
+  override get compartilhar(): string {
+    return 'Zdieľať';
   }
   override get confirmar(): string {
     return 'Potvrdiť';
@@ -56,6 +65,9 @@ export class AppLocalizationsSk extends AppLocalizations {
   override get dadossalvoscomsucesso(): string {
     return 'Údaje boli úspešne uložené';
   }
+  override get deletar(): string {
+    return 'Odstrániť';
+  }
   override get deletarimagem(): string {
     return 'Odstrániť obrázok';
   }
@@ -64,6 +76,12 @@ export class AppLocalizationsSk extends AppLocalizations {
   }
   override get dicacrietopicosflutuantesparaimagem(): string {
     return 'Tip: Vytvorte plávajúce témy, aby ste do svojej myšlienkovej mapy pridali ďalšie obrázky.';
+  }
+  override get diminuirzoom(): string {
+    return 'Oddialiť';
+  }
+  override get editar(): string {
+    return 'Upraviť';
   }
   override get expandirpelaaltura(): string {
     return 'Roztiahnuť na výšku';
@@ -175,5 +193,8 @@ export class AppLocalizationsSk extends AppLocalizations {
   }
   override get texto(): string {
     return 'Text';
+  }
+  override get voltar(): string {
+    return 'Späť';
   }
 }

@@ -5,11 +5,17 @@ export class AppLocalizationsSv extends AppLocalizations {
   override get acesseaqui(): string {
     return 'Se här';
   }
+  override get adicionar(): string {
+    return 'Lägg till';
+  }
   override get alturadaimagem(): string {
     return 'Bildhöjd';
   }
   override get atencaoalturapassoudoslimites(): string {
     return 'Obs! Höjden har gått över gränserna.';
+  }
+  override get aumentarzoom(): string {
+    return 'Zooma in';
   }
   override get borda(): string {
     return 'Kant';
@@ -22,6 +28,9 @@ export class AppLocalizationsSv extends AppLocalizations {
   }
   override get cobrir(): string {
     return 'Täck';
+  }
+  override get compartilhar(): string {
+    return 'Dela';
   }
   override get confirmar(): string {
     return 'Bekräfta';
@@ -56,6 +65,9 @@ export class AppLocalizationsSv extends AppLocalizations {
   override get dadossalvoscomsucesso(): string {
     return 'Data har sparats';
   }
+  override get deletar(): string {
+    return 'Ta bort';
+  }
   override get deletarimagem(): string {
     return 'Ta bort bild';
   }
@@ -64,6 +76,12 @@ export class AppLocalizationsSv extends AppLocalizations {
   }
   override get dicacrietopicosflutuantesparaimagem(): string {
     return 'Tips: Skapa flytande ämnen för att lägga till fler bilder i din tankekarta.';
+  }
+  override get diminuirzoom(): string {
+    return 'Zooma ut';
+  }
+  override get editar(): string {
+    return 'Redigera';
   }
   override get expandirpelaaltura(): string {
     return 'Utöka efter höjd';
@@ -175,5 +193,8 @@ export class AppLocalizationsSv extends AppLocalizations {
   }
   override get texto(): string {
     return 'Text';
+  }
+  override get voltar(): string {
+    return 'Tillbaka';
   }
 }

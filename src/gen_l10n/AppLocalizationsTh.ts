@@ -5,11 +5,17 @@ export class AppLocalizationsTh extends AppLocalizations {
   override get acesseaqui(): string {
     return 'เข้าถึงที่นี่';
   }
+  override get adicionar(): string {
+    return 'เพิ่ม';
+  }
   override get alturadaimagem(): string {
     return 'ความสูงของรูปภาพ';
   }
   override get atencaoalturapassoudoslimites(): string {
     return 'โปรดทราบ! ความสูงเกินขีดจำกัดแล้ว';
+  }
+  override get aumentarzoom(): string {
+    return 'ซูมเข้า';
   }
   override get borda(): string {
     return 'ขอบ';
@@ -22,6 +28,9 @@ export class AppLocalizationsTh extends AppLocalizations {
   }
   override get cobrir(): string {
     return 'ครอบคลุม';
+  }
+  override get compartilhar(): string {
+    return 'แชร์';
   }
   override get confirmar(): string {
     return 'ยืนยัน';
@@ -56,6 +65,9 @@ export class AppLocalizationsTh extends AppLocalizations {
   override get dadossalvoscomsucesso(): string {
     return 'บันทึกข้อมูลสำเร็จ';
   }
+  override get deletar(): string {
+    return 'ลบ';
+  }
   override get deletarimagem(): string {
     return 'ลบรูปภาพ';
   }
@@ -64,6 +76,12 @@ export class AppLocalizationsTh extends AppLocalizations {
   }
   override get dicacrietopicosflutuantesparaimagem(): string {
     return 'เคล็ดลับ: สร้างหัวข้อลอยเพื่อเพิ่มรูปภาพลงในแผนผังความคิดของคุณได้มากขึ้น';
+  }
+  override get diminuirzoom(): string {
+    return 'ซูมออก';
+  }
+  override get editar(): string {
+    return 'แก้ไข';
   }
   override get expandirpelaaltura(): string {
     return 'ขยายตามความสูง';
@@ -175,5 +193,8 @@ export class AppLocalizationsTh extends AppLocalizations {
   }
   override get texto(): string {
     return 'ข้อความ';
+  }
+  override get voltar(): string {
+    return 'ย้อนกลับ';
   }
 }

@@ -5,11 +5,17 @@ export class AppLocalizationsTr extends AppLocalizations {
   override get acesseaqui(): string {
     return 'Buradan Erişin';
   }
+  override get adicionar(): string {
+    return 'Ekle';
+  }
   override get alturadaimagem(): string {
     return 'Görsel Yüksekliği';
   }
   override get atencaoalturapassoudoslimites(): string {
     return 'Dikkat! Yükseklik sınırları aştı.';
+  }
+  override get aumentarzoom(): string {
+    return 'Yakınlaştır';
   }
   override get borda(): string {
     return 'Kenarlık';
@@ -22,6 +28,9 @@ export class AppLocalizationsTr extends AppLocalizations {
   }
   override get cobrir(): string {
     return 'Kapla';
+  }
+  override get compartilhar(): string {
+    return 'Paylaş';
   }
   override get confirmar(): string {
     return 'Onayla';
@@ -56,6 +65,9 @@ export class AppLocalizationsTr extends AppLocalizations {
   override get dadossalvoscomsucesso(): string {
     return 'Veriler Başarıyla Kaydedildi';
   }
+  override get deletar(): string {
+    return 'Sil';
+  }
   override get deletarimagem(): string {
     return 'Görseli sil';
   }
@@ -64,6 +76,12 @@ export class AppLocalizationsTr extends AppLocalizations {
   }
   override get dicacrietopicosflutuantesparaimagem(): string {
     return 'İpucu: Zihin haritanıza daha fazla görsel eklemek için yüzen konular oluşturun.';
+  }
+  override get diminuirzoom(): string {
+    return 'Uzaklaştır';
+  }
+  override get editar(): string {
+    return 'Düzenle';
   }
   override get expandirpelaaltura(): string {
     return 'Yüksekliğe Göre Genişlet';
@@ -175,5 +193,8 @@ export class AppLocalizationsTr extends AppLocalizations {
   }
   override get texto(): string {
     return 'Metin';
+  }
+  override get voltar(): string {
+    return 'Geri';
   }
 }

@@ -5,11 +5,17 @@ export class AppLocalizationsVi extends AppLocalizations {
   override get acesseaqui(): string {
     return 'Truy cập tại đây';
   }
+  override get adicionar(): string {
+    return 'Thêm';
+  }
   override get alturadaimagem(): string {
     return 'Chiều cao hình ảnh';
   }
   override get atencaoalturapassoudoslimites(): string {
     return 'Chú ý! Chiều cao đã vượt quá giới hạn.';
+  }
+  override get aumentarzoom(): string {
+    return 'Phóng to';
   }
   override get borda(): string {
     return 'Viền';
@@ -22,6 +28,9 @@ export class AppLocalizationsVi extends AppLocalizations {
   }
   override get cobrir(): string {
     return 'Phủ kín';
+  }
+  override get compartilhar(): string {
+    return 'Chia sẻ';
   }
   override get confirmar(): string {
     return 'Xác nhận';
@@ -56,6 +65,9 @@ export class AppLocalizationsVi extends AppLocalizations {
   override get dadossalvoscomsucesso(): string {
     return 'Đã lưu dữ liệu thành công';
   }
+  override get deletar(): string {
+    return 'Xóa';
+  }
   override get deletarimagem(): string {
     return 'Xóa hình ảnh';
   }
@@ -64,6 +76,12 @@ export class AppLocalizationsVi extends AppLocalizations {
   }
   override get dicacrietopicosflutuantesparaimagem(): string {
     return 'Mẹo: Tạo chủ đề nổi để thêm nhiều hình ảnh hơn vào sơ đồ tư duy của bạn.';
+  }
+  override get diminuirzoom(): string {
+    return 'Thu nhỏ';
+  }
+  override get editar(): string {
+    return 'Chỉnh sửa';
   }
   override get expandirpelaaltura(): string {
     return 'Mở rộng theo chiều cao';
@@ -175,5 +193,8 @@ export class AppLocalizationsVi extends AppLocalizations {
   }
   override get texto(): string {
     return 'Văn bản';
+  }
+  override get voltar(): string {
+    return 'Quay lại';
   }
 }

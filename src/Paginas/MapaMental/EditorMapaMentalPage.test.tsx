@@ -75,7 +75,7 @@ async function montar({ salvar, exportar, seletor, caixaDoFundo, props }: Montag
       )
       .catch(() => {});
   });
-  await screen.findByRole('button', { name: 'Share' });
+  await screen.findByRole('button', { name: 'Compartilhar' });
 }
 
 const tocar = (nome: string) => fireEvent.click(screen.getByRole('button', { name: nome }));
@@ -85,17 +85,17 @@ describe('leaving with a save', () => {
   it('stays while the save stored nothing, and leaves once "Não" is chosen', async () => {
     const salvar = vi.fn<SalvarFunction>().mockResolvedValue(null);
     await montar({ salvar, props: { itensIniciais: [topico('1', 'um')], idMapa: 7 } });
-    tocar('Back');
+    tocar('Voltar');
     const pergunta = await screen.findByRole('dialog', { name: 'Deseja salvar seu progresso?' });
     fireEvent.click(within(pergunta).getByRole('button', { name: 'Sim' }));
     await waitFor(() => expect(salvar).toHaveBeenCalledTimes(1));
     await assentar();
     expect(screen.getByRole('dialog', { name: 'Deseja salvar seu progresso?' })).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Share', hidden: true })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Compartilhar', hidden: true })).toBeTruthy();
     expect(salvar.mock.calls[0][0]).toMatchObject({ idMapa: 7, salvo: false });
 
     fireEvent.click(within(pergunta).getByRole('button', { name: 'Não' }));
-    await waitFor(() => expect(screen.queryByRole('button', { name: 'Share' })).toBeNull());
+    await waitFor(() => expect(screen.queryByRole('button', { name: 'Compartilhar' })).toBeNull());
     expect(salvar).toHaveBeenCalledTimes(1);
   });
 
@@ -103,13 +103,13 @@ describe('leaving with a save', () => {
     const salvar = vi.fn<SalvarFunction>().mockRejectedValue(new Error('disk full'));
     vi.spyOn(console, 'error').mockImplementation(() => {});
     await montar({ salvar });
-    tocar('Back');
+    tocar('Voltar');
     const pergunta = await screen.findByRole('dialog', { name: 'Deseja salvar seu progresso?' });
     fireEvent.click(within(pergunta).getByRole('button', { name: 'Sim' }));
     await waitFor(() => expect(salvar).toHaveBeenCalled());
     await assentar();
     expect(within(pergunta).getByRole('button', { name: 'Sim' })).toHaveProperty('disabled', false);
-    expect(screen.getByRole('button', { name: 'Share', hidden: true })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Compartilhar', hidden: true })).toBeTruthy();
   });
 
   it('the bar keeps the id a save returned, so the next save replaces the same map', async () => {
@@ -137,14 +137,14 @@ describe('export trigger', () => {
     );
     await montar({ exportar });
     await waitFor(() => expect(guias()).toBe(2));
-    tocar('Share');
-    tocar('Share');
+    tocar('Compartilhar');
+    tocar('Compartilhar');
     await waitFor(() => expect(guias()).toBe(0));
     expect(exportar).toHaveBeenCalledTimes(1);
     await act(async () => falhar(new Error('capture failed')));
     await waitFor(() => expect(guias()).toBe(2));
     expect(await screen.findByText('capture failed')).toBeTruthy();
-    tocar('Share');
+    tocar('Compartilhar');
     expect(exportar).toHaveBeenCalledTimes(2);
   });
 
@@ -160,11 +160,11 @@ describe('export trigger', () => {
         };
       });
     await montar({ exportar });
-    tocar('Share');
-    tocar('Back');
+    tocar('Compartilhar');
+    tocar('Voltar');
     const pergunta = await screen.findByRole('dialog', { name: 'Deseja salvar seu progresso?' });
     fireEvent.click(within(pergunta).getByRole('button', { name: 'Não' }));
-    await waitFor(() => expect(screen.queryByRole('button', { name: 'Share' })).toBeNull());
+    await waitFor(() => expect(screen.queryByRole('button', { name: 'Compartilhar' })).toBeNull());
     await act(async () => terminar());
     await assentar();
     expect(erros).not.toHaveBeenCalled();
@@ -199,10 +199,10 @@ describe('background picture', () => {
     const seletor: SeletorImagem = () => new Promise<File>((r) => (entregar = r));
     await montar({ seletor });
     tocar('Imagem de fundo');
-    tocar('Back');
+    tocar('Voltar');
     const pergunta = await screen.findByRole('dialog', { name: 'Deseja salvar seu progresso?' });
     fireEvent.click(within(pergunta).getByRole('button', { name: 'Não' }));
-    await waitFor(() => expect(screen.queryByRole('button', { name: 'Share' })).toBeNull());
+    await waitFor(() => expect(screen.queryByRole('button', { name: 'Compartilhar' })).toBeNull());
     await act(async () => entregar(new File([new Uint8Array([1])], 'a.png')));
     await assentar();
     expect(erros).not.toHaveBeenCalled();

@@ -80,7 +80,8 @@ function moverArea(el: HTMLElement | null, eixo: Eixo, delta: number): void {
 }
 
 const corDoCorpo = '#BDBDBD';
-const corDosControles = '#FFB74D';
+// The zoom icons keep the app's orange, darkened until they stand out on white and on grey.
+const corDosControles = '#8B4A00';
 
 /** What the export does on the state holder: once the screen has gone, it is dropped. */
 function blocQueIgnoraFechado(bloc: BlocMapaMental): Parameters<ChamarExportacao>[0] {
@@ -394,9 +395,10 @@ export function EditorMapaMentalPage({
           </div>
         </div>
         <IconButton
-          aria-label="Back"
+          aria-label={textos.voltar}
           onClick={pedirParaSairSemEsperar}
-          sx={{ position: 'absolute', left: 20, top: 30, color: '#000', p: 0.5 }}
+          // 48 by 48 to the touch; the arrow stays where it was drawn.
+          sx={{ position: 'absolute', left: 12, top: 22, color: '#000', p: 1.5 }}
         >
           <ArrowBack />
         </IconButton>
@@ -407,26 +409,26 @@ export function EditorMapaMentalPage({
           aoAbrirOpcoes={abrirOpcoesDoFundo}
         />
         <IconButton
-          aria-label="Zoom in"
+          aria-label={textos.aumentarzoom}
           onClick={() => setEscala(aumentarZoom)}
           sx={{
             position: 'absolute',
-            right: 5,
-            top: alturaTela / 2 - 35,
-            p: 0,
+            right: 0,
+            top: alturaTela / 2 - 44,
+            p: '9px',
             color: corDosControles,
           }}
         >
           <ZoomIn sx={{ fontSize: 30 }} />
         </IconButton>
         <IconButton
-          aria-label="Zoom out"
+          aria-label={textos.diminuirzoom}
           onClick={() => setEscala(diminuirZoom)}
           sx={{
             position: 'absolute',
-            right: 5,
-            top: alturaTela / 2 + 25,
-            p: 0,
+            right: 0,
+            top: alturaTela / 2 + 16,
+            p: '9px',
             color: corDosControles,
           }}
         >
@@ -435,7 +437,13 @@ export function EditorMapaMentalPage({
       </main>
       <BarraInferior
         ativo={abaAtiva}
-        nomes={['Share', 'Edit', 'Add', 'Delete', textos.salvar]}
+        nomes={[
+          textos.compartilhar,
+          textos.editar,
+          textos.adicionar,
+          textos.deletar,
+          textos.salvar,
+        ]}
         aoTocar={(indice) => {
           aoTocarNaBarra(indice).catch((erro: unknown) =>
             console.error('The bar action failed:', erro),

@@ -1,51 +1,78 @@
-import { createContext, use, useCallback, useState, type ReactNode } from 'react';
+import {
+  createContext,
+  use,
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import Snackbar from '@mui/material/Snackbar';
+import { useRotaAtual } from '../navegacao/Navigator';
 
 type Mostrar = (texto: string) => void;
 
-const MensagemContext = createContext<Mostrar | null>(null);
+interface Mensagens {
+  mostrar(texto: string, tela: number): void;
+  /** Takes away the message of that screen, if it is the one shown. */
+  retirar(tela: number): void;
+}
+
+const MensagemContext = createContext<Mensagens | null>(null);
 
 interface Mensagem {
   readonly chave: number;
   readonly texto: string;
+  readonly tela: number;
 }
 
-/** Short messages at the bottom of the screen, one at a time, in the order they were asked for. */
+/**
+ * Short messages at the bottom of the screen, one at a time: a new one takes the place of the
+ * one on screen at once, and a message goes with the screen that showed it.
+ */
 export function ProvedorDeMensagemInferior({ children }: { children: ReactNode }) {
-  const [fila, setFila] = useState<readonly Mensagem[]>([]);
-  const [aberta, setAberta] = useState(true);
-  const mostrar = useCallback<Mostrar>((texto) => {
-    setFila((f) => [...f, { chave: Date.now() + Math.random(), texto }]);
-    setAberta(true);
-  }, []);
-  const atual = fila[0];
+  const [atual, setAtual] = useState<Mensagem | null>(null);
+  const [fechada, setFechada] = useState<number | null>(null);
+  const proxima = useRef(0);
+  const mensagens = useMemo<Mensagens>(
+    () => ({
+      mostrar: (texto, tela) => setAtual({ chave: ++proxima.current, texto, tela }),
+      retirar: (tela) => setAtual((m) => (m?.tela === tela ? null : m)),
+    }),
+    [],
+  );
   return (
-    <MensagemContext value={mostrar}>
+    <MensagemContext value={mensagens}>
       {children}
       <Snackbar
+        // A new message is a new bar: the old one does not linger to fade out.
         key={atual?.chave}
-        open={atual !== undefined && aberta}
+        open={atual !== null && fechada !== atual.chave}
         message={atual?.texto}
         autoHideDuration={4000}
         onClose={(_, motivo) => {
-          if (motivo !== 'clickaway') setAberta(false);
-        }}
-        slotProps={{
-          transition: {
-            onExited: () => {
-              setFila((f) => f.slice(1));
-              setAberta(true);
-            },
-          },
+          if (motivo !== 'clickaway' && atual !== null) setFechada(atual.chave);
         }}
       />
     </MensagemContext>
   );
 }
 
-/** Shows a message at the bottom of the screen. */
+/** Shows a message at the bottom of the screen the calling view is on. */
 export function useMensagemInferior(): Mostrar {
-  const mostrar = use(MensagemContext);
-  if (!mostrar) throw new Error('No bottom-message provider above this view.');
-  return mostrar;
+  const mensagens = use(MensagemContext);
+  if (!mensagens) throw new Error('No bottom-message provider above this view.');
+  const { isVisible, tela, ehTela } = useRotaAtual();
+  // A screen covered by another, or gone, takes its message with it.
+  useEffect(() => {
+    if (!isVisible) mensagens.retirar(tela);
+  }, [mensagens, isVisible, tela]);
+  useEffect(
+    () => () => {
+      if (ehTela) mensagens.retirar(tela);
+    },
+    [mensagens, tela, ehTela],
+  );
+  return useCallback<Mostrar>((texto) => mensagens.mostrar(texto, tela), [mensagens, tela]);
 }

@@ -19,9 +19,18 @@ const NavigatorContext = createContext<NavigatorApi | null>(null);
 export interface RotaAtual {
   readonly isCurrent: boolean;
   readonly isVisible: boolean;
+  /** The entry of the screen the view shows on: its own, or for a dialog the screen under it. */
+  readonly tela: number;
+  /** The view's own entry is that screen (not a dialog over it). */
+  readonly ehTela: boolean;
 }
 
-const RotaContext = createContext<RotaAtual>({ isCurrent: true, isVisible: true });
+const RotaContext = createContext<RotaAtual>({
+  isCurrent: true,
+  isVisible: true,
+  tela: 0,
+  ehTela: true,
+});
 
 export function useNavigator(): NavigatorApi {
   const navegador = use(NavigatorContext);
@@ -76,8 +85,10 @@ export function Navigator({
   );
 
   let ultimaTela = 0;
+  const telaAbaixo: number[] = [];
   entradas.forEach((e, i) => {
     if (e.tipo === 'tela') ultimaTela = i;
+    telaAbaixo.push(e.tipo === 'tela' ? e.id : (telaAbaixo[i - 1] ?? 0));
   });
   return (
     <NavigatorContext value={api}>
@@ -85,6 +96,8 @@ export function Navigator({
         const rota: RotaAtual = {
           isCurrent: i === entradas.length - 1,
           isVisible: i >= ultimaTela,
+          tela: telaAbaixo[i],
+          ehTela: e.tipo === 'tela',
         };
         return (
           <RotaContext key={e.id} value={rota}>

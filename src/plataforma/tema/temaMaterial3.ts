@@ -25,7 +25,12 @@ export function temaMaterial3(esquema: EsquemaMaterial3): ThemeOptions {
       },
       MuiDialog: {
         styleOverrides: {
-          paper: { borderRadius: 28, backgroundColor: esquema.surfaceContainerHigh },
+          paper: {
+            borderRadius: 28,
+            backgroundColor: esquema.surfaceContainerHigh,
+            // A finger needs 48 units: the dialogs' buttons are at least that high.
+            '& .MuiButton-root': { minHeight: 48 },
+          },
         },
       },
       MuiSnackbarContent: {

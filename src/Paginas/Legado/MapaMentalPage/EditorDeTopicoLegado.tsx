@@ -8,12 +8,15 @@ import { ImagemTipo } from '../../../Classes/ImagemTipo';
 import type { ItemAbstract } from '../../../Classes/ItemAbstract';
 import { TextoTipo } from '../../../Classes/TextoTipo';
 import { useLocale } from '../../../plataforma/localizacao/LocaleContext';
+import { useLocalesPreferidas } from '../../../plataforma/localizacao/Localizations';
+import { useCamadaDeDialogos } from '../../../plataforma/navegacao/camadaDeDialogos';
 import { useMensagemInferior } from '../../../plataforma/mensagens/MensagemInferior';
 import { DialogoDaPilha } from '../../../plataforma/navegacao/DialogoDaPilha';
 import { useNavigator } from '../../../plataforma/navegacao/Navigator';
 import {
   ScrivelController,
   ScrivelEditor,
+  ScrivelDialogLayerScope,
   ScrivelToolbar,
   TranslationScope,
 } from '../../../Scrivel';
@@ -27,7 +30,11 @@ import {
   OpcoesDePersonalizacao,
   type Mudar,
 } from '../../MapaMental/paineis/OpcoesDePersonalizacao';
-import { controladorDoTexto, textoParaGuardar } from '../../MapaMental/paineis/textoRico';
+import {
+  controladorDoTexto,
+  localeDoEditor,
+  textoParaGuardar,
+} from '../../MapaMental/paineis/textoRico';
 import type { Opcao, ValoresDoTopico } from '../../MapaMental/paineis/tipos';
 import { useEscolhaDeImagem } from '../../MapaMental/paineis/useEscolhaDeImagem';
 import { useUrlDaImagem } from '../../MapaMental/paineis/useUrlDaImagem';
@@ -140,7 +147,9 @@ export function EditorDeTopicoLegado({ bloc, editar, posicaoY }: EditorDeTopicoL
   const fontes = useFontesDosPaineis();
   const mostrar = useMensagemInferior();
   const alturaDaTela = useAlturaDaTela();
-  const locale = useLocale();
+  const locale = localeDoEditor(useLocale(), useLocalesPreferidas());
+  // The editor's dialogs stand in the screen stack: the back key closes them one at a time.
+  const camada = useCamadaDeDialogos();
   const [inicial] = useState(() => {
     const indice = bloc.itemSelecionado;
     const item = editar && indice !== null ? bloc.lista.value[indice] : undefined;
@@ -210,38 +219,40 @@ export function EditorDeTopicoLegado({ bloc, editar, posicaoY }: EditorDeTopicoL
         <div role="tabpanel" aria-label={rotulo}>
           {aba === 0 ? (
             <TranslationScope locale={locale}>
-              {ScrivelToolbar.basic(controlador, { showUndo: true, showRedo: true })}
-              <Box sx={{ height: 15 }} />
-              <Box sx={{ bgcolor: '#E8EAF6', p: '40px 8px 10px' }}>
-                <Box sx={{ display: 'flex', justifyContent: 'center' }}>
-                  <Box
-                    ref={chaveMedida}
-                    data-testid="previa-do-topico"
-                    sx={molduraDaPrevia(valores)}
-                  >
-                    <ScrivelEditor
-                      controller={controlador}
-                      readOnly={false}
-                      autoFocus
-                      scrollable
-                      padding={0}
-                      expands={false}
-                      maxHeight={alturaMaxima}
-                      label={textosDoLegado.texto}
-                    />
+              <ScrivelDialogLayerScope layer={camada}>
+                {ScrivelToolbar.basic(controlador, { showUndo: true, showRedo: true })}
+                <Box sx={{ height: 15 }} />
+                <Box sx={{ bgcolor: '#E8EAF6', p: '40px 8px 10px' }}>
+                  <Box sx={{ display: 'flex', justifyContent: 'center' }}>
+                    <Box
+                      ref={chaveMedida}
+                      data-testid="previa-do-topico"
+                      sx={molduraDaPrevia(valores)}
+                    >
+                      <ScrivelEditor
+                        controller={controlador}
+                        readOnly={false}
+                        autoFocus
+                        scrollable
+                        padding={0}
+                        expands={false}
+                        maxHeight={alturaMaxima}
+                        label={textosDoLegado.texto}
+                      />
+                    </Box>
                   </Box>
+                  <BotoesDoPainel
+                    confirmar={() => {
+                      const altura = chaveMedida.current?.offsetHeight ?? valores.altura;
+                      confirmar(
+                        { ...valores, altura },
+                        { tipo: 'texto', texto: textoParaGuardar(controlador) },
+                      );
+                    }}
+                    cancelar={fechar}
+                  />
                 </Box>
-                <BotoesDoPainel
-                  confirmar={() => {
-                    const altura = chaveMedida.current?.offsetHeight ?? valores.altura;
-                    confirmar(
-                      { ...valores, altura },
-                      { tipo: 'texto', texto: textoParaGuardar(controlador) },
-                    );
-                  }}
-                  cancelar={fechar}
-                />
-              </Box>
+              </ScrivelDialogLayerScope>
             </TranslationScope>
           ) : (
             <Box sx={{ bgcolor: '#E8EAF6', p: '20px 8px 10px' }}>

@@ -34,6 +34,7 @@ import { useGuardaDoVoltar } from '../../MapaMental/Editor/guardaDoVoltar';
 import { useAlturaDaTela, useFontesDosPaineis } from '../../MapaMental/paineis/contexto';
 import { BlocMapaMental } from './Componentes/BlocMapaMental';
 import { ItemComponente } from './Componentes/ItemComponente';
+import { chavesDosTopicos } from './Componentes/chavesDosTopicos';
 import { HospedeDeLinhas } from './Componentes/LinhasEntreTopicos';
 import { EditorDeTopicoLegado } from './EditorDeTopicoLegado';
 import { opcoesDaExportacaoLegado } from './exportacaoLegado';
@@ -121,6 +122,7 @@ export function MapaMentalPageLegado({
     escalaNaTela: () => 1,
   }));
   const lista = useValueStream(bloc.listaStream);
+  const chaves = lista.hasData ? chavesDosTopicos(lista.data) : [];
   const pagina = useRef({ vivo: true, exportando: false, saindo: false, pedindo: false });
 
   useEffect(() => {
@@ -335,7 +337,7 @@ export function MapaMentalPageLegado({
               <ContextoCanvas value={contextoCanvas}>
                 <HospedeDeLinhas key={geracaoDasLinhas}>
                   {lista.data.map((item, indice) => (
-                    <ItemComponente key={item.id} bloc={bloc} indice={indice} item={item} />
+                    <ItemComponente key={chaves[indice]} bloc={bloc} indice={indice} item={item} />
                   ))}
                 </HospedeDeLinhas>
               </ContextoCanvas>

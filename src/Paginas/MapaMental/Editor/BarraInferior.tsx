@@ -9,6 +9,8 @@ export const corDaBarra = '#FFB74D';
 export const alturaDaBarra = 56;
 const diametroCentral = 64;
 export const elevacaoCentral = 22;
+const corDoIconeAtivo = '#3D2200';
+const corDoIconeInativo = 'rgba(61, 34, 0, 0.72)';
 
 interface ItemDaBarra {
   icone: ReactNode;
@@ -47,7 +49,8 @@ export function BarraInferior({ ativo, nomes, aoTocar }: BarraInferiorProps) {
     >
       {itens.map((item, indice) => {
         const central = indice === 2;
-        const cor = indice === ativo ? '#FFFFFF' : 'rgba(255,255,255,0.6)';
+        // Dark icons on the orange: white ones would stand out from it by 1.7 : 1 only.
+        const cor = indice === ativo ? corDoIconeAtivo : corDoIconeInativo;
         return (
           <div
             key={indice}

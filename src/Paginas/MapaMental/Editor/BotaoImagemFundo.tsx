@@ -39,7 +39,9 @@ export function BotaoImagemFundo({
         onClick={aoEscolher}
         sx={{
           px: 1.5,
-          py: 1,
+          // 48 high to the touch, reaching past the drawn surface above and below.
+          minHeight: 48,
+          my: '-8px',
           borderRadius: '20px',
           fontSize: 14,
           fontWeight: 500,
@@ -52,7 +54,23 @@ export function BotaoImagemFundo({
         aria-label={rotuloOpcoes}
         onClick={aoAbrirOpcoes}
         size="small"
-        sx={{ border: '1px solid rgba(0,0,0,0.3)', p: 0.25 }}
+        // The drawn ring stays 26 wide; the button around it is 48 by 48 to the touch.
+        sx={{
+          width: 48,
+          height: 48,
+          my: '-11px',
+          mr: '-11px',
+          p: 0,
+          '&::before': {
+            content: '""',
+            position: 'absolute',
+            width: 26,
+            height: 26,
+            boxSizing: 'border-box',
+            borderRadius: '50%',
+            border: '1px solid rgba(0,0,0,0.3)',
+          },
+        }}
       >
         <Settings fontSize="small" />
       </IconButton>

@@ -105,6 +105,7 @@ export function CabecalhoDaAba(props: {
         justifyContent: 'center',
         gap: 10,
         padding: 8,
+        minHeight: 48,
         fontSize: 18,
         font: 'inherit',
         color: cor,

@@ -58,9 +58,7 @@ export function DialogoDeCor({
           color={cor}
           onChange={(nova) => {
             setCor(nova);
-            const argb = argbDe(nova);
-            console.debug(argb);
-            aoMudar(argb);
+            aoMudar(argbDe(nova));
           }}
         />
         <Typography component="p" variant="body2" sx={{ mt: 1 }} data-testid="leitura-rgb">

@@ -57,6 +57,8 @@ function Deslizante({
         value={valor}
         valueLabelDisplay="off"
         onChange={(_, v) => mudar(opcao.campo, v)}
+        // 48 high to the touch, the track drawn as before.
+        sx={{ py: '22px', '@media (pointer: coarse)': { py: '22px' } }}
       />
     </Box>
   );
@@ -83,6 +85,8 @@ function EntradaDeCor({
             .catch((e: unknown) => console.error(e));
         }}
         sx={{
+          width: 48,
+          height: 48,
           bgcolor: corCss(cor),
           border: '1px solid rgba(0, 0, 0, 0.3)',
           '&:hover': { bgcolor: corCss(cor) },

@@ -3,7 +3,10 @@ import { useEffect, useRef, useState } from 'react';
 import type { TextoTipo } from '../../../Classes/TextoTipo';
 import { useAppLocalizations } from '../../../gen_l10n/AppLocalizations';
 import { useLocale } from '../../../plataforma/localizacao/LocaleContext';
+import { useLocalesPreferidas } from '../../../plataforma/localizacao/Localizations';
+import { useCamadaDeDialogos } from '../../../plataforma/navegacao/camadaDeDialogos';
 import {
+  ScrivelDialogLayerScope,
   ScrivelEditor,
   ScrivelToolbar,
   TranslationScope,
@@ -14,7 +17,12 @@ import type { BlocDosPaineis } from './confirmarTopico';
 import { corCss } from '../cores';
 import { useAlturaDaTela, useFontesDosPaineis } from './contexto';
 import { OpcoesDePersonalizacao, type Mudar } from './OpcoesDePersonalizacao';
-import { controladorComFormatacao, controladorDoTexto, textoParaGuardar } from './textoRico';
+import {
+  controladorComFormatacao,
+  controladorDoTexto,
+  localeDoEditor,
+  textoParaGuardar,
+} from './textoRico';
 import type { PainelTextoRico, ValoresDoTopico } from './tipos';
 import { useConfirmar } from './useConfirmar';
 import { valoresDeAbertura } from './valoresIniciais';
@@ -65,7 +73,7 @@ export function TextoRico({
 }) {
   const fontes = useFontesDosPaineis();
   const textos = useAppLocalizations();
-  const locale = useLocale();
+  const locale = localeDoEditor(useLocale(), useLocalesPreferidas());
   const alturaDaTela = useAlturaDaTela();
   const [valores, setValores] = useState(() =>
     valoresDeAbertura(painel.iniciais, item, editar, fontes.aleatorio),
@@ -86,45 +94,50 @@ export function TextoRico({
   // Control+K and Control+F open their dialogs here, in the panel's language.
   const dialogos = useScrivelDialogs();
   const mudar: Mudar = (nome, valor) => setValores((v) => ({ ...v, [nome]: valor }));
+  // The editor's dialogs stand in the screen stack: the back key closes them one at a time.
+  const camada = useCamadaDeDialogos();
 
   return (
     <TranslationScope locale={locale}>
-      {dialogos.element}
-      {ScrivelToolbar.basic(controlador, { showUndo: false, showRedo: false })}
-      <Box sx={{ display: 'flex', justifyContent: 'center', mt: 1 }}>
-        <Box ref={chaveMedida} data-testid="previa-do-topico" sx={estiloDaCaixa(painel, valores)}>
-          <Box sx={{ width: '100%' }}>
-            <ScrivelEditor
-              controller={controlador}
-              readOnly={false}
-              autoFocus
-              scrollable
-              padding={0}
-              expands={false}
-              maxHeight={alturaDoEditor}
-              label={textos.texto}
-              dialogs={dialogos.editorDialogs}
-            />
+      <ScrivelDialogLayerScope layer={camada}>
+        {dialogos.element}
+        {ScrivelToolbar.basic(controlador, { showUndo: false, showRedo: false })}
+        <Box sx={{ display: 'flex', justifyContent: 'center', mt: 1 }}>
+          <Box ref={chaveMedida} data-testid="previa-do-topico" sx={estiloDaCaixa(painel, valores)}>
+            <Box sx={{ width: '100%' }}>
+              <ScrivelEditor
+                controller={controlador}
+                readOnly={false}
+                autoFocus
+                scrollable
+                padding={0}
+                expands={false}
+                maxHeight={alturaDoEditor}
+                label={textos.texto}
+                dialogs={dialogos.editorDialogs}
+              />
+            </Box>
           </Box>
         </Box>
-      </Box>
-      <BotoesDoPainel
-        confirmar={() => {
-          const medida = chaveMedida.current?.offsetHeight;
-          const altura = painel.forma === 'circulo' ? valores.largura : (medida ?? valores.altura);
-          confirmar(
-            { ...valores, altura },
-            { tipo: 'texto', texto: textoParaGuardar(controlador) },
-          );
-        }}
-        cancelar={fechar}
-      />
-      <OpcoesDePersonalizacao
-        opcoes={painel.opcoes}
-        valores={valores}
-        mudar={mudar}
-        mostrarValor={false}
-      />
+        <BotoesDoPainel
+          confirmar={() => {
+            const medida = chaveMedida.current?.offsetHeight;
+            const altura =
+              painel.forma === 'circulo' ? valores.largura : (medida ?? valores.altura);
+            confirmar(
+              { ...valores, altura },
+              { tipo: 'texto', texto: textoParaGuardar(controlador) },
+            );
+          }}
+          cancelar={fechar}
+        />
+        <OpcoesDePersonalizacao
+          opcoes={painel.opcoes}
+          valores={valores}
+          mudar={mudar}
+          mostrarValor={false}
+        />
+      </ScrivelDialogLayerScope>
     </TranslationScope>
   );
 }

@@ -1,5 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { controladorComFormatacao, controladorDoTexto, textoParaGuardar } from './textoRico';
+import { Locale } from '../../../plataforma/localizacao/Locale';
+import {
+  controladorComFormatacao,
+  controladorDoTexto,
+  localeDoEditor,
+  textoParaGuardar,
+} from './textoRico';
 import { configuracao as circular } from '../../CircularMapaMentalPage/Componentes/paineis';
 import { configuracao as chaves } from '../../ChavesMapaMentalPage/Componentes/paineis';
 import { configuracao as fluxo } from '../../ModeloFluxoPage/Componentes/paineis';
@@ -53,5 +59,20 @@ describe('a stored text', () => {
     const controlador = controladorDoTexto(texto);
     expect(controlador.document.toPlainText()).toBe(simples);
     expect(controlador.document.toDelta().toJson()).toEqual([{ insert: simples }]);
+  });
+});
+
+describe("the editor's locale", () => {
+  const pt = new Locale('pt');
+  it.each([
+    ['a Brazilian device', pt, ['pt-BR', 'en-US'], 'pt_BR'],
+    ['Brazil after another language', pt, ['fr-FR', 'pt-BR'], 'pt_BR'],
+    ['a Portuguese device', pt, ['pt-PT'], 'pt'],
+    ['Portuguese without a country', pt, ['pt'], 'pt'],
+    ['German', new Locale('de'), ['de-DE', 'pt-BR'], 'de'],
+    ['English (United States)', new Locale('en'), ['en-US'], 'en'],
+  ])('%s', (_nome, resolvida, idiomas, esperado) => {
+    const preferidas = idiomas.map((t) => Locale.parse(t)!);
+    expect(String(localeDoEditor(resolvida, preferidas))).toBe(esperado);
   });
 });

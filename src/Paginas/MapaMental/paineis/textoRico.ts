@@ -1,5 +1,19 @@
 import { Attribute, Document, ScrivelController, TextSelection } from '../../../Scrivel';
+import { Locale } from '../../../plataforma/localizacao/Locale';
 import type { FormatoInicial } from './tipos';
+
+/**
+ * The locale the editor's own texts follow: the app's, except that a Brazilian device gets
+ * Brazilian Portuguese, as the editor's table holds its Portuguese texts there.
+ */
+export function localeDoEditor(
+  resolvida: Locale | null,
+  preferidas: readonly Locale[],
+): Locale | null {
+  if (resolvida?.languageCode !== 'pt') return resolvida;
+  const portugues = preferidas.find((l) => l.languageCode === 'pt');
+  return portugues?.countryCode === 'BR' ? new Locale('pt', undefined, 'BR') : resolvida;
+}
 
 /** A new text: an empty document whose first line carries the style's preset formatting. */
 export function controladorComFormatacao(formatacao: readonly FormatoInicial[]): ScrivelController {

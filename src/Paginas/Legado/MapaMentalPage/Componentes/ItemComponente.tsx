@@ -45,7 +45,11 @@ function Conteudo({ item, alturaMaxima }: { item: ItemAbstract; alturaMaxima: nu
           caminho={item.caminhoImagem}
           style={{
             maxWidth: '100%',
-            maxHeight: Math.min(alturaMaxima, item.altura),
+            // Inside the margin and the border, never over them.
+            maxHeight: Math.max(
+              0,
+              Math.min(alturaMaxima, item.altura - 2 * 8 - 2 * item.larguraBorda),
+            ),
             objectFit: 'contain',
           }}
         />

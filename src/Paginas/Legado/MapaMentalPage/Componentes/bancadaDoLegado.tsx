@@ -13,6 +13,7 @@ import {
 } from '../../../MapaMental/paineis/bancada/topicosDeTeste';
 import { BlocMapaMental } from './BlocMapaMental';
 import { ItemComponente } from './ItemComponente';
+import { chavesDosTopicos } from './chavesDosTopicos';
 import { HospedeDeLinhas } from './LinhasEntreTopicos';
 
 /**
@@ -21,6 +22,7 @@ import { HospedeDeLinhas } from './LinhasEntreTopicos';
  */
 function Bancada({ bloc, arquivos }: { bloc: BlocMapaMental; arquivos: ArquivosDoApp }) {
   const lista = useValueStream(bloc.listaStream);
+  const chaves = lista.hasData ? chavesDosTopicos(lista.data) : [];
   const alturaDaTela = useAlturaDaTela();
   const [contexto] = useState<ContextoCanvas>(() => ({
     imagens: new CacheDeImagens(arquivos),
@@ -45,7 +47,7 @@ function Bancada({ bloc, arquivos }: { bloc: BlocMapaMental; arquivos: ArquivosD
           <HospedeDeLinhas>
             {lista.hasData
               ? lista.data.map((item, indice) => (
-                  <ItemComponente key={item.id} bloc={bloc} indice={indice} item={item} />
+                  <ItemComponente key={chaves[indice]} bloc={bloc} indice={indice} item={item} />
                 ))
               : null}
           </HospedeDeLinhas>

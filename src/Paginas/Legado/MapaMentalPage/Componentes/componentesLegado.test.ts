@@ -3,6 +3,7 @@ import { TextoTipo } from '../../../../Classes/TextoTipo';
 import { BlocMapaMental } from './BlocMapaMental';
 import { moverDentroDoCanvas } from './limitesDeArrasto';
 import { caminhoDaLinha } from './linhas';
+import { chavesDosTopicos } from './chavesDosTopicos';
 
 function topico(posicaoX: number, posicaoY: number, largura = 100, altura = 50): TextoTipo {
   return Object.assign(new TextoTipo(), { posicaoX, posicaoY, largura, altura });
@@ -85,5 +86,12 @@ describe('legacy BlocMapaMental', () => {
     expect([a.posicaoX, a.posicaoY]).toEqual([5, 6]);
     bloc.dispose();
     expect(bloc.lista.isClosed).toBe(true);
+  });
+});
+
+describe('view keys of the topics', () => {
+  it('are the ids, with a repeat count for an id a stored map holds more than once', () => {
+    const topicos = ['a', 'b', 'a', 'a'].map((id) => Object.assign(new TextoTipo(), { id }));
+    expect(chavesDosTopicos(topicos)).toEqual(['a', 'b', 'a#1', 'a#2']);
   });
 });

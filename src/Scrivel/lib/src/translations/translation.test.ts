@@ -1,6 +1,13 @@
 import { describe, expect, it, vi } from 'vitest';
 import { toolbarKeys, toolbarTranslations } from './toolbar.i18n';
+import { selectionMenuTexts, selectionMenuTextsFor } from './selection_menu.i18n';
 import { ToolbarLocale, localeText, translate } from './translation';
+
+// The languages the app that hosts the editor speaks.
+const appLanguageCodes = [
+  'bg', 'bn', 'cs', 'da', 'de', 'el', 'en', 'es', 'fi', 'fil', 'fr', 'hi', 'hr', 'hu', 'id',
+  'it', 'ja', 'ko', 'ms', 'nl', 'no', 'pl', 'pt', 'ro', 'ru', 'sk', 'sv', 'th', 'tr', 'vi',
+]; // prettier-ignore
 
 const silent = () => {};
 
@@ -62,14 +69,16 @@ describe('translate', () => {
     expect(translate(key, locale, silent)).toBe(expected);
   });
 
-  it('reports a missing key and a locale without an entry, not a hit', () => {
+  it('reports a missing key and a locale without an entry, not a hit nor a text looked up on purpose', () => {
     const report = vi.fn();
     translate('Font color', 'de', report);
     expect(report).not.toHaveBeenCalled();
     translate('OK', 'de', report);
+    translate('Case sensitivity and whole word search', 'de', report);
+    translate('Font colour', 'de', report);
     translate('Hex', 'de', report);
     expect(report.mock.calls.map((call) => call[0] as string)).toEqual([
-      'Missing toolbar translation key "OK"',
+      'Missing toolbar translation key "Font colour"',
       'Missing toolbar translation of "Hex" for "de"',
     ]);
   });
@@ -101,5 +110,24 @@ describe('ToolbarLocale', () => {
     unsubscribe();
     locale.set('fr');
     expect(listener).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('selection menu texts', () => {
+  it.each([
+    ['de', ['Ausschneiden', 'Kopieren', 'Einfügen', 'Alles auswählen']],
+    ['pt_br', ['Recortar', 'Copiar', 'Colar', 'Selecionar tudo']],
+    ['en_us', ['Cut', 'Copy', 'Paste', 'Select all']],
+    ['zh_cn', ['Cut', 'Copy', 'Paste', 'Select all']],
+  ])('for %s', (locale, expected) => {
+    expect(selectionMenuTextsFor(locale)).toEqual(expected);
+  });
+
+  it('speaks every language of the app', () => {
+    for (const code of appLanguageCodes) {
+      const texts = selectionMenuTexts[code];
+      expect(texts, code).toHaveLength(4);
+      if (code !== 'en') expect(texts, code).not.toEqual(selectionMenuTexts.en);
+    }
   });
 });

@@ -68,6 +68,12 @@ function rowsByKey(): ReadonlyMap<string, ReadonlyMap<string, string>> {
   return rows;
 }
 
+/** Texts the dialogs look up on purpose although the table has no row for them: they show as written. */
+const knownOutsideTable: ReadonlySet<string> = new Set([
+  'OK',
+  'Case sensitivity and whole word search',
+]);
+
 export type MissReport = (message: string) => void;
 
 const reported = new Set<string>();
@@ -85,7 +91,7 @@ function reportOnce(message: string): void {
 export function translate(key: string, locale: string, report: MissReport = reportOnce): string {
   const row = rowsByKey().get(key);
   if (row === undefined) {
-    report(`Missing toolbar translation key "${key}"`);
+    if (!knownOutsideTable.has(key)) report(`Missing toolbar translation key "${key}"`);
     return key;
   }
   const wanted = locale.toLowerCase();

@@ -138,6 +138,27 @@ describe('the gesture state machine', () => {
       ],
     ],
     [
+      'a press a link took: no long press, a short lift is still a tap',
+      (d: EditorTextSelectionGestureDetector) => {
+        d.pointerDown(ev(10));
+        d.yieldLongPress(1);
+        vi.advanceTimersByTime(600);
+        d.pointerUp(ev(10));
+      },
+      ['onTapDown@10', 'onSingleTapUp@10'],
+    ],
+    [
+      "a press whose link fired its own long press: the press is the link's, no tap",
+      (d: EditorTextSelectionGestureDetector) => {
+        d.pointerDown(ev(10));
+        d.yieldLongPress(1);
+        vi.advanceTimersByTime(500);
+        d.pointerCancel({ pointerId: 1 });
+        d.pointerUp(ev(10));
+      },
+      ['onTapDown@10', 'onSingleTapCancel'],
+    ],
+    [
       'a long press that began as a second tap does nothing, and re-arms single taps',
       (d: EditorTextSelectionGestureDetector) => {
         tap(d, 10);

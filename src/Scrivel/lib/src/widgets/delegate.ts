@@ -195,7 +195,18 @@ export class EditorTextSelectionGestureDetector {
     }
   }
 
-  pointerCancel(event: GesturePointerEvent): void {
+  /**
+   * A view inside the text (a link) takes this press's long press for itself: no word gets
+   * selected when it fires; a short tap still places the caret.
+   */
+  yieldLongPress(pointerId: number): void {
+    const track = this.track;
+    if (track === null || track.pointerId !== pointerId || track.longPressTimer === null) return;
+    this.clock.clearTimeout(track.longPressTimer);
+    track.longPressTimer = null;
+  }
+
+  pointerCancel(event: Pick<GesturePointerEvent, 'pointerId'>): void {
     const track = this.track;
     if (track === null || track.pointerId !== event.pointerId) return;
     this.abandon();

@@ -151,13 +151,14 @@ function EditableEditor(props: ScrivelEditorProps) {
   const { clipboard, clock, haptic } = props;
   // Without dialogs of the host's, Control+K and Control+F open the editor's own.
   const own = useScrivelDialogs();
-  const { openLinkDialog, openSearchDialog } = own;
+  const { openLinkDialog, openSearchDialog, pickLinkAction } = own;
   const ownDialogs = useMemo<EditorDialogs>(
     () => ({
       openLink: async (c) => openLinkDialog(c),
       openSearch: async (c) => openSearchDialog(c),
+      pickLinkAction,
     }),
-    [openLinkDialog, openSearchDialog],
+    [openLinkDialog, openSearchDialog, pickLinkAction],
   );
   const dialogs = props.dialogs === undefined ? ownDialogs : props.dialogs;
   // One environment per editor; a new clipboard or dialogs object is a new editor.

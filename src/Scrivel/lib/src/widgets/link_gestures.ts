@@ -96,6 +96,10 @@ export interface LinkGestureOptions {
   open?: LinkOpener;
   clipboard?: LinkClipboard | null;
   clock?: GestureClock;
+  /** A press on a link began: the editor's own long press gives way to the link's. */
+  onPressStart?: (pointerId: number) => void;
+  /** The link's long press fired: the press is the link's, not a tap on the text. */
+  onLongPressed?: (pointerId: number) => void;
 }
 
 interface PointerLike {
@@ -111,12 +115,14 @@ interface PointerLike {
 /** The link gestures of one editor: props for the span of each link leaf. */
 export function createLinkGestures(options: LinkGestureOptions) {
   const { readOnly, controller, pickLinkAction, open, clipboard, clock } = options;
+  let pressedBy = -1;
   const recognizer = new LinkPressRecognizer(
     {
       onTap: readOnly ? ({ link }) => void launchLink(link, open) : undefined,
       onLongPress:
         !readOnly && pickLinkAction
           ? ({ leaf }) => {
+              options.onLongPressed?.(pressedBy);
               catchNextClick();
               pickLinkAction()
                 .then((action) =>
@@ -155,7 +161,9 @@ export function createLinkGestures(options: LinkGestureOptions) {
       return {
         onPointerDown: (event: PointerLike) => {
           if (event.isPrimary === false || (event.button ?? 0) !== 0) return;
+          pressedBy = event.pointerId;
           recognizer.down(event.pointerId, event.clientX, event.clientY, { leaf, link });
+          if (!readOnly) options.onPressStart?.(event.pointerId);
         },
         onPointerMove: (event: PointerLike) =>
           recognizer.move(event.pointerId, event.clientX, event.clientY),

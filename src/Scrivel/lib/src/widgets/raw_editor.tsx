@@ -4,6 +4,7 @@
  * handles and selection menu in a portal above any scroll view.
  */
 import {
+  useCallback,
   useEffect,
   useLayoutEffect,
   useRef,
@@ -20,6 +21,7 @@ import { RawEditorState, type RawEditorEnvironment } from './raw_editor/raw_edit
 import { textInputConfiguration } from './raw_editor/text_input_client';
 import { edgeInsetsToCss, useControllerVersion, type EdgeInsets } from './read_only_view';
 import { ScrivelEditableDocument } from './render_editor_view';
+import { ScrivelSingleChildScrollView } from './scrivel_single_child_scroll_view';
 import { useScrivelStyles } from './style_widgets/scrivel_styles';
 import { EditorSelectionOverlay } from './text_selection';
 import type { EmbedBuilder } from './text_line';
@@ -85,7 +87,10 @@ export function RawEditor(props: RawEditorProps) {
   );
   const [state] = useState(() => new RawEditorState(controller, environment, cursorCont));
   const version = useControllerVersion(controller);
-  const scroller = useRef<HTMLDivElement>(null);
+  const scroller = useRef<HTMLDivElement | null>(null);
+  const setScroller = useCallback((element: HTMLDivElement | null) => {
+    scroller.current = element;
+  }, []);
   const content = useRef<HTMLDivElement>(null);
   const textarea = useRef<HTMLTextAreaElement>(null);
   const flags = useSyncExternalStore(state.subscribeFlags, state.getFlags, state.getFlags);
@@ -130,10 +135,6 @@ export function RawEditor(props: RawEditorProps) {
 
   const style: CSSProperties = {
     ...edgeInsetsToCss(props.padding),
-    maxHeight: props.maxHeight ?? 'calc(100dvh - 200px)',
-    height: props.expands ? '100%' : undefined,
-    overflowY: 'auto',
-    position: 'relative',
     touchAction: 'pan-y',
     userSelect: 'none',
     WebkitUserSelect: 'none',
@@ -142,11 +143,14 @@ export function RawEditor(props: RawEditorProps) {
     outline: 'none',
   };
   return (
-    <div
-      ref={scroller}
+    <ScrivelSingleChildScrollView
+      controller={state.scroll}
+      maxHeight={props.maxHeight ?? 'calc(100dvh - 200px)'}
+      expands={props.expands}
+      elementRef={setScroller}
       className="scrivel-editor scrivel-input"
       style={style}
-      data-focused={flags.hasFocus || undefined}
+      attributes={{ 'data-focused': flags.hasFocus || undefined }}
     >
       <style href="scrivel-input" precedence="default">
         {inputRules}
@@ -158,6 +162,7 @@ export function RawEditor(props: RawEditorProps) {
           hasFocus={flags.hasFocus}
           selectionColor={props.selectionColor}
           embedBuilder={props.embedBuilder}
+          linkGestures={state.linkGestures}
           onCheckboxTap={state.handleCheckboxTap}
           onRenderEditor={state.setRenderEditor}
         />
@@ -186,6 +191,6 @@ export function RawEditor(props: RawEditorProps) {
           />,
           document.body,
         )}
-    </div>
+    </ScrivelSingleChildScrollView>
   );
 }

@@ -228,10 +228,10 @@ export function ScrivelEditableDocument({
 }
 
 /**
- * The scroll offset that brings the caret into view, or null when it is in
- * view; scrolls there over 100 ms unless told not to animate.
+ * The scroll offset that brings the caret into view with 8 units to spare above and below it
+ * (the moving end of a handle-dragged selection), or null when it is in view.
  */
-export function showCaretOnScreen(
+export function offsetToShowCaret(
   editor: RenderEditor,
   controller: ScrivelController,
   scroll: ScrivelScrollController,
@@ -250,6 +250,17 @@ export function showCaretOnScreen(
   const to = Math.min(target, scroll.maxScrollExtent);
   // Scroll offsets land on device pixels: a remainder below one unit is no reason to move.
   if (Math.abs(to - scroll.pixels) < 1) return null;
-  scroll.animateTo(to, 100);
+  return to;
+}
+
+/** Brings the caret into view over 100 ms; returns where it scrolls, or null. */
+export function showCaretOnScreen(
+  editor: RenderEditor,
+  controller: ScrivelController,
+  scroll: ScrivelScrollController,
+  scrollElement: HTMLElement,
+): number | null {
+  const to = offsetToShowCaret(editor, controller, scroll, scrollElement);
+  if (to !== null) scroll.animateTo(to, 100);
   return to;
 }

@@ -3,7 +3,7 @@
  * the host allows scrolls inside the editor. The caret reveal scrolls it by
  * the editor's rules (100 ms, fast-out-slow-in), never the browser's.
  */
-import { useLayoutEffect, useRef, type CSSProperties, type ReactNode } from 'react';
+import { useCallback, useLayoutEffect, useRef, type CSSProperties, type ReactNode } from 'react';
 import { ChangeNotifier } from './change_notifier';
 
 /** The frame clock animations run on; injected in tests. */
@@ -126,6 +126,12 @@ export interface ScrivelSingleChildScrollViewProps {
   maxHeight?: number | string;
   /** Fill the parent's height. */
   expands?: boolean;
+  /** The host's own look and attributes of the scrolling element, over the view's. */
+  className?: string;
+  style?: CSSProperties;
+  attributes?: Record<`data-${string}`, string | boolean | undefined>;
+  /** Receives the scrolling element. */
+  elementRef?: (element: HTMLDivElement | null) => void;
   children: ReactNode;
 }
 
@@ -133,6 +139,10 @@ export function ScrivelSingleChildScrollView({
   controller,
   maxHeight,
   expands,
+  className,
+  style: hostStyle,
+  attributes,
+  elementRef,
   children,
 }: ScrivelSingleChildScrollViewProps) {
   const ref = useRef<HTMLDivElement>(null);
@@ -141,6 +151,13 @@ export function ScrivelSingleChildScrollView({
     controller.attach(element);
     return () => controller.detach(element);
   }, [controller]);
+  const setElement = useCallback(
+    (element: HTMLDivElement | null) => {
+      ref.current = element;
+      elementRef?.(element);
+    },
+    [elementRef],
+  );
   const style: CSSProperties = {
     maxHeight,
     height: expands ? '100%' : undefined,
@@ -148,9 +165,15 @@ export function ScrivelSingleChildScrollView({
     overflowY: 'auto',
     overscrollBehavior: 'contain',
     position: 'relative',
+    ...hostStyle,
   };
   return (
-    <div ref={ref} className="scrivel-scroll-view" style={style}>
+    <div
+      ref={setElement}
+      className={className ? `scrivel-scroll-view ${className}` : 'scrivel-scroll-view'}
+      style={style}
+      {...attributes}
+    >
       {children}
     </div>
   );

@@ -16,6 +16,8 @@ import type { Point } from './delegate';
 import type { Rect } from './proxy';
 import type { OverlayFlags, RawEditorState } from './raw_editor/raw_editor_state';
 import type { TextSelection } from './text_selection_value';
+import { selectionMenuTextsFor } from '../translations/selection_menu.i18n';
+import { useToolbarLocale } from '../translations/TranslationScope';
 
 export type HandlePosition = 'start' | 'end';
 
@@ -54,17 +56,6 @@ export function touchRect(handle: Rect): Rect {
     width,
     height,
   };
-}
-
-function inView(rect: Rect | null, view: DOMRect | undefined): boolean {
-  if (rect === null || view === undefined) return false;
-  const middle = rect.top + rect.height / 2;
-  return (
-    middle >= view.top - 1 &&
-    middle <= view.bottom + 1 &&
-    rect.left >= view.left - 1 &&
-    rect.left <= view.right + 1
-  );
 }
 
 interface HandleProps {
@@ -146,18 +137,6 @@ function SelectionHandle({ state, position, caret, visible, color }: HandleProps
   );
 }
 
-const menuLabels: Record<string, readonly [string, string, string, string]> = {
-  en: ['Cut', 'Copy', 'Paste', 'Select all'],
-  pt: ['Recortar', 'Copiar', 'Colar', 'Selecionar tudo'],
-};
-
-function labels(): readonly [string, string, string, string] {
-  const lang = (
-    typeof document === 'undefined' ? 'en' : document.documentElement.lang || 'en'
-  ).slice(0, 2);
-  return menuLabels[lang] ?? menuLabels.en;
-}
-
 const menuHeight = 40;
 
 function SelectionMenu({
@@ -169,7 +148,7 @@ function SelectionMenu({
   anchor: Rect;
   below: Rect;
 }) {
-  const [cut, copy, paste, selectAll] = labels();
+  const [cut, copy, paste, selectAll] = selectionMenuTextsFor(useToolbarLocale());
   const selection = state.controller.selection;
   const delegate = state.keys.delegate;
   // Above the selection; where there is no room, below its end and its handle,
@@ -233,7 +212,7 @@ export function EditorSelectionOverlay({
   const showHandles = flags.handlesVisible && !selection.isCollapsed;
   // Nothing to place: no layout is read (this runs on every keystroke).
   if (!flags.hasFocus || (!showHandles && !flags.toolbarVisible)) return null;
-  const view = state.scroller?.getBoundingClientRect();
+  const inView = showHandles ? state.handlesInView() : { start: false, end: false };
   const start = state.caretRect(selection.start);
   const end = state.caretRect(selection.end);
   return (
@@ -243,7 +222,7 @@ export function EditorSelectionOverlay({
           state={state}
           position="start"
           caret={start}
-          visible={inView(start, view)}
+          visible={inView.start}
           color={color}
         />
       )}
@@ -252,7 +231,7 @@ export function EditorSelectionOverlay({
           state={state}
           position="end"
           caret={end}
-          visible={inView(end, view)}
+          visible={inView.end}
           color={color}
         />
       )}

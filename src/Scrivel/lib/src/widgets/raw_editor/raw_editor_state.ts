@@ -19,6 +19,10 @@ import {
 } from '../delegate';
 import type { CursorCont } from '../cursor';
 import { ScrivelPressedKeys } from '../keyboard_listener';
+import type { LinkMenuAction } from '../link';
+import { createLinkGestures } from '../link_gestures';
+import { offsetToShowCaret } from '../render_editor_view';
+import { ScrivelScrollController } from '../scrivel_single_child_scroll_view';
 import { position, type Rect } from '../proxy';
 import type { RenderEditor } from '../render_editor';
 import {
@@ -37,6 +41,8 @@ import { TextInputClient, type RemoteTextInput } from './text_input_client';
 export interface EditorDialogs {
   openLink(controller: ScrivelController): Promise<void>;
   openSearch(controller: ScrivelController): Promise<void>;
+  /** The link menu that a long press on a link shows; without it a link takes no long press. */
+  pickLinkAction?(): Promise<LinkMenuAction>;
 }
 
 export interface RawEditorEnvironment {
@@ -68,22 +74,6 @@ export function browserEnvironment(dialogs: EditorDialogs | null = null): RawEdi
     },
     dialogs,
   };
-}
-
-/** Fast out, slow in: the cubic (0.4, 0, 0.2, 1). */
-export function fastOutSlowIn(t: number): number {
-  if (t <= 0) return 0;
-  if (t >= 1) return 1;
-  const x = (s: number) => 3 * 0.4 * s * (1 - s) ** 2 + 3 * 0.2 * s * s * (1 - s) + s ** 3;
-  const y = (s: number) => 3 * s * s * (1 - s) + s ** 3;
-  let lo = 0;
-  let hi = 1;
-  for (let i = 0; i < 30; i += 1) {
-    const mid = (lo + hi) / 2;
-    if (x(mid) < t) lo = mid;
-    else hi = mid;
-  }
-  return y((lo + hi) / 2);
 }
 
 function pointerKind(event: PointerEvent): PointerKind {
@@ -142,7 +132,6 @@ export class RawEditorState {
   private showCaretOnScreenScheduled = false;
   disableScrollAnimationOnce = false;
   private revealTimer: ReturnType<typeof setTimeout> | null = null;
-  private scrollAnimation = 0;
   private frames: number[] = [];
   private lastOutsidePointer: { kind: string; at: number } | null = null;
 
@@ -208,7 +197,28 @@ export class RawEditorState {
       haptic: () => environment.haptic(),
     });
     this.detector = new EditorTextSelectionGestureDetector(this.builder, environment.clock);
+    const pickLinkAction = environment.dialogs?.pickLinkAction?.bind(environment.dialogs);
+    this.linkGestures = pickLinkAction
+      ? createLinkGestures({
+          readOnly: false,
+          controller,
+          pickLinkAction,
+          clipboard: environment.clipboard,
+          clock: environment.clock,
+          onPressStart: (pointerId) => this.detector.yieldLongPress(pointerId),
+          onLongPressed: (pointerId) => {
+            this.detector.pointerCancel({ pointerId });
+            environment.haptic();
+          },
+        })
+      : undefined;
   }
+
+  /** The editor's own scroll view, which the caret reveal drives. */
+  readonly scroll = new ScrivelScrollController();
+
+  /** The long press on a link, for the menu; none without a link menu. */
+  readonly linkGestures: ReturnType<typeof createLinkGestures> | undefined;
 
   // Overlay flags, read by the view.
 
@@ -268,7 +278,7 @@ export class RawEditorState {
       this.cleanups.push(() => target.removeEventListener(type, handler as EventListener, options));
     };
     on(textarea, 'focus', () => this.handleFocusChanged());
-    on(textarea, 'blur', () => this.handleBlur());
+    on(textarea, 'blur', (e) => this.handleBlur(e.relatedTarget));
     // Composing or not: a word being composed shows in the document at once.
     on(textarea, 'input', () => this.client.updateEditingValue(this.readTextarea()));
     on(textarea, 'compositionstart', () => {
@@ -387,13 +397,13 @@ export class RawEditorState {
     this.client.closeConnectionIfNeeded();
     for (const cleanup of this.cleanups.splice(0).reverse()) cleanup();
     this.detector.dispose();
+    this.linkGestures?.dispose();
     this.cursorCont.stopCursorTimer();
     if (this.revealTimer !== null) clearTimeout(this.revealTimer);
     this.revealTimer = null;
     if (this.pointerBusyTimer !== null) clearTimeout(this.pointerBusyTimer);
     this.pointerBusyTimer = null;
     for (const frame of this.frames.splice(0)) cancelAnimationFrame(frame);
-    cancelAnimationFrame(this.scrollAnimation);
     this.pressedKeys.dispose();
     this.flagListeners = [];
     this.textarea = null;
@@ -565,12 +575,14 @@ export class RawEditorState {
     this.setFlags({ hasFocus: this.hasFocus });
   }
 
-  private handleBlur(): void {
+  private handleBlur(goingTo: EventTarget | null): void {
     const outside = this.lastOutsidePointer;
     const ta = this.textarea;
-    // A touch outside keeps the focus where it was.
+    // A touch outside keeps the focus where it was, unless something takes it (a dialog opening:
+    // while the blur runs the page still seems to hold the focus, so ask where it goes).
     if (
       ta !== null &&
+      goingTo === null &&
       outside !== null &&
       outside.kind === 'touch' &&
       performance.now() - outside.at < 1000
@@ -710,7 +722,7 @@ export class RawEditorState {
       const scroller = this.scroller;
       if (rect === null || scroller === null) return;
       const target = this.offsetToReveal(rect);
-      if (target !== null) scroller.scrollTop = target;
+      if (target !== null && this.scroll.hasClients) this.scroll.jumpTo(target);
     } catch {
       // Nothing scrolls then.
     }
@@ -736,26 +748,32 @@ export class RawEditorState {
     this.showCaretOnScreenScheduled = true;
     this.afterFrame(() => {
       this.showCaretOnScreenScheduled = false;
+      const editor = this.renderEditor;
       const scroller = this.scroller;
-      if (scroller === null) return;
-      const rect = this.caretRect(this.controller.selection.extentOffset);
-      if (rect === null) return;
-      const target = this.offsetToReveal(rect);
+      if (editor === null || scroller === null || !this.scroll.hasClients) return;
+      const target = offsetToShowCaret(editor, this.controller, this.scroll, scroller);
       if (target === null) return;
       if (this.disableScrollAnimationOnce) {
         this.disableScrollAnimationOnce = false;
         return;
       }
-      const from = scroller.scrollTop;
-      const started = performance.now();
-      cancelAnimationFrame(this.scrollAnimation);
-      const step = (now: number) => {
-        const t = Math.min(1, (now - started) / 100);
-        scroller.scrollTop = from + (target - from) * fastOutSlowIn(t);
-        if (t < 1) this.scrollAnimation = requestAnimationFrame(step);
-      };
-      this.scrollAnimation = requestAnimationFrame(step);
+      this.scroll.animateTo(target, 100);
     });
+  }
+
+  /** Whether the caret at each end of the selection lies inside the scroll view. */
+  handlesInView(): { start: boolean; end: boolean } {
+    const editor = this.renderEditor;
+    const scroller = this.scroller;
+    if (editor === null || scroller === null) return { start: false, end: false };
+    const view = scroller.getBoundingClientRect();
+    editor.updateHandleVisibility(this.controller.selection, {
+      left: view.left,
+      top: view.top,
+      width: view.width,
+      height: view.height,
+    });
+    return { start: editor.startInViewport.value, end: editor.endInViewport.value };
   }
 
   // Caret blink

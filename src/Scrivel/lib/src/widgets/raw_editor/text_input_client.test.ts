@@ -152,7 +152,7 @@ describe('values from the keyboard', () => {
 
 describe('the caret reveal curve', () => {
   it('runs from 0 to 1, fast out and slow in', async () => {
-    const { fastOutSlowIn } = await import('./raw_editor_state');
+    const { fastOutSlowIn } = await import('../scrivel_single_child_scroll_view');
     expect(fastOutSlowIn(0)).toBe(0);
     expect(fastOutSlowIn(1)).toBe(1);
     expect(fastOutSlowIn(0.5)).toBeGreaterThan(0.7);

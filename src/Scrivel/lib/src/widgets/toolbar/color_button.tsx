@@ -1,7 +1,8 @@
 import Palette from '@mui/icons-material/Palette';
-import { useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import { Attribute } from '../../models/documents/attribute';
 import type { ScrivelController } from '../controller';
+import { focusedElement, giveFocusBack, useDialogLayer } from '../dialog_layer';
 import { ColorDialog } from './color_dialog';
 import {
   colorAttributeValue,
@@ -41,7 +42,19 @@ export function ColorButton({
   // A stored text the parser does not know draws like no colour rather than failing.
   const stored = toggled && !white ? storedColor(value) : null;
 
-  const open = () => setDialogColor(typeof value === 'string' ? hexToColor(value) : opaqueBlack);
+  // The text had the focus (the toolbar's buttons never take it): it gets it back on closing,
+  // with its caret and the picked colour waiting for what is typed next.
+  const focusBefore = useRef<HTMLElement | null>(null);
+  const open = () => {
+    focusBefore.current = focusedElement();
+    setDialogColor(typeof value === 'string' ? hexToColor(value) : opaqueBlack);
+  };
+  const close = () => {
+    setDialogColor(null);
+    giveFocusBack(focusBefore.current);
+    focusBefore.current = null;
+  };
+  useDialogLayer(dialogColor !== null, close);
   const apply = (color: number) =>
     controller.formatSelection(
       Attribute.clone(
@@ -64,7 +77,7 @@ export function ColorButton({
         open={dialogColor !== null}
         initialColor={dialogColor ?? opaqueBlack}
         onColor={apply}
-        onClose={() => setDialogColor(null)}
+        onClose={close}
       />
     </>
   );

@@ -96,8 +96,8 @@ function ColorDialogBody({ initialColor, onColor, onClose }: Omit<ColorDialogPro
               width: 300,
               maxWidth: '100%',
               display: 'grid',
-              gridTemplateColumns: 'repeat(auto-fill, 40px)',
-              gap: '8px',
+              // Each swatch is drawn 40 wide and takes a finger's 48 around it.
+              gridTemplateColumns: 'repeat(auto-fill, 48px)',
             }}
           >
             {swatchColors.map((color) => {
@@ -109,16 +109,24 @@ function ColorDialogBody({ initialColor, onColor, onClose }: Omit<ColorDialogPro
                   aria-label={name}
                   aria-pressed={marked}
                   onClick={() => pickSwatch(color)}
-                  sx={{
-                    width: 40,
-                    height: 40,
-                    borderRadius: '50%',
-                    bgcolor: colorToCss(color),
-                    border: '1px solid rgba(0, 0, 0, 0.2)',
-                    color: (color & 0xffffff) > 0xaaaaaa ? '#000' : '#fff',
-                  }}
+                  sx={{ width: 48, height: 48, borderRadius: '50%' }}
                 >
-                  {marked && <Check fontSize="small" />}
+                  <Box
+                    sx={{
+                      width: 40,
+                      height: 40,
+                      boxSizing: 'border-box',
+                      display: 'flex',
+                      alignItems: 'center',
+                      justifyContent: 'center',
+                      borderRadius: '50%',
+                      bgcolor: colorToCss(color),
+                      border: '1px solid rgba(0, 0, 0, 0.2)',
+                      color: (color & 0xffffff) > 0xaaaaaa ? '#000' : '#fff',
+                    }}
+                  >
+                    {marked && <Check fontSize="small" />}
+                  </Box>
                 </ButtonBase>
               );
             })}

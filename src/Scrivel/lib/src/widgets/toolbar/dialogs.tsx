@@ -3,6 +3,7 @@ import type { ScrivelController } from '../controller';
 import { LinkMenuAction, ScrivelTextLink, type LinkOpener } from '../link';
 import { LinkStyleDialog } from '../link_dialog';
 import { LinkMenu } from '../link_menu';
+import { DialogLayerEntry, focusedElement, giveFocusBack } from '../dialog_layer';
 import { SearchDialog } from './search_dialog';
 
 type Shown =
@@ -20,32 +21,20 @@ export interface ScrivelDialogs {
   openLinkDialog(controller: ScrivelController): Promise<void>;
   /** The link menu; resolves with the chosen action, `none` when dismissed. */
   pickLinkAction(): Promise<LinkMenuAction>;
-  /** The same two openers in the form the editor's shortcuts take (`ScrivelEditor`'s `dialogs`). */
+  /** The openers and the link menu in the form the editor takes (`ScrivelEditor`'s `dialogs`). */
   editorDialogs: {
     openLink(controller: ScrivelController): Promise<void>;
     openSearch(controller: ScrivelController): Promise<void>;
+    pickLinkAction(): Promise<LinkMenuAction>;
   };
   /** Render this once where the dialogs may appear (they show in portals). */
   element: ReactNode;
 }
 
-/**
- * The dialogs keep the focus where they put it; once one has closed, the element that had the
- * focus when it opened (the text, after Control+K or Control+F) takes it back, unless something
- * else has taken it meanwhile.
- */
+/** The dialogs keep the focus where they put it; once one has closed, the text takes it back. */
 function givesFocusBack(shown: Promise<void>): Promise<void> {
-  const before = globalThis.document?.activeElement;
-  return shown.then(() => {
-    if (!(before instanceof HTMLElement) || before === before.ownerDocument.body) return;
-    // The closing dialog still holds the focus for a moment, then drops it on the page.
-    requestAnimationFrame(() => {
-      const active = before.ownerDocument.activeElement;
-      const lost = active === null || active === before.ownerDocument.body;
-      const inDialog = active instanceof HTMLElement && active.closest('[role="dialog"]') !== null;
-      if (before.isConnected && (lost || inDialog)) before.focus({ preventScroll: true });
-    });
-  });
+  const before = focusedElement();
+  return shown.then(() => giveFocusBack(before));
 }
 
 /** One host for the editor's dialogs and menu, opened by its shortcuts and gestures. */
@@ -79,10 +68,6 @@ export function useScrivelDialogs({ openLink }: { openLink?: LinkOpener } = {}):
       ),
     [show],
   );
-  const editorDialogs = useMemo(
-    () => ({ openLink: openLinkDialog, openSearch: openSearchDialog }),
-    [openLinkDialog, openSearchDialog],
-  );
   const pickLinkAction = useCallback(
     () =>
       new Promise<LinkMenuAction>((resolve) => {
@@ -91,8 +76,14 @@ export function useScrivelDialogs({ openLink }: { openLink?: LinkOpener } = {}):
     [show],
   );
 
+  const editorDialogs = useMemo(
+    () => ({ openLink: openLinkDialog, openSearch: openSearchDialog, pickLinkAction }),
+    [openLinkDialog, openSearchDialog, pickLinkAction],
+  );
   const element = (
     <>
+      {/* The host's back key closes the dialog or menu shown, as a dismissal. */}
+      <DialogLayerEntry open={shown !== null} dismiss={() => show(null)} />
       <SearchDialog
         open={shown?.kind === 'search'}
         controller={shown?.kind === 'search' ? shown.controller : null}
