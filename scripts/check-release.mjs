@@ -63,7 +63,9 @@ for (const arquivo of arquivos(dist).filter((a) => /\.(js|html|webmanifest)$/.te
 // The precache list names every file the service worker keeps; none may be a test page.
 const sw = readFileSync(join(dist, 'sw.js'), 'utf8');
 for (const [, url] of sw.matchAll(/url:"([^"]+)"/g))
-  if (/vitrine|bancada|Abertura|gancho|harness|editor-page|html-to-image|modern-screenshot/i.test(url))
+  if (
+    /vitrine|bancada|Abertura|gancho|harness|editor-page|html-to-image|modern-screenshot/i.test(url)
+  )
     falhas.push(`precached test file: ${url}`);
 
 if (modulos.size === 0) falhas.push('the build reported no modules');

@@ -8,7 +8,7 @@ export { Attribute } from './lib/src/models/documents/attribute';
 export { ScrivelController } from './lib/src/widgets/controller';
 export { TextSelection } from './lib/src/widgets/text_selection_value';
 export { ScrivelEditor } from './lib/src/widgets/editor';
-export { ScrivelStaticText } from './lib/src/widgets/static_text';
+export { ScrivelStaticText, hasStaticForm } from './lib/src/widgets/static_text';
 export { TranslationScope } from './lib/src/translations/TranslationScope';
 export { ScrivelToolbar } from './lib/src/widgets/toolbar/toolbar';
 export { useScrivelDialogs } from './lib/src/widgets/toolbar/dialogs';

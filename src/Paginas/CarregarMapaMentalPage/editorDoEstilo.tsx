@@ -1,6 +1,7 @@
 import { lazy, Suspense, type ComponentType, type ReactElement } from 'react';
 import type { ImageDeFundoClass } from '../../Classes/ImageDeFundoClass';
 import type { ItemAbstract } from '../../Classes/ItemAbstract';
+import { ociosoDoNavegador, type Ocioso } from '../../plataforma/ocioso';
 import type { DefinicaoDeEstilo, EstiloComEditor } from '../MapaMental/DefinicaoDeEstilo';
 import { definicaoDoEstilo, definicoesDosEstilos } from '../estilos';
 /** What every style editor takes: nothing for a new map, all four for a reopened one. */
@@ -56,8 +57,33 @@ export function carregarEditor(estilo: EstiloComEditor): Promise<ComponentType<P
   return carregadores.get(estilo)!();
 }
 
+// Editors whose scripts have been loaded ahead: shown at once, without a wait for a script.
+const prontos = new Map<EstiloComEditor, ComponentType<PropsDoEditor>>();
+let legadoPronto: ComponentType<PropsDoLegado> | null = null;
+
+/**
+ * Loads the editors' scripts one after the other, each when the page is idle, so that opening a
+ * map later waits for no script. A script that fails to load is left to the opening, which then
+ * fetches it and reports its failure.
+ */
+export async function adiantarEditores(ocioso: Ocioso = ociosoDoNavegador): Promise<void> {
+  const quandoOcioso = () => new Promise<void>((r) => ocioso(r));
+  try {
+    for (const [estilo, carregar] of carregadores) {
+      await quandoOcioso();
+      prontos.set(estilo, await carregar());
+    }
+    await quandoOcioso();
+    legadoPronto = await carregarLegado();
+  } catch (erro) {
+    console.error('The editors could not be loaded ahead:', erro);
+  }
+}
+
 /** A new view of the style's editor, for a new map (no props) or a reopened one. */
 export function editorDoEstilo(estilo: EstiloComEditor, props: PropsDoEditor = {}): ReactElement {
+  const Pronto = prontos.get(estilo);
+  if (Pronto !== undefined) return <Pronto {...props} />;
   const Editor = editores.get(estilo)!;
   return (
     <Suspense fallback={null}>
@@ -81,6 +107,10 @@ export const componenteDoLegado = lazy(() => carregarLegado().then((c) => ({ def
 
 /** The legacy editor, for a map without a style record: topics, name and id, no background. */
 export function editorDoLegado(props: PropsDoLegado): ReactElement {
+  if (legadoPronto !== null) {
+    const Pronto = legadoPronto;
+    return <Pronto {...props} />;
+  }
   const Editor = componenteDoLegado;
   return (
     <Suspense fallback={null}>

@@ -23,7 +23,7 @@ export function Guias({ esconderParaPrint }: { esconderParaPrint: ReadonlyValueS
       aria-hidden="true"
       width={larguraCanvas}
       height={alturaCanvas}
-      style={{ position: 'absolute', left: 0, top: 0, pointerEvents: 'none' }}
+      style={{ pointerEvents: 'none' }}
     >
       <line data-guia="horizontal" x1={0} y1={500.5} x2={larguraCanvas} y2={500.5} {...traco} />
       <line data-guia="vertical" x1={700.5} y1={0} x2={700.5} y2={alturaCanvas} {...traco} />

@@ -1,13 +1,5 @@
-import {
-  memo,
-  useLayoutEffect,
-  useMemo,
-  useRef,
-  type KeyboardEvent,
-  type PointerEvent,
-} from 'react';
+import { memo, useLayoutEffect, useRef, type KeyboardEvent, type PointerEvent } from 'react';
 import type { ItemAbstract } from '../../Classes/ItemAbstract';
-import { ImagemTipo } from '../../Classes/ImagemTipo';
 import { TextoTipo } from '../../Classes/TextoTipo';
 import { useAppLocalizations } from '../../gen_l10n/AppLocalizations';
 import type { BlocMapaMentalGeral } from '../../ComponentesGerais/BlocMapaMentalGeral';
@@ -16,7 +8,7 @@ import { classes } from './EstiloDosTopicos';
 import { useContextoCanvas } from './ContextoCanvas';
 import { GestoToqueArrasto } from './GestoToqueArrasto';
 import type { KitEstilo } from './KitEstilo';
-import { lerTextoRico, textoSimples, type TextoLido } from './TextoRicoNoCanvas';
+import { lerTextoDoTopico, textoSimples, type TextoLido } from './TextoRicoNoCanvas';
 
 export interface ItemComponenteProps {
   bloc: BlocMapaMentalGeral;
@@ -27,6 +19,11 @@ export interface ItemComponenteProps {
   larguraCanvas: number;
   kit: KitEstilo;
   selecionado: boolean;
+  /**
+   * Every topic is painted as a whole of its own (the map has content placed against its topic):
+   * then all of them are, so that each keeps its turn.
+   */
+  camadaPropria: boolean;
 }
 
 function nomeAcessivel(
@@ -48,7 +45,14 @@ function nomeAcessivel(
  * render; the end of the drag publishes once and the view is drawn at its new
  * place.
  */
-function ItemComponenteSemMemo({ bloc, indice, item, kit, selecionado }: ItemComponenteProps) {
+function ItemComponenteSemMemo({
+  bloc,
+  indice,
+  item,
+  kit,
+  selecionado,
+  camadaPropria,
+}: ItemComponenteProps) {
   const contexto = useContextoCanvas();
   const textos = useAppLocalizations();
   const vista = useRef<HTMLDivElement>(null);
@@ -57,21 +61,20 @@ function ItemComponenteSemMemo({ bloc, indice, item, kit, selecionado }: ItemCom
   const escala = useRef(1);
   // The position this view was last drawn at; a drag moves the view from there.
   const desenhadoEm = useRef({ x: item.posicaoX, y: item.posicaoY });
-  const conteudo =
-    item instanceof TextoTipo ? item.texto : item instanceof ImagemTipo ? item.caminhoImagem : '';
 
   useLayoutEffect(() => {
     desenhadoEm.current = { x: item.posicaoX, y: item.posicaoY };
+    // Drawn where the topic now is: a drag goes on from here, and its layer goes when it ends.
     const el = vista.current;
-    if (el && !gesto.current!.arrastando) {
+    if (el) {
       el.style.transform = '';
-      el.style.willChange = '';
+      if (!gesto.current!.arrastando) el.style.willChange = '';
     }
   });
 
   // The stored rich text is read once per text, for the view and its accessible name.
   const textoRico = kit.aparencia.forma !== 'manuscrito' && item instanceof TextoTipo;
-  const lido = useMemo(() => (textoRico ? lerTextoRico(conteudo) : null), [textoRico, conteudo]);
+  const lido = textoRico ? lerTextoDoTopico(item) : null;
 
   const redondo = kit.aparencia.forma === 'circulo';
   const largura = item.largura + 8;
@@ -139,11 +142,12 @@ function ItemComponenteSemMemo({ bloc, indice, item, kit, selecionado }: ItemCom
       onKeyDown={aoTeclar}
       className={selecionado ? `${classes.topico} ${classes.selecionado}` : classes.topico}
       style={{
-        left: item.posicaoX,
-        top: item.posicaoY,
+        marginLeft: item.posicaoX,
+        marginTop: item.posicaoY,
         width: largura,
         height: altura,
         borderRadius: redondo ? '50%' : undefined,
+        isolation: camadaPropria ? 'isolate' : undefined,
       }}
     >
       <ContencaoDeFalha reserva={<div style={{ width: item.largura, height: item.altura }} />}>

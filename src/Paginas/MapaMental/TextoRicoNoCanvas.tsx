@@ -1,4 +1,6 @@
-import { Document, ScrivelStaticText } from '../../Scrivel';
+import type { ItemAbstract } from '../../Classes/ItemAbstract';
+import { TextoTipo } from '../../Classes/TextoTipo';
+import { Document, hasStaticForm, ScrivelStaticText } from '../../Scrivel';
 
 export type TextoLido = { ok: true; documento: Document } | { ok: false; bruto: string };
 
@@ -13,6 +15,27 @@ export function lerTextoRico(texto: string): TextoLido {
   } catch {
     return { ok: false, bruto: texto };
   }
+}
+
+const lidosPorTopico = new WeakMap<ItemAbstract, { texto: string; lido: TextoLido }>();
+
+/** A topic's rich text read once per text, shared by its view and the canvas. */
+export function lerTextoDoTopico(item: TextoTipo): TextoLido {
+  const feito = lidosPorTopico.get(item);
+  if (feito !== undefined && feito.texto === item.texto) return feito.lido;
+  const lido = lerTextoRico(item.texto);
+  lidosPorTopico.set(item, { texto: item.texto, lido });
+  return lido;
+}
+
+/**
+ * Whether a topic's content places boxes against itself, so that it must be painted as a whole of
+ * its own to keep its turn among overlapping topics.
+ */
+export function precisaDeCamadaPropria(item: ItemAbstract): boolean {
+  if (!(item instanceof TextoTipo) || item.tipoItem !== 0) return false;
+  const lido = lerTextoDoTopico(item);
+  return lido.ok && !hasStaticForm(lido.documento);
 }
 
 /** The plain characters of a rich text, for a topic's accessible name. */

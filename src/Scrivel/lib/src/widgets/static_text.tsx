@@ -17,7 +17,6 @@ import type { DefaultStyles } from './default_styles';
 import { getVerticalSpacingForBlock, getVerticalSpacingForLine } from './document_lines';
 import { ScrivelEditor } from './editor';
 import { ScrivelController } from './controller';
-import { documentClass } from './style_widgets/stylesheet';
 import { useScrivelStylesheet } from './style_widgets/stylesheet';
 import { useScrivelStyles } from './style_widgets/scrivel_styles';
 import { getSpacingForLine } from './text_block';
@@ -31,7 +30,9 @@ export interface StaticText {
   readonly html: string;
 }
 
-const readOnlyClass = `${documentClass} scrivel-editor scrivel-read-only`;
+// No document class: its relative position would give every text a paint layer of its own, and
+// nothing in a static text is placed against it.
+const readOnlyClass = 'scrivel-editor scrivel-read-only';
 const byDocument = new WeakMap<Document, WeakMap<DefaultStyles, StaticText | null>>();
 
 const escapes: Readonly<Record<string, string>> = {
@@ -84,7 +85,26 @@ const wrappedKeys = [
   Attribute.indent.key,
 ];
 
+/**
+ * Whether a document can have a static form: its hosts may lay it out as a box that places nothing
+ * against itself (the read-only view places its lines and points against its own elements).
+ */
+export function hasStaticForm(document: Document): boolean {
+  for (const node of document.root.childList) {
+    if (getTextDirection(node.style) === 'rtl') return false;
+    const lines = node instanceof Block ? node.childList : [node];
+    if (node instanceof Block && wrappedKeys.some((key) => node.style.containsKey(key)))
+      return false;
+    for (const line of lines) {
+      if (getTextDirection(line.style) === 'rtl') return false;
+      for (const leaf of line.childList) if (leaf instanceof Embed) return false;
+    }
+  }
+  return true;
+}
+
 function build(document: Document, styles: DefaultStyles): StaticText | null {
+  if (!hasStaticForm(document)) return null;
   const bodies: Body[] = [];
   for (const node of document.root.childList) {
     if (getTextDirection(node.style) === 'rtl') return null;
