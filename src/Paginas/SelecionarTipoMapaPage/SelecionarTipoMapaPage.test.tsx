@@ -90,7 +90,7 @@ describe('home screen', () => {
       const anuncios = anunciosDeTeste();
       const { container } = render(
         <TelaDeTeste idioma={idioma} anuncios={anuncios.dependencias}>
-          <HomePage aleatorio={() => 0} />
+          <HomePage aleatorio={() => 0} adiantar={() => {}} />
         </TelaDeTeste>,
       );
       const ordem = [...container.querySelectorAll('[data-anuncio], button, a')].map(
