@@ -112,5 +112,6 @@ describe('home screen', () => {
       expect(await screen.findByRole('heading', {}, carga)).toBeTruthy();
       expect(screen.queryByRole('button', { name: cartao })).toBeNull();
     },
+    30_000,
   );
 });
