@@ -103,13 +103,15 @@ describe('home screen', () => {
         'AnuncioVersaoDescktop',
       ]);
 
+      // The first visit of each screen loads its script, which a busy machine transforms slowly.
+      const carga = { timeout: 10_000 };
       fireEvent.click(screen.getByRole('button', { name: novo }));
-      expect(await screen.findByRole('button', { name: cartao })).toBeTruthy();
+      expect(await screen.findByRole('button', { name: cartao }, carga)).toBeTruthy();
       fireEvent.click(screen.getByRole('button', { name: voltar }));
-      fireEvent.click(await screen.findByRole('button', { name: carregar }));
-      // The list comes in its own chunk, slow to load on a busy machine.
-      expect(await screen.findByRole('heading', undefined, { timeout: 5000 })).toBeTruthy();
+      fireEvent.click(await screen.findByRole('button', { name: carregar }, carga));
+      expect(await screen.findByRole('heading', {}, carga)).toBeTruthy();
       expect(screen.queryByRole('button', { name: cartao })).toBeNull();
     },
+    30_000,
   );
 });
