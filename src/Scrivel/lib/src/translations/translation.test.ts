@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { toolbarKeys, toolbarTranslations } from './toolbar.i18n';
 import { selectionMenuTexts, selectionMenuTextsFor } from './selection_menu.i18n';
+import { searchOptionTexts, searchOptionTextsFor } from './search_options.i18n';
 import { ToolbarLocale, localeText, translate } from './translation';
 
 // The languages the app that hosts the editor speaks.
@@ -128,6 +129,40 @@ describe('selection menu texts', () => {
       const texts = selectionMenuTexts[code];
       expect(texts, code).toHaveLength(5);
       if (code !== 'en') expect(texts, code).not.toEqual(selectionMenuTexts.en);
+    }
+  });
+});
+
+describe('search option names', () => {
+  it.each([
+    [
+      'de',
+      [
+        'Groß-/Kleinschreibung beachten',
+        'Nur ganze Wörter suchen',
+        'Groß-/Kleinschreibung und Suche nach ganzen Wörtern',
+      ],
+    ],
+    [
+      'pt_br',
+      [
+        'Diferenciar maiúsculas e minúsculas',
+        'Buscar palavra inteira',
+        'Diferenciar maiúsculas e minúsculas e buscar palavra inteira',
+      ],
+    ],
+    ['en_us', ['Case sensitivity', 'Whole word search', 'Case sensitivity and whole word search']],
+    ['zh_cn', ['Case sensitivity', 'Whole word search', 'Case sensitivity and whole word search']],
+  ])('for %s', (locale, expected) => {
+    expect(searchOptionTextsFor(locale)).toEqual(expected);
+  });
+
+  it('speaks every language of the app, each name its own', () => {
+    for (const code of appLanguageCodes) {
+      const texts = searchOptionTexts[code];
+      expect(texts, code).toHaveLength(3);
+      expect(new Set(texts).size, code).toBe(3);
+      if (code !== 'en') expect(texts, code).not.toEqual(searchOptionTexts.en);
     }
   });
 });
