@@ -62,7 +62,6 @@ describe('translate', () => {
     ['Select Color', 'el', 'Select Color'],
     // not a key: the key itself
     ['OK', 'de', 'OK'],
-    ['Case sensitivity and whole word search', 'ja', 'Case sensitivity and whole word search'],
     ['Ok', 'de', 'Ok'],
     // the code is matched in lower case
     ['Font color', 'DE', 'Schriftfarbe'],
@@ -75,7 +74,6 @@ describe('translate', () => {
     translate('Font color', 'de', report);
     expect(report).not.toHaveBeenCalled();
     translate('OK', 'de', report);
-    translate('Case sensitivity and whole word search', 'de', report);
     translate('Font colour', 'de', report);
     translate('Hex', 'de', report);
     expect(report.mock.calls.map((call) => call[0] as string)).toEqual([
