@@ -300,9 +300,12 @@ export function criarCapturador({
     const clone = elemento.cloneNode(true) as HTMLElement;
     await ceder();
     // While the clone still has the region's shape, element for element.
-    copiarRolagens(elemento, clone, rolaveis);
+    const recortes = caixasQueRecortam(elemento, clone, rolaveis);
+    copiarRolagens(recortes);
     const pendentes: Promise<unknown>[] = [];
     copiarEstadoVivo(elemento, clone, dataUrl, pendentes);
+    await ceder();
+    podarForaDosRecortes(elemento, recortes);
 
     // The region's inherited look and the page's custom properties, from its one computed style.
     const computado = janela.getComputedStyle(elemento);
@@ -473,21 +476,34 @@ function copiarEstadoVivo(
   }
 }
 
+/** Boxes of the region that clip what they hold, each beside its copy in the clone. */
+type ParesDeCaixas = [Element, Element][];
+
 /**
- * A scrolled box keeps its offset in the picture: the clone cannot scroll, so its children
- * move back by the offset instead. Only boxes that a style rule or their own style lets scroll
- * are asked for their offset.
+ * The region and its boxes that a style rule or their own style lets clip or scroll, beside
+ * their copies; the same selector lists the two in the same order.
  */
-function copiarRolagens(original: HTMLElement, clone: HTMLElement, rolaveis: string[]): void {
+function caixasQueRecortam(
+  original: HTMLElement,
+  clone: HTMLElement,
+  rolaveis: string[],
+): ParesDeCaixas {
   // :where() forgives a selector it cannot take (a pseudo-element), instead of failing them all.
   const seletor = `:where(${[...rolaveis, '[style*="overflow"]'].join(', ')})`;
   const origens = [original, ...original.querySelectorAll(seletor)];
   const copias = [clone, ...clone.querySelectorAll(seletor)];
-  for (let i = 0; i < origens.length; i++) {
-    const de = origens[i]!;
+  return origens.map((de, i) => [de, copias[i]!]);
+}
+
+/**
+ * A scrolled box keeps its offset in the picture: the clone cannot scroll, so its children
+ * move back by the offset instead.
+ */
+function copiarRolagens(caixas: ParesDeCaixas): void {
+  for (const [de, para] of caixas) {
     if (de.scrollTop === 0 && de.scrollLeft === 0) continue;
     const deslocamento = `${-de.scrollLeft}px ${-de.scrollTop}px`;
-    for (const filho of copias[i]!.children) {
+    for (const filho of para.children) {
       const estilo = (filho as HTMLElement).style;
       if (!estilo.getPropertyValue('translate')) estilo.setProperty('translate', deslocamento);
       else
@@ -497,6 +513,183 @@ function copiarRolagens(original: HTMLElement, clone: HTMLElement, rolaveis: str
         );
     }
   }
+}
+
+/**
+ * Room around a clipping box, in the region's units, within which a child's shadow or outline
+ * may still reach into it: a child that lies wholly farther out is not drawn.
+ */
+const margemDeTinta = 32;
+
+/**
+ * Leaves out of the clone what a clipping box hides entirely: its children that lie, with all
+ * they hold, outside it (a large map's topics beyond the canvas's edge, which the browser
+ * would otherwise style, lay out and paint in the picture for nothing). Only children that the
+ * box clips and that are out of the flow go — absolutely placed boxes whose containing block it
+ * is, shapes of an <svg> — so nothing else moves. The page's layout is up to date, so reading
+ * boxes forces none; computed styles are read only for the clipping boxes and those children.
+ */
+function podarForaDosRecortes(regiao: HTMLElement, caixas: ParesDeCaixas): void {
+  const escala = regiao.getBoundingClientRect().width / regiao.offsetWidth || 1;
+  const margem = margemDeTinta * escala;
+  const fora = (r: DOMRect, c: DOMRect) =>
+    r.right < c.left - margem ||
+    r.left > c.right + margem ||
+    r.bottom < c.top - margem ||
+    r.top > c.bottom + margem;
+  const janela = regiao.ownerDocument.defaultView!;
+  const recorta = (v: string) => v !== 'visible';
+  for (const [de, para] of caixas) {
+    if (de.children.length !== para.children.length) continue;
+    const estilo = janela.getComputedStyle(de);
+    if (!recorta(estilo.overflowX) || !recorta(estilo.overflowY)) continue;
+    const c = de.getBoundingClientRect();
+    const podados: Element[] = [];
+    for (let i = 0; i < de.children.length; i++) {
+      const filho = de.children[i]!;
+      if (!fora(filho.getBoundingClientRect(), c)) {
+        if (filho instanceof SVGPathElement && de instanceof SVGSVGElement)
+          cortarTracado(filho, para.children[i]!, c, margem, janela);
+        continue;
+      }
+      if (filho instanceof SVGElement) {
+        // A shape's box holds its children's; an inner <svg> may draw outside its own.
+        if (!(de instanceof SVGSVGElement) || filho instanceof SVGSVGElement) continue;
+      } else {
+        if (!(filho instanceof HTMLElement) || filho.offsetParent !== de) continue;
+        if (janela.getComputedStyle(filho).position !== 'absolute') continue;
+        let algumDentro = false;
+        for (const dentro of filho.querySelectorAll('*'))
+          if (!fora(dentro.getBoundingClientRect(), c)) {
+            algumDentro = true;
+            break;
+          }
+        if (algumDentro) continue;
+      }
+      podados.push(para.children[i]!);
+    }
+    for (const copia of podados) copia.remove();
+  }
+}
+
+type Ponto = [x: number, y: number];
+
+/**
+ * Cuts a line path to the part its clipping <svg> shows, plus the margin: a connector to a
+ * topic far outside the canvas would otherwise be rasterised over its whole length. Only
+ * unfilled paths of straight lines (M, L, H, V) without dashes or markers are cut, so every
+ * pixel within the clip stays the same: the cut ends and the joins lost lie beyond the margin.
+ */
+function cortarTracado(
+  original: SVGPathElement,
+  copia: Element,
+  recorte: DOMRect,
+  margem: number,
+  janela: Window,
+): void {
+  const d = original.getAttribute('d') ?? '';
+  if (!/^[\sMLHV\d.,+-]*$/.test(d) || /e/i.test(d)) return;
+  const ctm = original.getScreenCTM();
+  if (!ctm || Math.abs(ctm.b) > 1e-9 || Math.abs(ctm.c) > 1e-9 || ctm.a <= 0 || ctm.d <= 0) return;
+  const estilo = janela.getComputedStyle(original);
+  if (estilo.fill !== 'none' || estilo.strokeDasharray !== 'none') return;
+  if ([estilo.markerStart, estilo.markerMid, estilo.markerEnd].some((m) => m !== 'none')) return;
+  const traco = parseFloat(estilo.strokeWidth) || 1;
+  const folga = traco * Math.max(parseFloat(estilo.strokeMiterlimit) || 4, 1) + 1;
+  // The clip, with the margin, in the path's own units.
+  const x0 = (recorte.left - margem - ctm.e) / ctm.a - folga;
+  const x1 = (recorte.right + margem - ctm.e) / ctm.a + folga;
+  const y0 = (recorte.top - margem - ctm.f) / ctm.d - folga;
+  const y1 = (recorte.bottom + margem - ctm.f) / ctm.d + folga;
+
+  const partes: Ponto[][] = [];
+  let atual: Ponto[] = [];
+  let ponto: Ponto = [0, 0];
+  const comandos = d.match(/[MLHV][^MLHV]*/g) ?? [];
+  for (const comando of comandos) {
+    const numeros = (comando.slice(1).match(/[+-]?(?:\d+\.?\d*|\.\d+)/g) ?? []).map(Number);
+    const letra = comando[0];
+    if (letra === 'H' || letra === 'V') {
+      for (const n of numeros) {
+        ponto = letra === 'H' ? [n, ponto[1]] : [ponto[0], n];
+        atual.push(ponto);
+      }
+      continue;
+    }
+    if (numeros.length % 2) return;
+    for (let k = 0; k < numeros.length; k += 2) {
+      ponto = [numeros[k]!, numeros[k + 1]!];
+      // Further pairs after an M are lines.
+      if (letra === 'M' && k === 0) {
+        if (atual.length) partes.push(atual);
+        atual = [];
+      }
+      atual.push(ponto);
+    }
+  }
+  if (atual.length) partes.push(atual);
+
+  let cortou = false;
+  let saida = '';
+  const escrever = (p: Ponto, letra: string) => (saida += `${letra}${p[0]} ${p[1]} `);
+  for (const parte of partes) {
+    if (parte.length === 1) {
+      escrever(parte[0]!, 'M');
+      continue;
+    }
+    let aberta = false;
+    for (let k = 0; k + 1 < parte.length; k++) {
+      const a = parte[k]!;
+      const b = parte[k + 1]!;
+      const corte = cortarSegmento(a, b, x0, y0, x1, y1);
+      if (!corte) {
+        cortou = true;
+        aberta = false;
+        continue;
+      }
+      const [t0, t1] = corte;
+      const em = (t: number): Ponto => [a[0] + t * (b[0] - a[0]), a[1] + t * (b[1] - a[1])];
+      if (!aberta || t0 > 0) {
+        if (t0 > 0) cortou = true;
+        escrever(em(t0), 'M');
+      }
+      escrever(t1 < 1 ? em(t1) : b, 'L');
+      aberta = t1 >= 1;
+      if (t1 < 1) cortou = true;
+    }
+  }
+  if (cortou) copia.setAttribute('d', saida.trim());
+}
+
+/** The part of segment a→b within the rectangle, as a range of its parameter, or none. */
+function cortarSegmento(
+  a: Ponto,
+  b: Ponto,
+  x0: number,
+  y0: number,
+  x1: number,
+  y1: number,
+): [number, number] | undefined {
+  const dx = b[0] - a[0];
+  const dy = b[1] - a[1];
+  let t0 = 0;
+  let t1 = 1;
+  const limites: [number, number][] = [
+    [-dx, a[0] - x0],
+    [dx, x1 - a[0]],
+    [-dy, a[1] - y0],
+    [dy, y1 - a[1]],
+  ];
+  for (const [p, q] of limites) {
+    if (p === 0) {
+      if (q < 0) return undefined;
+    } else {
+      const t = q / p;
+      if (p < 0) t0 = Math.max(t0, t);
+      else t1 = Math.min(t1, t);
+    }
+  }
+  return t0 <= t1 ? [t0, t1] : undefined;
 }
 
 /** Encodes a drawn canvas as PNG bytes. */
