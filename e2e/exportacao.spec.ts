@@ -271,7 +271,7 @@ test.describe('the exported picture against the screen', () => {
 });
 
 test.describe('what the canvas clips', () => {
-  test('is left out only where nothing of it shows: boxes, shadows and lines that reach in stay as on the screen', async ({
+  test('is left out only where nothing of it shows: boxes, shadows and lines that reach in stay as on the screen, across the bands of a large picture', async ({
     browser,
   }) => {
     const contexto = await browser.newContext({
@@ -305,8 +305,14 @@ test.describe('what the canvas clips', () => {
         estatica.style.cssText =
           'overflow: hidden; width: 10px; height: 10px; margin: 600px 0 0 600px';
         estatica.innerHTML =
-          '<div style="position: absolute; left: 1100px; top: 600px; width: 80px; height: 80px; background: rgb(120, 0, 120)"></div>';
+          '<div style="position: absolute; left: 450px; top: 300px; width: 80px; height: 80px; background: rgb(120, 0, 120)"></div>';
         canvas.append(estatica);
+        // Enough small lettered boxes that a large picture's bands cut across text and borders.
+        for (let i = 0; i < 900; i++)
+          caixa(
+            `left: ${700 + (i % 30) * 20}px; top: ${101 + Math.floor(i / 30) * 20}px; width: 17px; height: 17px; border: 1px solid rgb(60, 60, 60); font: 13px "Roboto Mono", monospace; color: rgb(30, 30, 120)`,
+            String.fromCharCode(97 + (i % 26)),
+          );
         // A line out of the canvas and back, and a thick one across its corner.
         const svg = document.createElementNS('http://www.w3.org/2000/svg', 'svg');
         svg.setAttribute('width', '1400');
@@ -332,7 +338,7 @@ test.describe('what the canvas clips', () => {
       const { pontos } = await amostrar(page, png, [
         [px(1360), px(150)],
         [px(1400) - 4, px(450)],
-        [px(1140), px(640)],
+        [px(490), px(340)],
         [px(300), px(990)],
         [px(420), px(990)],
         [px(400), px(700)],

@@ -24,6 +24,10 @@ export interface OpcoesDoCapturador {
 
 const xhtmlNs = 'http://www.w3.org/1999/xhtml';
 
+/** About how much SVG text one band of the picture may hold, and at most how many bands. */
+const bytesPorFaixa = 75_000;
+const maximoDeFaixas = 16;
+
 /**
  * Waits until what the picture shows is ready: web fonts loaded and every picture of the
  * element decoded. A picture that cannot be decoded is left out, as the screen leaves it out.
@@ -364,7 +368,18 @@ export function criarCapturador({
     canvas.height = Math.round(altura * pixelRatio);
     const g = canvas.getContext('2d');
     if (!g) throw new Error('No canvas to draw the picture on.');
-    g.drawImage(imagem, 0, 0, canvas.width, canvas.height);
+    // A large picture is rasterised band by band, each in a task of its own, so the page keeps
+    // answering; each band's clip also spares the rasteriser the shapes outside it. Bands start
+    // on whole units and whole pixels, so their pixels are those of one drawing.
+    const faixas = Math.min(maximoDeFaixas, Math.max(1, Math.ceil(svg.length / bytesPorFaixa)));
+    const passo = Math.ceil(altura / faixas);
+    for (let y = 0; y < altura; y += passo) {
+      if (y > 0) await ceder();
+      const h = Math.min(passo, altura - y);
+      g.drawImage(imagem, 0, y, largura, h, 0, y * pixelRatio, canvas.width, h * pixelRatio);
+      // Reading a pixel makes the canvas rasterise what it was given now, in this task.
+      if (faixas > 1) g.getImageData(0, y * pixelRatio, 1, 1);
+    }
     return canvas;
   };
 
