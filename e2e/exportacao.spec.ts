@@ -320,7 +320,11 @@ test.describe('what the canvas clips', () => {
         svg.setAttribute('style', 'position: absolute; left: 0; top: 0; overflow: hidden');
         svg.innerHTML =
           '<path fill="none" stroke="rgb(0, 0, 0)" stroke-width="3" d="M300 700 L300 60000 L420 60000 V700 H380.5"/>' +
-          '<path fill="none" stroke="rgb(180, 90, 0)" stroke-width="9" d="M-500 1200 L1600 -300"/>';
+          '<path fill="none" stroke="rgb(180, 90, 0)" stroke-width="9" d="M-500 1200 L1600 -300"/>' +
+          // Dashed by a rule, from far outside: its dashes keep their places.
+          '<path class="tracejado" fill="none" stroke="rgb(0, 0, 0)" stroke-width="4" d="M1000 60003 L1000 850"/>';
+        const folha = document.head.appendChild(document.createElement('style')).sheet!;
+        folha.insertRule('.tracejado { stroke-dasharray: 7 6; }');
         canvas.append(svg);
       });
       const dialogo = await exportar(page);
@@ -360,6 +364,15 @@ test.describe('what the canvas clips', () => {
       );
       expect(diferenca.diferentes).toBeLessThan(0.0002);
       expect(diferenca.media).toBeLessThan(0.05);
+      // The dashed line, on its own: dashes moved by a cut would differ in about half its pixels.
+      const tracejado = await comparar(
+        page,
+        { png, origem: [16 + 996 * 2, 16 + 850 * 2] },
+        { png: tela, origem: [996 * 2, 850 * 2] },
+        16,
+        300,
+      );
+      expect(tracejado.diferentes).toBeLessThan(0.01);
     } finally {
       await contexto.close();
     }

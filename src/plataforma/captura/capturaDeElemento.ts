@@ -124,6 +124,7 @@ function textoDasRegras(regras: CSSRuleList, janela: Window, texto: TextoDaFolha
     } else {
       texto.partes.push(regra.cssText);
       seletoresQueRolam(regra, texto.rolaveis);
+      seletoresQueTracam(regra, texto.tracantes);
     }
   }
 }
@@ -137,6 +138,34 @@ function seletoresQueRolam(regra: CSSRule, seletores: string[]): void {
   }
   if (regra instanceof CSSGroupingRule && !(regra instanceof CSSMediaRule))
     for (const dentro of regra.cssRules) seletoresQueRolam(dentro, seletores);
+}
+
+/** How a rule may draw a line path otherwise than its attributes say. */
+const propriedadesDeTraco = [
+  'fill',
+  'stroke-width',
+  'stroke-dasharray',
+  'stroke-miterlimit',
+  'marker',
+  'marker-start',
+  'marker-mid',
+  'marker-end',
+  'd',
+  'transform',
+  'translate',
+  'scale',
+  'rotate',
+  'vector-effect',
+];
+
+/** The selectors of rules that set how a path is drawn: paths they match are cut by style. */
+function seletoresQueTracam(regra: CSSRule, seletores: string[]): void {
+  if (regra instanceof CSSStyleRule) {
+    if (propriedadesDeTraco.some((p) => regra.style.getPropertyValue(p)))
+      seletores.push(regra.selectorText);
+  }
+  if (regra instanceof CSSGroupingRule && !(regra instanceof CSSMediaRule))
+    for (const dentro of regra.cssRules) seletoresQueTracam(dentro, seletores);
 }
 
 function lerRegras(folha: CSSStyleSheet): CSSRuleList {
@@ -154,6 +183,7 @@ interface TextoDaFolha {
   partes: string[];
   faces: CSSFontFaceRule[];
   rolaveis: string[];
+  tracantes: string[];
 }
 
 /** Properties that the region inherits from the page around it, which the picture lacks. */
@@ -236,6 +266,7 @@ export function criarCapturador({
     const css: string[] = [];
     const faces: CSSFontFaceRule[] = [];
     const rolaveis: string[] = [];
+    const tracantes: string[] = [];
     for (const folha of documento.styleSheets) {
       if (folha.disabled) continue;
       if (folha.media.mediaText && !janela.matchMedia(folha.media.mediaText).matches) continue;
@@ -245,15 +276,23 @@ export function criarCapturador({
       const midias = matchesDasMidias(regras, janela);
       let texto = folhas.get(folha);
       if (!texto || texto.tamanho !== regras.length || texto.midias !== midias) {
-        texto = { tamanho: regras.length, midias, partes: [], faces: [], rolaveis: [] };
+        texto = {
+          tamanho: regras.length,
+          midias,
+          partes: [],
+          faces: [],
+          rolaveis: [],
+          tracantes: [],
+        };
         textoDasRegras(regras, janela, texto);
         folhas.set(folha, texto);
       }
       css.push(...texto.partes);
       faces.push(...texto.faces);
       rolaveis.push(...texto.rolaveis);
+      tracantes.push(...texto.tracantes);
     }
-    return { css: css.join('\n'), faces, rolaveis };
+    return { css: css.join('\n'), faces, rolaveis, tracantes };
   };
 
   /** The @font-face rules of the faces the page has loaded, each file as a data URL. */
@@ -298,7 +337,7 @@ export function criarCapturador({
     const altura = elemento.offsetHeight;
     if (largura === 0 || altura === 0) throw new Error('The view to capture has no size.');
 
-    const { css, faces, rolaveis } = regrasDaPagina(documento);
+    const { css, faces, rolaveis, tracantes } = regrasDaPagina(documento);
     const fontes = fontesEmUso(documento, faces);
 
     const clone = elemento.cloneNode(true) as HTMLElement;
@@ -309,7 +348,7 @@ export function criarCapturador({
     const pendentes: Promise<unknown>[] = [];
     copiarEstadoVivo(elemento, clone, dataUrl, pendentes);
     await ceder();
-    podarForaDosRecortes(elemento, recortes);
+    await podarForaDosRecortes(elemento, recortes, tracantes, ceder);
 
     // The region's inherited look and the page's custom properties, from its one computed style.
     const computado = janela.getComputedStyle(elemento);
@@ -535,6 +574,8 @@ function copiarRolagens(caixas: ParesDeCaixas): void {
  * may still reach into it: a child that lies wholly farther out is not drawn.
  */
 const margemDeTinta = 32;
+/** Children of a clipping box looked at between two turns of the page. */
+const filhosPorVez = 1000;
 
 /**
  * Leaves out of the clone what a clipping box hides entirely: its children that lie, with all
@@ -544,7 +585,12 @@ const margemDeTinta = 32;
  * is, shapes of an <svg> — so nothing else moves. The page's layout is up to date, so reading
  * boxes forces none; computed styles are read only for the clipping boxes and those children.
  */
-function podarForaDosRecortes(regiao: HTMLElement, caixas: ParesDeCaixas): void {
+async function podarForaDosRecortes(
+  regiao: HTMLElement,
+  caixas: ParesDeCaixas,
+  tracantes: string[],
+  ceder: () => Promise<void>,
+): Promise<void> {
   const escala = regiao.getBoundingClientRect().width / regiao.offsetWidth || 1;
   const margem = margemDeTinta * escala;
   const fora = (r: DOMRect, c: DOMRect) =>
@@ -560,11 +606,27 @@ function podarForaDosRecortes(regiao: HTMLElement, caixas: ParesDeCaixas): void 
     if (!recorta(estilo.overflowX) || !recorta(estilo.overflowY)) continue;
     const c = de.getBoundingClientRect();
     const podados: Element[] = [];
+    const daSvg = de instanceof SVGSVGElement ? tracoDaSvg(de, tracantes, janela) : undefined;
     for (let i = 0; i < de.children.length; i++) {
+      if (i > 0 && i % filhosPorVez === 0) {
+        await ceder();
+        // The page may have changed meanwhile; a box whose children did is left as it is.
+        if (de.children.length !== para.children.length) break;
+      }
       const filho = de.children[i]!;
+      // Most paths are drawn as their attributes say: cut without asking the page anything.
+      const traco = daSvg && filho instanceof SVGPathElement && tracoPorAtributos(filho, daSvg);
+      if (traco) {
+        if (!cortarTracado(filho, para.children[i]!, c, margem, traco))
+          podados.push(para.children[i]!);
+        continue;
+      }
       if (!fora(filho.getBoundingClientRect(), c)) {
-        if (filho instanceof SVGPathElement && de instanceof SVGSVGElement)
-          cortarTracado(filho, para.children[i]!, c, margem, janela);
+        const porEstilo =
+          filho instanceof SVGPathElement &&
+          de instanceof SVGSVGElement &&
+          tracoPorEstilo(filho, janela);
+        if (porEstilo) cortarTracado(filho, para.children[i]!, c, margem, porEstilo);
         continue;
       }
       if (filho instanceof SVGElement) {
@@ -595,22 +657,90 @@ type Ponto = [x: number, y: number];
  * unfilled paths of straight lines (M, L, H, V) without dashes or markers are cut, so every
  * pixel within the clip stays the same: the cut ends and the joins lost lie beyond the margin.
  */
+/** What a line path's cut needs: its units on the screen and how far its stroke reaches. */
+interface Traco {
+  ctm: DOMMatrix;
+  largura: number;
+  limiteDeQuina: number;
+}
+
+const semGiro = (m: DOMMatrix | null): m is DOMMatrix =>
+  !!m && Math.abs(m.b) < 1e-9 && Math.abs(m.c) < 1e-9 && m.a > 0 && m.d > 0;
+
+/**
+ * An <svg>'s drawing of its paths when no style rule sets how any of its shapes is drawn and it
+ * hands down no dashes or markers: its paths then draw as their attributes say.
+ */
+function tracoDaSvg(svg: SVGSVGElement, tracantes: string[], janela: Window): Traco | undefined {
+  if (tracantes.length && svg.querySelector(`:where(${tracantes.join(', ')})`)) return undefined;
+  const ctm = svg.getScreenCTM();
+  if (!semGiro(ctm)) return undefined;
+  const estilo = janela.getComputedStyle(svg);
+  if (estilo.strokeDasharray !== 'none') return undefined;
+  if ([estilo.markerStart, estilo.markerMid, estilo.markerEnd].some((m) => m !== 'none'))
+    return undefined;
+  return {
+    ctm,
+    largura: parseFloat(estilo.strokeWidth) || 1,
+    limiteDeQuina: parseFloat(estilo.strokeMiterlimit) || 4,
+  };
+}
+
+/** Attributes after which a path's drawing cannot be told from its attributes alone. */
+const atributosQueMudamOTraco =
+  /^(style|transform|stroke-dasharray|marker.*|vector-effect|filter|clip-path|mask)$/;
+const numeroSimples = /^\s*\d+(\.\d+)?\s*$/;
+
+function tracoPorAtributos(caminho: SVGPathElement, daSvg: Traco): Traco | undefined {
+  if (caminho.getAttribute('fill') !== 'none') return undefined;
+  for (const { name } of caminho.attributes)
+    if (atributosQueMudamOTraco.test(name)) return undefined;
+  const largura = caminho.getAttribute('stroke-width');
+  const limite = caminho.getAttribute('stroke-miterlimit');
+  if (
+    (largura !== null && !numeroSimples.test(largura)) ||
+    (limite !== null && !numeroSimples.test(limite))
+  )
+    return undefined;
+  return {
+    ctm: daSvg.ctm,
+    largura: largura === null ? daSvg.largura : Number(largura),
+    limiteDeQuina: limite === null ? daSvg.limiteDeQuina : Number(limite),
+  };
+}
+
+/** A path's drawing as the page computes it, for a path that rules or its style may change. */
+function tracoPorEstilo(caminho: SVGPathElement, janela: Window): Traco | undefined {
+  const ctm = caminho.getScreenCTM();
+  if (!semGiro(ctm)) return undefined;
+  const estilo = janela.getComputedStyle(caminho);
+  if (estilo.fill !== 'none' || estilo.strokeDasharray !== 'none') return undefined;
+  if ([estilo.markerStart, estilo.markerMid, estilo.markerEnd].some((m) => m !== 'none'))
+    return undefined;
+  return {
+    ctm,
+    largura: parseFloat(estilo.strokeWidth) || 1,
+    limiteDeQuina: parseFloat(estilo.strokeMiterlimit) || 4,
+  };
+}
+
+/**
+ * Cuts a line path to the part its clipping <svg> shows, plus the margin: a connector to a
+ * topic far outside the canvas would otherwise be rasterised over its whole length. Only
+ * unfilled paths of straight lines (M, L, H, V) without dashes or markers are cut, so every
+ * pixel within the clip stays the same: the cut ends and the joins lost lie beyond the margin.
+ * False when nothing of the path is left.
+ */
 function cortarTracado(
   original: SVGPathElement,
   copia: Element,
   recorte: DOMRect,
   margem: number,
-  janela: Window,
-): void {
+  { ctm, largura, limiteDeQuina }: Traco,
+): boolean {
   const d = original.getAttribute('d') ?? '';
-  if (!/^[\sMLHV\d.,+-]*$/.test(d) || /e/i.test(d)) return;
-  const ctm = original.getScreenCTM();
-  if (!ctm || Math.abs(ctm.b) > 1e-9 || Math.abs(ctm.c) > 1e-9 || ctm.a <= 0 || ctm.d <= 0) return;
-  const estilo = janela.getComputedStyle(original);
-  if (estilo.fill !== 'none' || estilo.strokeDasharray !== 'none') return;
-  if ([estilo.markerStart, estilo.markerMid, estilo.markerEnd].some((m) => m !== 'none')) return;
-  const traco = parseFloat(estilo.strokeWidth) || 1;
-  const folga = traco * Math.max(parseFloat(estilo.strokeMiterlimit) || 4, 1) + 1;
+  if (!/^[\sMLHV\d.,+-]*$/.test(d)) return true;
+  const folga = largura * Math.max(limiteDeQuina, 1) + 1;
   // The clip, with the margin, in the path's own units.
   const x0 = (recorte.left - margem - ctm.e) / ctm.a - folga;
   const x1 = (recorte.right + margem - ctm.e) / ctm.a + folga;
@@ -631,7 +761,7 @@ function cortarTracado(
       }
       continue;
     }
-    if (numeros.length % 2) return;
+    if (numeros.length % 2) return true;
     for (let k = 0; k < numeros.length; k += 2) {
       ponto = [numeros[k]!, numeros[k + 1]!];
       // Further pairs after an M are lines.
@@ -673,7 +803,10 @@ function cortarTracado(
       if (t1 < 1) cortou = true;
     }
   }
-  if (cortou) copia.setAttribute('d', saida.trim());
+  if (!cortou) return true;
+  if (!saida) return false;
+  copia.setAttribute('d', saida.trim());
+  return true;
 }
 
 /** The part of segment a→b within the rectangle, as a range of its parameter, or none. */
