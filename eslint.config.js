@@ -22,8 +22,16 @@ const appFolders = {
 
 /** The libraries' internals, which the app reaches only through each one's index. */
 const libraryInternals = {
-  group: ['**/vessa/**', '!**/vessa/index', '**/Scrivel/lib/**', '**/Rasko/*', '!**/Rasko/index'],
-  message: 'Import the store, the rich text and the renderer from their index.',
+  group: [
+    '**/vessa/**',
+    '!**/vessa/index',
+    '**/Scrivel/lib/**',
+    '**/Scrivel/testing',
+    '**/Rasko/*',
+    '!**/Rasko/index',
+  ],
+  message:
+    'Import the store, the rich text and the renderer from their index; their testing entries are for tests.',
 };
 
 export default tseslint.config(
@@ -31,6 +39,7 @@ export default tseslint.config(
     ignores: [
       'dist',
       'dist-harness',
+      'dist-teste',
       'dist-editor-page',
       'node_modules',
       'coverage',

@@ -25,7 +25,8 @@ export default defineConfig({
   projects: [{ name: 'phone', use: { browserName: 'chromium' } }],
   webServer: [
     {
-      command: `node_modules/.bin/vite build && node_modules/.bin/vite preview --host 127.0.0.1 --port ${port} --strictPort`,
+      // The tests' build (dist-teste/): the app with its test hook, editor opener and test pages.
+      command: `node_modules/.bin/vite build --mode teste && node_modules/.bin/vite preview --mode teste --host 127.0.0.1 --port ${port} --strictPort`,
       url: `http://127.0.0.1:${port}`,
       reuseExistingServer: false,
       timeout: 180_000,

@@ -91,7 +91,13 @@ function primeiraCargaRapida(entrada: string): Plugin {
   };
 }
 
-export default defineConfig({
+/**
+ * The browser tests' build (`vite build --mode teste`, into dist-teste/) also holds their hook,
+ * the editor opener and the test pages; the release build holds none of them.
+ */
+export const modoDeTeste = 'teste';
+
+export default defineConfig(({ mode }) => ({
   plugins: [
     react(),
     politicaDeSeguranca(),
@@ -136,6 +142,7 @@ export default defineConfig({
   preview: { host: '127.0.0.1', strictPort: true },
   worker: { format: 'es' },
   build: {
+    outDir: mode === modoDeTeste ? 'dist-teste' : 'dist',
     rolldownOptions: {
       output: {
         // React and the styling engine change less often than the app: a chunk of their own
@@ -152,4 +159,4 @@ export default defineConfig({
       },
     },
   },
-});
+}));

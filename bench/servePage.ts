@@ -19,10 +19,11 @@ export interface ServedPage {
   close(): Promise<void>;
 }
 
-export async function servePage(configFile: string): Promise<ServedPage> {
+/** `mode` picks the build: the app's tests' build is `teste`. */
+export async function servePage(configFile: string, mode?: string): Promise<ServedPage> {
   const port = await freePort();
-  await build({ configFile, logLevel: 'error' });
-  const server = await preview({ configFile, preview: { port, strictPort: true } });
+  await build({ configFile, mode, logLevel: 'error' });
+  const server = await preview({ configFile, mode, preview: { port, strictPort: true } });
   return {
     url: `http://127.0.0.1:${port}/`,
     close: () =>

@@ -186,7 +186,12 @@ try {
     fileURLToPath(new URL('./startup-floor/vite.config.ts', import.meta.url)),
   );
   servidores.push(piso);
-  const app = await servePage(fileURLToPath(new URL('../vite.config.ts', import.meta.url)));
+  // The tests' build, whose hook writes the saved maps; without the flag it loads what the
+  // release loads.
+  const app = await servePage(
+    fileURLToPath(new URL('../vite.config.ts', import.meta.url)),
+    'teste',
+  );
   servidores.push(app);
 
   const perfis: Perfil[] = [];
@@ -215,7 +220,7 @@ try {
   console.log(
     `| home, 200 maps of 20 topics | ${ms(cheio.botoes)} | ${ms(cheio.fcp)} | ${vezesPiso(cheio.botoes)} (goal 2.5×) |`,
   );
-  const scripts = primeiroScript(fileURLToPath(new URL('../dist', import.meta.url)));
+  const scripts = primeiroScript(fileURLToPath(new URL('../dist-teste', import.meta.url)));
   const total = scripts.reduce((s, x) => s + x.kb, 0);
   console.log(
     `\nScripts loaded before start-up runs, gzip: ${total.toFixed(1)} KB (goal < 150 KB)`,

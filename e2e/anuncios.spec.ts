@@ -81,10 +81,12 @@ test.describe('banners', () => {
     page,
   }) => {
     await fixarSorteio(page, 0.9);
+    await page.clock.install();
     await page.goto('/?ads=hang');
     const botao = page.getByRole('button', { name: 'Lumidra' });
     await expect(botao).toBeVisible();
-    await page.waitForTimeout(300);
+    // However long one waits.
+    await page.clock.runFor(60_000);
     await expect(banner(page, 'AnuncioBanner1')).toHaveAttribute('data-situacao', 'aguardando');
     expect(await tamanho(page, 'AnuncioBanner1')).toEqual({ w: 320, h: 250 });
     // 20 + 250 + 20 above the new-map button.

@@ -460,7 +460,7 @@ test.describe('tap and drag', () => {
     expect(violations.map((v) => v.id)).toEqual([]);
   });
 
-  test('a drag moves the topic at once, without publishing, and its connector follows during the drag', async ({
+  test('a drag moves the topic at once, publishes once at its end, and its connector follows during the drag', async ({
     page,
   }) => {
     await mostrar(page, 2, [pai, filho], { escala: 0.5 });
@@ -489,13 +489,15 @@ test.describe('tap and drag', () => {
       await d.soltar();
       await d.fechar();
     }
-    await proximoQuadro(page);
+    await expect.poll(async () => (await estado(page)).publicacoes).toBe(publicacoes + 1);
     const depois = await estado(page);
-    expect(depois.publicacoes).toBe(publicacoes);
     expect(depois.selecionado).toBeNull(); // a drag is no tap
+    // The view is drawn at its new place, where the drag left it.
+    const quadro = await page.locator('[data-topico="1"]').boundingBox();
+    expect([quadro!.x, quadro!.y]).toEqual([canvas.x + 90, canvas.y + 40]);
     // The next publication carries the moved position.
     await page.touchscreen.tap(canvas.x + 900 * 0.5 - 200, canvas.y + 20);
-    await expect.poll(async () => (await estado(page)).publicacoes).toBe(publicacoes + 1);
+    await expect.poll(async () => (await estado(page)).publicacoes).toBe(publicacoes + 2);
     expect((await estado(page)).topicos[0]).toMatchObject({ x: 180, y: 80 });
   });
 

@@ -24,6 +24,7 @@ async function mount(page: Page, editors: Mount[]) {
   }, editors);
 }
 
+const clipboardReads = (page: Page) => page.evaluate(() => window.clipboardReads ?? 0);
 const plain = (page: Page, i = 0) =>
   page.evaluate((n) => window.editorPage.controller(n).document.toPlainText(), i);
 const selection = (page: Page, i = 0) =>
@@ -370,27 +371,30 @@ test.describe('clipboard', () => {
   test('a menu paste is dropped when the text changed while the clipboard was read', async ({
     page,
   }) => {
+    await page.clock.install();
     await mount(page, [{ json: [{ insert: 'abc def\n' }], clipboardDelay: 300 }]);
     await page.evaluate(() => navigator.clipboard.writeText('zz'));
     const t = await touch(page);
     // A long press on the second word selects it and shows the menu.
     await t.down(await pointAt(page, 5));
-    await page.waitForTimeout(650);
+    await page.clock.runFor(650);
     await t.up();
     await page.getByRole('menuitem', { name: 'Paste' }).click();
     await page.keyboard.press('End');
     await page.keyboard.type('!');
-    await page.waitForTimeout(500);
+    await page.clock.runFor(300);
+    await expect.poll(() => clipboardReads(page)).toBe(1);
     expect(await plain(page)).toBe('abc def!\n');
     await t.cdp.detach();
   });
 
   test('a menu paste with nothing changed meanwhile replaces the selection', async ({ page }) => {
+    await page.clock.install();
     await mount(page, [{ json: [{ insert: 'abc def\n' }], clipboardDelay: 100 }]);
     await page.evaluate(() => navigator.clipboard.writeText('zz'));
     const t = await touch(page);
     await t.down(await pointAt(page, 5));
-    await page.waitForTimeout(650);
+    await page.clock.runFor(650);
     await t.up();
     await page.getByRole('menuitem', { name: 'Paste' }).click();
     await expect.poll(() => plain(page)).toBe('abc zz\n');

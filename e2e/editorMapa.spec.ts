@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import type { GanchoDeTeste } from '../src/Funcoes/Inicializacao/ganchoDeTeste';
+import { duasMolduras } from './esperas';
 
 declare global {
   interface Window {
@@ -445,6 +446,7 @@ test.describe('export', () => {
   test('hides the guides until the options are closed, ignores a second tap, and clears the selection', async ({
     page,
   }) => {
+    await page.clock.install();
     await abrirEditor(page, 4);
     await adicionar(page, 'exportar');
     await expect(topicos(page)).toHaveAttribute('aria-pressed', 'true');
@@ -460,8 +462,9 @@ test.describe('export', () => {
     await expect(opcoes).toHaveCount(0);
     await expect(guias).toHaveCount(2);
     await expect(topicos(page)).toHaveAttribute('aria-pressed', 'false');
-    // Only one export ran: no second options dialog follows.
-    await page.waitForTimeout(800);
+    // Only one export ran: no second options dialog follows, even after the export's pause.
+    await page.clock.runFor(2000);
+    await duasMolduras(page);
     await expect(page.getByRole('dialog')).toHaveCount(0);
     // And the guides stay shown after a second export.
     await barra(page, 'Compartilhar').click();
@@ -603,11 +606,13 @@ test.describe('background picture', () => {
 });
 
 test.describe('accessibility', () => {
+  // Dialogs then open without fading in: a half-transparent one would give incomplete results.
+  test.use({ reducedMotion: 'reduce' });
+
   test('the editor and its dialogs have no serious or critical violations', async ({ page }) => {
     const { default: AxeBuilder } = await import('@axe-core/playwright');
     const graves = async () => {
-      // Dialogs fade in; a half-transparent one would only give incomplete results.
-      await page.waitForTimeout(500);
+      await duasMolduras(page);
       return (await new AxeBuilder({ page }).analyze()).violations
         .filter((v) => v.impact === 'serious' || v.impact === 'critical')
         .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);

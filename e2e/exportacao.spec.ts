@@ -4,6 +4,7 @@ import AxeBuilder from '@axe-core/playwright';
 import { PDFDocument } from 'pdf-lib';
 import { harnessPort } from './harness/port';
 import { amostrar, comparar, renderizarPdf } from './exportacao/ajudantes';
+import { duasMolduras } from './esperas';
 
 // The export around a fixture capture region (e2e/harness/exportacao.tsx): a 1416 × 1016
 // region holding a white 1400 × 1000 canvas at (8, 8), with a background picture, an SVG
@@ -219,9 +220,9 @@ test.describe('the exported picture against the screen', () => {
       // The screen as the export saw it: no selection, guides hidden.
       await page.evaluate(() => {
         const { bloc } = window.__exportacao as unknown as {
-          bloc: { esconderParaPrint: { add(v: boolean): void } };
+          bloc: { definirEsconderParaPrint(v: boolean): void };
         };
-        bloc.esconderParaPrint.add(true);
+        bloc.definirEsconderParaPrint(true);
       });
       await expect(page.locator('[data-guia]')).toHaveCount(0);
       const tela = await page.locator('#canvas').screenshot({ animations: 'disabled' });
@@ -556,7 +557,8 @@ test.describe('how an export ends', () => {
     await botao(page, 'Compartilhar', 'Img.png').click();
     await expect.poll(() => compartilhados(page)).toHaveLength(1);
     await expect(page.locator('[data-guia]')).toHaveCount(2);
-    await page.waitForTimeout(300);
+    // A message would come with the guides, at the export's end.
+    await duasMolduras(page);
     await expect(page.getByRole('alert')).toHaveCount(0);
   });
 

@@ -3,6 +3,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { PDFDocument } from 'pdf-lib';
 import { harnessPort } from './harness/port';
 import { amostrar, comparar, ladoALado, renderizarPdf } from './exportacao/ajudantes';
+import { duasMolduras } from './esperas';
 
 // The export behind the share item of the app's editor screen, with the real canvas of each
 // style (e2e/harness/mapa.tsx): text topics around a centre topic, a picture topic and a
@@ -213,7 +214,7 @@ test.describe('export from the editor screen', () => {
       )
       .toEqual([{ chaves: ['files'], arquivos: [['MindMap.png', 'image/png']] }]);
     // The sheet is still open: the guides stay hidden until it is done.
-    await page.waitForTimeout(200);
+    await duasMolduras(page);
     await expect(page.locator('[data-guia]')).toHaveCount(0);
     await page.evaluate(() => (window as unknown as { __fecharFolha(): void }).__fecharFolha());
     await expect(page.locator('[data-guia]')).toHaveCount(2);

@@ -4,6 +4,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { findChromium } from '../scripts/chromium-path.mjs';
 import type { GanchoDeTeste } from '../src/Funcoes/Inicializacao/ganchoDeTeste';
+import { duasMolduras } from './esperas';
 
 declare global {
   interface Window {
@@ -95,6 +96,7 @@ test.describe('start-up in the browser', () => {
 
   test('with ads set to fail, the interstitial is tried four times and the app still works', async () => {
     const context = await launch(profile);
+    await context.clock.install();
     const lines: string[] = [];
     context.on('console', (message) => lines.push(message.text()));
     const page = await openApp(context, '?ads=fail');
@@ -106,8 +108,9 @@ test.describe('start-up in the browser', () => {
     expect(await page.evaluate(() => window.__lumidraTeste!.getMapa(7))).toMatchObject({
       nome: 'Depois das falhas',
     });
-    // No fifth attempt follows.
-    await page.waitForTimeout(200);
+    // No fifth attempt follows, however long one waits.
+    await page.clock.runFor(60_000);
+    await duasMolduras(page);
     expect(lines.filter((l) => l === failure)).toHaveLength(4);
     expect(lines.some((l) => l.endsWith(' loaded'))).toBe(false);
     await context.close();

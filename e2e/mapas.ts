@@ -1,4 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test';
+import { duasMolduras } from './esperas';
 
 /**
  * Puts the caret in the text panel as a finger would: a tap on the topic's preview, where the
@@ -17,7 +18,7 @@ export async function escreverNoPainel(page: Page, dialogo: Locator): Promise<vo
   await expect(async () => {
     await dialogo.getByTestId('previa-do-topico').click();
     if (!(await noCampo())) await dialogo.getByRole('textbox').first().click();
-    await page.waitForTimeout(100);
+    await duasMolduras(page);
     expect(await noCampo()).toBe(true);
   }).toPass();
 }
@@ -53,7 +54,14 @@ export async function limparSelecao(page: Page): Promise<void> {
 export async function impressaoDoCanvas(page: Page, topico: string): Promise<string> {
   const regiao = page.getByTestId('regiao-de-captura');
   await expect(regiao.getByRole('button', { name: topico, exact: true })).toHaveCount(1);
-  await page.waitForTimeout(300);
+  // Fonts loaded and pictures decoded, then the connectors' next frame drawn.
+  await regiao.evaluate(async (el) => {
+    await document.fonts.ready;
+    await Promise.all(
+      Array.from(el.querySelectorAll('img'), (img) => img.decode().catch(() => {})),
+    );
+  });
+  await duasMolduras(page);
   return regiao.evaluate((el) => {
     const copia = el.cloneNode(true) as HTMLElement;
     copia.style.transform = '';

@@ -250,13 +250,26 @@ test.describe('tablet', () => {
   test.use({ viewport: { width: 800, height: 1280 } });
 
   test('the panels at tablet size', async ({ page }) => {
+    /** The dialog lies inside the screen and does not scroll sideways. */
+    const cabeNaTela = async () => {
+      const dialogo = page.getByRole('dialog');
+      const caixa = (await dialogo.boundingBox())!;
+      expect(caixa.x).toBeGreaterThanOrEqual(0);
+      expect(caixa.x + caixa.width).toBeLessThanOrEqual(800);
+      expect(await dialogo.evaluate((el) => el.scrollWidth - el.clientWidth)).toBeLessThanOrEqual(
+        1,
+      );
+    };
     await abrirBancada(page, 3);
     await page.getByRole('button', { name: 'Add' }).click();
     await page.keyboard.type('Flow');
     await abrirOpcoes(page);
+    await expect(page.getByTestId('previa-do-topico')).toContainText('Flow');
+    await cabeNaTela();
     await page.screenshot({ path: 'test-results/paineis-fluxo-tablet.png' });
     await page.getByRole('tab', { name: 'Image' }).click();
     await abrirOpcoes(page);
+    await cabeNaTela();
     await page.screenshot({ path: 'test-results/paineis-imagem-tablet.png' });
   });
 });

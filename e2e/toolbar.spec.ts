@@ -34,13 +34,15 @@ const partlyBoldLink = [
 
 const delta = (page: Page) => page.evaluate(() => window.toolbarPage.delta());
 
-/** A touch held in place for a while, as a finger does for a long press. */
-async function longPress(page: Page, target: Locator, ms = 800): Promise<void> {
+/** A touch held in place, as a finger does for a long press, until `shown` is on screen. */
+async function longPress(page: Page, target: Locator, shown: Locator | number): Promise<void> {
   const box = (await target.boundingBox())!;
   const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
-  await page.waitForTimeout(ms);
+  // The link menu comes only once the finger is up: that press is held for a given time.
+  if (typeof shown === 'number') await page.waitForTimeout(shown);
+  else await expect(shown).toBeVisible();
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
 }
@@ -142,12 +144,12 @@ test.describe('toolbar', () => {
   test('shows its tooltips in German after a long press, without pressing', async ({ page }) => {
     await mount(page, { json: [{ insert: 'Hallo\n' }], selection: [0, 5], locale: 'de' });
     const bold = page.getByRole('button', { name: 'Fett', exact: true });
-    await longPress(page, bold);
+    await longPress(page, bold, page.getByRole('tooltip'));
     await expect(page.getByRole('tooltip')).toHaveText('Fett');
     expect(await delta(page)).toEqual([{ insert: 'Hallo\n' }]);
     await page.screenshot({ path: 'test-results/toolbar-tooltip-de.png' });
-    await longPress(page, page.getByRole('button', { name: 'Schriftfarbe' }));
-    await expect(page.getByRole('tooltip').filter({ hasText: 'Schriftfarbe' })).toBeVisible();
+    const farbe = page.getByRole('tooltip').filter({ hasText: 'Schriftfarbe' });
+    await longPress(page, page.getByRole('button', { name: 'Schriftfarbe' }), farbe);
     await expect(page.getByRole('dialog')).toHaveCount(0);
   });
 });
@@ -373,7 +375,7 @@ test.describe('link menu', () => {
     const menuRow = (name: string) => page.getByRole('button', { name, exact: true });
     const menuGone = () => expect(page.getByRole('presentation')).toHaveCount(0);
 
-    await longPress(page, link);
+    await longPress(page, link, 800);
     await expect(page.getByRole('presentation').getByRole('button')).toHaveText([
       'Open',
       'Copy',
@@ -388,12 +390,12 @@ test.describe('link menu', () => {
       .poll(() => page.evaluate(() => (window as unknown as { opened: string[] }).opened))
       .toEqual([`${url}/`]);
 
-    await longPress(page, link);
+    await longPress(page, link, 800);
     await menuRow('Copy').tap();
     await menuGone();
     await expect.poll(() => page.evaluate(() => window.toolbarPage.copied())).toContain(url);
 
-    await longPress(page, link);
+    await longPress(page, link, 800);
     await menuRow('Remove').tap();
     await menuGone();
     expect(await delta(page)).toEqual([
@@ -402,7 +404,7 @@ test.describe('link menu', () => {
       { insert: '\n' },
     ]);
     // Without a link, the same long press selects the word as before.
-    await longPress(page, link);
+    await longPress(page, link, 800);
     await expect(page.getByRole('menu', { name: 'Text selection' })).toBeVisible();
     expect(await page.evaluate(() => window.toolbarPage.selection())).toEqual([3, 7]);
   });

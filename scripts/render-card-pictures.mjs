@@ -169,11 +169,11 @@ function executar(cmd, args) {
   });
 }
 
-await executar(`${raiz}node_modules/.bin/vite`, ['build']);
+await executar(`${raiz}node_modules/.bin/vite`, ['build', '--mode', 'teste']);
 const porta = await portaLivre();
 const servidor = spawn(
   `${raiz}node_modules/.bin/vite`,
-  ['preview', '--host', '127.0.0.1', '--port', String(porta), '--strictPort'],
+  ['preview', '--mode', 'teste', '--host', '127.0.0.1', '--port', String(porta), '--strictPort'],
   { cwd: raiz, stdio: ['ignore', 'ignore', 'inherit'] },
 );
 const navegador = await chromium.launch({ executablePath: findChromium() });

@@ -10,28 +10,31 @@ import { muiLocalizationsDelegate } from './plataforma/localizacao/muiLocalizati
 import { esquemaLumidra } from './plataforma/tema/esquemaLumidra';
 import { temaMaterial3 } from './plataforma/tema/temaMaterial3';
 
-const tema = temaMaterial3(esquemaLumidra);
+const tema = temaMaterial3(esquemaLumidra, {
+  movimentoReduzido:
+    typeof matchMedia === 'function' && matchMedia('(prefers-reduced-motion: reduce)').matches,
+});
 
 // The device language's table is fetched while the store opens, not after the first build.
 if (typeof navigator !== 'undefined')
   precarregarIdioma(navigator.languages?.length ? navigator.languages : [navigator.language]);
 
-// Listens only under the test flag; kept out of the first scripts, with its own boundary so the
-// home screen never waits for it.
-const AberturaDeTeste = lazy(() =>
-  import('./Paginas/MapaMental/Editor/AberturaDeTeste').then((m) => ({
-    default: m.AberturaDeTeste,
-  })),
-);
-
-// Read once: without the flag, the opener's scripts are never fetched.
-const comAberturaDeTeste = comSinalDeTeste();
+// Only in the browser tests' build, and there only under the test flag; kept out of the first
+// scripts, with its own boundary so the home screen never waits for it.
+const AberturaDeTeste =
+  import.meta.env.MODE === 'teste' && comSinalDeTeste()
+    ? lazy(() =>
+        import('./Paginas/MapaMental/Editor/AberturaDeTeste').then((m) => ({
+          default: m.AberturaDeTeste,
+        })),
+      )
+    : null;
 
 const rotas = {
   '/PaginaInicial': () => (
     <>
       <HomePage />
-      {comAberturaDeTeste && (
+      {AberturaDeTeste && (
         <Suspense fallback={null}>
           <AberturaDeTeste />
         </Suspense>

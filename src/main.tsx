@@ -133,7 +133,7 @@ function dependenciasDoNavegador(): DependenciasMain {
 if (import.meta.env.MODE !== 'test') {
   main()
     .then(async () => {
-      if (!comSinalDeTeste()) return;
+      if (import.meta.env.MODE !== 'teste' || !comSinalDeTeste()) return;
       const { instalarGanchoDeTeste } = await import('./Funcoes/Inicializacao/ganchoDeTeste');
       instalarGanchoDeTeste();
     }, mostrarFalhaSemApp)

@@ -65,10 +65,13 @@ const recordingDialogs = {
 /** The browser's clipboard, read after a delay, for pastes that race an edit. */
 function delayedClipboard(ms: number) {
   return {
+    // Counted once the read has settled, so a test knows the paste has had its answer.
     readText: () =>
       new Promise<string>((resolve, reject) =>
         setTimeout(() => void navigator.clipboard.readText().then(resolve, reject), ms),
-      ),
+      ).finally(() => {
+        window.clipboardReads = (window.clipboardReads ?? 0) + 1;
+      }),
     writeText: (text: string) => navigator.clipboard.writeText(text),
   };
 }
@@ -169,6 +172,8 @@ const api = {
 declare global {
   interface Window {
     editorPage: typeof api;
+    /** Delayed clipboard reads that have settled. */
+    clipboardReads?: number;
   }
 }
 window.editorPage = api;

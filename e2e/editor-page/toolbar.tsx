@@ -18,7 +18,7 @@ import {
   applyLinkMenuAction,
   useScrivelDialogs,
   type ScrivelDialogs,
-} from '../../src/Scrivel';
+} from '../../src/Scrivel/testing';
 import { esquemaLumidra } from '../../src/plataforma/tema/esquemaLumidra';
 import { temaMaterial3 } from '../../src/plataforma/tema/temaMaterial3';
 

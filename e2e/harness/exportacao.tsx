@@ -4,7 +4,7 @@ import { createRoot } from 'react-dom/client';
 import { ThemeProvider, createTheme } from '@mui/material/styles';
 import { TextoTipo } from '../../src/Classes/TextoTipo';
 import type { ItemAbstract } from '../../src/Classes/ItemAbstract';
-import { BlocMapaMentalGeral } from '../../src/ComponentesGerais/BlocMapaMentalGeral';
+import { BlocMapaMental } from '../../src/Paginas/MapaMental/BlocMapaMental';
 import {
   compartilhaFunction,
   useContextoDeExportacao,
@@ -31,8 +31,6 @@ const semRegiao = parametros.has('semRegiao');
 // fonte=sans: the topics start in a system font, until `usarFonte` gives them another.
 let familiaDosTopicos =
   parametros.get('fonte') === 'sans' ? 'sans-serif' : '"Roboto Mono", monospace';
-
-class Bloc extends BlocMapaMentalGeral {}
 
 function topicosDeTeste(n: number): ItemAbstract[] {
   return Array.from({ length: n }, (_, i) => {
@@ -76,9 +74,9 @@ async function registrarMansalva(): Promise<void> {
   document.fonts.add(face);
 }
 
-const bloc = new Bloc();
-bloc.lista.add(topicosDeTeste(quantos));
-bloc.itemSelecionado = 0;
+const bloc = new BlocMapaMental();
+bloc.abrir(topicosDeTeste(quantos));
+bloc.selecionar(0);
 const [fundo] = await Promise.all([imagemDeFundo(), registrarMansalva()]);
 
 function Guias() {
@@ -105,12 +103,12 @@ function Tela() {
   if (!lista.hasData) return null;
   const itens = lista.data;
   const compartilhar = async () => {
-    bloc.esconderParaPrint.add(true);
+    bloc.definirEsconderParaPrint(true);
     try {
       await compartilhaFunction(contexto, bloc, chaveCaptura);
     } finally {
-      bloc.lista.add(bloc.lista.value);
-      bloc.esconderParaPrint.add(false);
+      bloc.republicar();
+      bloc.definirEsconderParaPrint(false);
     }
   };
   return (
@@ -261,11 +259,12 @@ const fixture = {
   remover: (caminho: string) => arquivos.remover(caminho),
   usarFonte(familia: string) {
     familiaDosTopicos = familia;
-    bloc.lista.add(bloc.lista.value);
+    bloc.republicar();
   },
   mudarTexto(indice: number, texto: string) {
-    (bloc.lista.value[indice] as TextoTipo).texto = texto;
-    bloc.lista.add(bloc.lista.value);
+    const topico = bloc.lista.value[indice] as TextoTipo;
+    topico.texto = texto;
+    bloc.substituir(indice, topico);
   },
 };
 (window as unknown as { __exportacao: typeof fixture }).__exportacao = fixture;

@@ -6,19 +6,21 @@ import type { ItemAbstract } from '../../src/Classes/ItemAbstract';
 import { TextoTipo } from '../../src/Classes/TextoTipo';
 import { appLocalizationsDelegate } from '../../src/gen_l10n/AppLocalizationsDelegate';
 import { supportedLocales } from '../../src/gen_l10n/lookupAppLocalizations';
-import { ChavesMapaMentalPage } from '../../src/Paginas/ChavesMapaMentalPage/ChavesMapaMentalPage';
-import { CircularMapaMentalPage } from '../../src/Paginas/CircularMapaMentalPage/CircularMapaMentalPage';
-import { EsquemaMapaMentalPage } from '../../src/Paginas/EsquemaMapaMentalPage/EsquemaMapaMentalPage';
-import { EstiloMaoLivrePage } from '../../src/Paginas/EstiloMaoLivrePage/EstiloMaoLivrePage';
-import type { PropsPaginaMapa } from '../../src/Paginas/MapaMental/Editor/tipos';
-import { EstiloComImagemFundoPage } from '../../src/Paginas/ModeloComImagemDeFundoPage/EstiloComImagemFundoPage';
-import { FluxoMapaMentalPage } from '../../src/Paginas/ModeloFluxoPage/FluxoMapaMental';
+import { estilo as chaves } from '../../src/Paginas/ChavesMapaMentalPage/estilo';
+import { estilo as circular } from '../../src/Paginas/CircularMapaMentalPage/estilo';
+import { estilo as esquema } from '../../src/Paginas/EsquemaMapaMentalPage/estilo';
+import { estilo as maoLivre } from '../../src/Paginas/EstiloMaoLivrePage/estilo';
+import {
+  EditorMapaMentalPage,
+  type EstiloDoEditor,
+} from '../../src/Paginas/MapaMental/EditorMapaMentalPage';
+import { estilo as imagemDeFundo } from '../../src/Paginas/ModeloComImagemDeFundoPage/estilo';
+import { estilo as fluxo } from '../../src/Paginas/ModeloFluxoPage/estilo';
 import { AplicacaoMaterial } from '../../src/plataforma/AplicacaoMaterial';
 import { arquivosOpfs } from '../../src/plataforma/arquivos/ArquivosDoApp';
 import { muiLocalizationsDelegate } from '../../src/plataforma/localizacao/muiLocalizationsDelegate';
 import { esquemaLumidra } from '../../src/plataforma/tema/esquemaLumidra';
 import { temaMaterial3 } from '../../src/plataforma/tema/temaMaterial3';
-import type { ComponentType } from 'react';
 import { createRoot } from 'react-dom/client';
 
 // The app's editor screen of one style, with its own canvas and the export behind its share
@@ -28,15 +30,9 @@ import { createRoot } from 'react-dom/client';
 const parametros = new URLSearchParams(location.search);
 const idEstilo = Number(parametros.get('estilo') ?? '0');
 const quantos = Number(parametros.get('topicos') ?? '5');
-const paginas: ComponentType<PropsPaginaMapa>[] = [
-  ChavesMapaMentalPage,
-  CircularMapaMentalPage,
-  EsquemaMapaMentalPage,
-  FluxoMapaMentalPage,
-  EstiloMaoLivrePage,
-  EstiloComImagemFundoPage,
-];
-const Pagina = paginas[idEstilo]!;
+// By style id.
+const estilos: EstiloDoEditor[] = [chaves, circular, esquema, fluxo, maoLivre, imagemDeFundo];
+const estiloDaPagina = estilos[idEstilo]!;
 const textoRico = idEstilo <= 3;
 
 const arquivos = arquivosOpfs();
@@ -115,7 +111,8 @@ function topicos(): ItemAbstract[] {
 
 function Editor() {
   return (
-    <Pagina
+    <EditorMapaMentalPage
+      estilo={estiloDaPagina}
       itensIniciais={topicos()}
       nomeMapa="Mapa de teste"
       idMapa={77}

@@ -1,15 +1,7 @@
-/** Fit indices of a background picture, as stored in its record. */
-export const AjusteImagem = {
-  preencher: 0,
-  cobrir: 1,
-  larguraAjustada: 2,
-  alturaAjustada: 3,
-  nenhum: 4,
-} as const;
-
 /** How the picture is fitted to the canvas. */
 export type ModoAjuste = 'fill' | 'cover' | 'fitWidth' | 'fitHeight' | 'none';
 
+/** The fits by the index stored in the record. */
 const modos: readonly ModoAjuste[] = ['fill', 'cover', 'fitWidth', 'fitHeight', 'none'];
 
 function modoDoIndice(indice: number): ModoAjuste | undefined {

@@ -7,7 +7,7 @@ import type { ItemAbstract } from '../Classes/ItemAbstract';
 import { arquivosEmMemoria } from '../plataforma/arquivos/ArquivosDoApp';
 import { compartilharArquivo } from '../plataforma/compartilhamento/folhaDeCompartilhamento';
 import { Navigator, useNavigator, type NavigatorApi } from '../plataforma/navegacao/Navigator';
-import { BlocMapaMentalGeral } from './BlocMapaMentalGeral';
+import { BlocMapaMental } from '../Paginas/MapaMental/BlocMapaMental';
 import { caminhoDoPdf } from './GerarPdf';
 import {
   DialogoDeOpcoes,
@@ -17,7 +17,19 @@ import {
 } from './compartilharFunction';
 import { pngDeTeste } from './testes/pngDeTeste';
 
-class BlocDeTeste extends BlocMapaMentalGeral {}
+/** A holder that writes down every publication of the list object, with the selection then. */
+class BlocDeTeste extends BlocMapaMental {
+  anotar: (texto: string) => void = () => {};
+
+  override republicar(): void {
+    super.republicar();
+    this.anotar(
+      `publica ${this.lista.value === this.aberta ? 'a lista' : 'outra'}, seleção ${this.itemSelecionado}`,
+    );
+  }
+
+  aberta: ItemAbstract[] = [];
+}
 
 const pngA = pngDeTeste(8, 6, () => [255, 0, 0, 255]);
 const pngB = pngDeTeste(20, 4, () => [0, 0, 255, 255]);
@@ -36,15 +48,11 @@ function montar(
   const arquivos = arquivosEmMemoria();
   const bloc = new BlocDeTeste();
   const topicos = [{ id: '1' }, { id: '2' }] as ItemAbstract[];
-  bloc.lista.add(topicos);
-  bloc.itemSelecionado = 1;
-  const adicionar = bloc.lista.add.bind(bloc.lista);
-  bloc.lista.add = (lista) => {
-    registro.push(
-      `publica ${lista === topicos ? 'a lista' : 'outra'}, seleção ${bloc.itemSelecionado}`,
-    );
-    adicionar(lista);
-  };
+  bloc.abrir(topicos);
+  bloc.selecionar(1);
+  // The selection published a copy; from here on the export's own publications are the list itself.
+  bloc.aberta = bloc.lista.value;
+  bloc.anotar = (texto) => registro.push(texto);
   const arquivosEntregues: File[] = [];
   const mensagens: string[] = [];
   const context: ContextoDeExportacao = {
@@ -203,7 +211,7 @@ describe('compartilhaFunction', () => {
     {
       caso: 'the PDF cannot be made',
       opcoes: { escolha: 4, captura: async () => new Uint8Array([1, 2, 3]) },
-      mensagem: 'The exported picture could not be read as PNG.',
+      mensagem: 'The exported picture could not be read as PNG. The input is not a PNG file!',
       dialogo: true,
     },
     {

@@ -25,6 +25,7 @@ import {
 import { urlDaMansalva } from '../plataforma/tipografia/arquivoMansalva';
 import { configuracaoMansalva } from '../plataforma/tipografia/tipografiaManuscrita';
 import { abrirNoVisualizador } from '../plataforma/visualizador/visualizadorDeArquivos';
+import { textoDoErro } from '../plataforma/mensagens/textoDoErro';
 
 export const nomeDaImagem = 'MindMap.png';
 export const caminhoDaImagem = `${caminhoDocumentos}/${nomeDaImagem}`;
@@ -102,13 +103,6 @@ export function useContextoDeExportacao(): ContextoDeExportacao {
 /** The accessible name of the progress veil while the picture is made. */
 export const rotuloDoProgresso = 'Exportando';
 
-/** The error's own text and that of its cause, for the bottom message. */
-export function textoDoErro(erro: unknown): string {
-  if (!(erro instanceof Error)) return String(erro);
-  const causa = erro.cause instanceof Error ? erro.cause.message : undefined;
-  return causa && causa !== erro.message ? `${erro.message} ${causa}` : erro.message;
-}
-
 /** What another editor may change in the export; today's values when absent. */
 export interface OpcoesDaExportacao {
   /** File name of the picture in the documents folder; "MindMap.png". */
@@ -131,7 +125,7 @@ export interface OpcoesDaExportacao {
  */
 export async function compartilhaFunction(
   context: ContextoDeExportacao,
-  bloc: Pick<BlocMapaMentalGeral, 'lista' | 'itemSelecionado'>,
+  bloc: Pick<BlocMapaMentalGeral, 'limparSelecao' | 'republicar'>,
   chaveCaptura: RefObject<HTMLElement | null>,
   opcoes: OpcoesDaExportacao = {},
 ): Promise<void> {
@@ -151,8 +145,7 @@ export async function compartilhaFunction(
   const esconderProgresso = context.mostrarProgresso(rotuloDoProgresso);
   let png: Uint8Array;
   try {
-    bloc.itemSelecionado = null;
-    bloc.lista.add(bloc.lista.value);
+    bloc.limparSelecao();
     await context.esperar(pausaAntesDaCaptura);
     png = await capturar(context, chaveCaptura, pixelRatio);
     try {
@@ -167,7 +160,7 @@ export async function compartilhaFunction(
   }
   esconderProgresso();
   opcoes.aoGravarImagem?.();
-  bloc.lista.add(bloc.lista.value);
+  bloc.republicar();
 
   let escolha: number;
   try {

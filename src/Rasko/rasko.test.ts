@@ -1,25 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import {
-  DrawConfig,
-  Edge,
-  Filler,
-  FillerConfig,
-  Generator,
-  HachureFiller,
-  OpSetBuilder,
-  OpSetType,
-  OpType,
-  OpsGenerator,
-  PointD,
-  Rasko,
-  Randomizer,
-  ganho,
-  rotatePoint,
-  straightenLines,
-  textoDeOpSetType,
-  textoDeOpType,
-  type RandomSource,
-} from './index';
+import { DrawConfig, FillerConfig, Randomizer, type RandomSource } from './config';
+import { OpSetType, OpType, textoDeOpSetType, textoDeOpType } from './core';
+import { Edge, PointD } from './entities';
+import { Filler, HachureFiller, straightenLines } from './filler';
+import { Generator, OpSetBuilder } from './generator';
+import { rotatePoint } from './geometry';
+import { Rasko } from './rasko';
+import { OpsGenerator, ganho } from './renderer';
 
 /** A configuration over a fixed random value, counting the numbers drawn. */
 function configFixa(r: number) {

@@ -18,6 +18,9 @@ interface Subscription<T> {
 type Delivery<T> =
   { to: Subscription<T>; kind: 'data'; value: T } | { to: Subscription<T>; kind: 'done' };
 
+/** What a stream's readers may do: read the current value and listen; only its owner publishes. */
+export type ReadonlyValueStream<T> = Pick<ValueStream<T>, 'value' | 'isClosed' | 'listen'>;
+
 /**
  * A stream that always has a current value and replays it to every new
  * listener. Publishing makes the value current at once; listeners receive it

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import type { ValueStream } from './ValueStream';
+import type { ReadonlyValueStream } from './ValueStream';
 
 export type StreamSnapshot<T> = { hasData: false } | { hasData: true; data: T };
 
@@ -8,10 +8,11 @@ export type StreamSnapshot<T> = { hasData: false } | { hasData: true; data: T };
  * has no data (delivery comes after the frame); every publication re-renders,
  * also when the same object is published again.
  */
-export function useValueStream<T>(stream: ValueStream<T>): StreamSnapshot<T> {
-  const [state, setState] = useState<{ stream: ValueStream<T>; snapshot: StreamSnapshot<T> }>(
-    () => ({ stream, snapshot: { hasData: false } }),
-  );
+export function useValueStream<T>(stream: ReadonlyValueStream<T>): StreamSnapshot<T> {
+  const [state, setState] = useState<{
+    stream: ReadonlyValueStream<T>;
+    snapshot: StreamSnapshot<T>;
+  }>(() => ({ stream, snapshot: { hasData: false } }));
   if (state.stream !== stream) setState({ stream, snapshot: { hasData: false } });
 
   useEffect(

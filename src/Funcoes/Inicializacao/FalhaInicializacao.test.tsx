@@ -10,7 +10,7 @@ describe('FalhaInicializacao', () => {
       <FalhaInicializacao erro={new VessaError('Box is locked.')} idiomas={['pt-BR', 'en']} />,
     );
     expect(screen.getByRole('heading').textContent).toBe('O Lumidra não conseguiu iniciar');
-    expect(screen.getByTestId('erro-inicializacao').textContent).toBe('VessaError: Box is locked.');
+    expect(screen.getByTestId('erro-inicializacao').textContent).toBe('Box is locked.');
   });
 
   it.each([

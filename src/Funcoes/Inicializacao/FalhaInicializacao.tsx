@@ -1,3 +1,5 @@
+import { textoDoErro } from '../../plataforma/mensagens/textoDoErro';
+
 /**
  * What the user sees when start-up fails: a plain page with the error text,
  * instead of a blank one. It sits outside the app shell (whose parts may be
@@ -31,11 +33,6 @@ export function idiomaDaFalha(idiomas: readonly string[]): Idioma {
     if (codigo in textos) return codigo as Idioma;
   }
   return 'en';
-}
-
-export function textoDoErro(erro: unknown): string {
-  if (erro instanceof Error) return erro.toString();
-  return String(erro);
 }
 
 export function FalhaInicializacao({

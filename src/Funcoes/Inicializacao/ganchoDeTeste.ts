@@ -1,22 +1,27 @@
 import { TextoTipo } from '../../Classes/TextoTipo';
 import { deListaItem, paraListaItem } from '../../VessaModels/listaItem';
 import { MapaMentalType } from '../../VessaModels/MapaMentalType';
+import { ModeloType } from '../../VessaModels/ModeloType';
 import { arquivosOpfs, type ArquivosDoApp } from '../../plataforma/arquivos/ArquivosDoApp';
 import { verificarImagem } from '../../plataforma/seletorImagem';
 import { HelperVessa } from '../Helper/HelperVessa';
-import { chaveDoSinalDeTeste } from './sinalDeTeste';
 
 /**
  * Browser tests put and read maps through this global. It exists only when
  * the page was started with the test flag set in its storage; the app never
  * loads this module otherwise.
  */
-export const chaveDoGancho = chaveDoSinalDeTeste;
-
 export interface GanchoDeTeste {
   /** A map of `topicos` text topics (one by default), each after the first hanging from it. */
   putMapa(idMapa: number, nome: string, texto: string, topicos?: number): Promise<void>;
   getMapa(idMapa: number): { idMapa: number; nome: string; textos: string[] } | null;
+  /** A map of the given text topics with a style record of `estilo`, as a style editor saves it. */
+  putMapaDoEstilo(
+    idMapa: number,
+    nome: string,
+    estilo: number,
+    topicos: TopicoGuardado[],
+  ): Promise<void>;
   /** The app's own files in the private file system, as the views see them. */
   arquivos: ArquivosDoApp;
   verificarImagem(arquivo: Blob): Promise<void>;
@@ -42,6 +47,19 @@ export interface GanchoDeTeste {
     estilos: number[];
     fundo: { caminhoImagem: string; opacidade: number; indiceFit: number } | null;
   }[];
+}
+
+/** One text topic of a stored map: its box, stored text, parents and colours. */
+export interface TopicoGuardado {
+  id: string;
+  idsPais: string[];
+  caixa: [number, number, number, number];
+  texto: string;
+  corFundo?: number;
+  corBorda?: number;
+  larguraBorda?: number;
+  raioBorda?: number;
+  corLinha?: number;
 }
 
 declare global {
@@ -119,6 +137,29 @@ export function instalarGanchoDeTeste(): void {
         return paraListaItem(topico);
       });
       return HelperVessa.mapaMentalBox.put(idMapa, new MapaMentalType(idMapa, nome, itens));
+    },
+    async putMapaDoEstilo(idMapa, nome, estilo, topicos) {
+      const itens = topicos.map((t) => {
+        const topico = new TextoTipo();
+        const [posicaoX, posicaoY, largura, altura] = t.caixa;
+        Object.assign(topico, {
+          id: t.id,
+          idsPais: t.idsPais,
+          posicaoX,
+          posicaoY,
+          largura,
+          altura,
+          corFundo: t.corFundo ?? 0,
+          corBorda: t.corBorda ?? 0,
+          larguraBorda: t.larguraBorda ?? 0,
+          raioBorda: t.raioBorda ?? 0,
+          corLinha: t.corLinha ?? 0xff000000,
+        });
+        topico.texto = t.texto;
+        return paraListaItem(topico);
+      });
+      await HelperVessa.modeloBox.put(idMapa, new ModeloType(idMapa, idMapa, estilo));
+      await HelperVessa.mapaMentalBox.put(idMapa, new MapaMentalType(idMapa, nome, itens));
     },
     getMapa(idMapa) {
       const mapa = HelperVessa.mapaMentalBox.get(idMapa);

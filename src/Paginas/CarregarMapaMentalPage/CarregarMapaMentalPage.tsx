@@ -25,10 +25,7 @@ import {
   type CaixasDosMapas,
 } from './abrirMapaFunction';
 import { DialogoConfirmarExclusao } from '../MapaMental/Editor/Dialogos';
-
-function textoDoErro(erro: unknown): string {
-  return erro instanceof Error ? erro.message : String(erro);
-}
+import { textoDoErro } from '../../plataforma/mensagens/textoDoErro';
 
 interface Lidos {
   readonly mapas: readonly MapaMentalType[];

@@ -14,12 +14,6 @@ import {
   retornaMapas,
   type CaixasDosMapas,
 } from './abrirMapaFunction';
-import { ChavesMapaMentalPage } from '../ChavesMapaMentalPage/ChavesMapaMentalPage';
-import { CircularMapaMentalPage } from '../CircularMapaMentalPage/CircularMapaMentalPage';
-import { EsquemaMapaMentalPage } from '../EsquemaMapaMentalPage/EsquemaMapaMentalPage';
-import { EstiloMaoLivrePage } from '../EstiloMaoLivrePage/EstiloMaoLivrePage';
-import { EstiloComImagemFundoPage } from '../ModeloComImagemDeFundoPage/EstiloComImagemFundoPage';
-import { FluxoMapaMentalPage } from '../ModeloFluxoPage/FluxoMapaMental';
 import { MapaMentalPageLegado } from '../Legado/MapaMentalPage/MapaMentalPageLegado';
 import {
   carregarEditor,
@@ -29,6 +23,15 @@ import {
   temEditor,
   type PropsDoEditor,
 } from './editorDoEstilo';
+import { definicaoDoEstilo } from '../estilos';
+// Loaded here, so that the test times the lookup and not the modules' first load.
+import '../MapaMental/EditorMapaMentalPage';
+import { estilo as chaves } from '../ChavesMapaMentalPage/estilo';
+import { estilo as circular } from '../CircularMapaMentalPage/estilo';
+import { estilo as esquema } from '../EsquemaMapaMentalPage/estilo';
+import { estilo as maoLivre } from '../EstiloMaoLivrePage/estilo';
+import { estilo as imagemDeFundo } from '../ModeloComImagemDeFundoPage/estilo';
+import { estilo as fluxo } from '../ModeloFluxoPage/estilo';
 
 function topicos() {
   const pai = new TextoTipo();
@@ -125,15 +128,21 @@ describe('estiloDoMapa', () => {
 
 describe('style id to editor', () => {
   it.each([
-    [0, ChavesMapaMentalPage],
-    [1, CircularMapaMentalPage],
-    [2, EsquemaMapaMentalPage],
-    [3, FluxoMapaMentalPage],
-    [4, EstiloMaoLivrePage],
-    [5, EstiloComImagemFundoPage],
-  ] as const)('style %s opens its own editor', async (estilo, pagina) => {
-    expect(await carregarEditor(estilo)).toBe(pagina);
-  });
+    [0, chaves],
+    [1, circular],
+    [2, esquema],
+    [3, fluxo],
+    [4, maoLivre],
+    [5, imagemDeFundo],
+  ] as const)(
+    'style %s opens its own editor, with that style’s kit and panels',
+    async (id, estilo) => {
+      expect(await definicaoDoEstilo(id)!.carregar()).toBe(estilo);
+      expect(estilo.kit.estilo).toBe(id);
+      const editor = await carregarEditor(id);
+      expect(await carregarEditor(id)).toBe(editor);
+    },
+  );
 
   it.each([99, 6, -1, 2.5, Number.NaN])('style %s has no editor here', (estilo) => {
     expect(temEditor(estilo)).toBe(false);

@@ -1,7 +1,9 @@
 import { lazy, Suspense, type ComponentType, type ReactElement } from 'react';
 import type { ImageDeFundoClass } from '../../Classes/ImageDeFundoClass';
 import type { ItemAbstract } from '../../Classes/ItemAbstract';
-import { EstiloMapa } from '../../Classes/EstiloMapa';
+import { ociosoDoNavegador, type Ocioso } from '../../plataforma/ocioso';
+import type { DefinicaoDeEstilo, EstiloComEditor } from '../MapaMental/DefinicaoDeEstilo';
+import { definicaoDoEstilo, definicoesDosEstilos } from '../estilos';
 /** What every style editor takes: nothing for a new map, all four for a reopened one. */
 export interface PropsDoEditor {
   itensIniciais?: ItemAbstract[];
@@ -10,56 +12,79 @@ export interface PropsDoEditor {
   imagemDeFundo?: ImageDeFundoClass;
 }
 
-/** The style ids that have an editor of their own. */
-export type EstiloComEditor = 0 | 1 | 2 | 3 | 4 | 5;
+export type { EstiloComEditor };
 
 type Carregador = () => Promise<ComponentType<PropsDoEditor>>;
 
 // Each editor is a script of its own, fetched when its style is first opened: the home screen
 // does not wait for the canvas, the rich-text editor and the export.
-const carregadores: Readonly<Record<EstiloComEditor, Carregador>> = {
-  [EstiloMapa.chaves]: () =>
-    import('../ChavesMapaMentalPage/ChavesMapaMentalPage').then((m) => m.ChavesMapaMentalPage),
-  [EstiloMapa.circular]: () =>
-    import('../CircularMapaMentalPage/CircularMapaMentalPage').then(
-      (m) => m.CircularMapaMentalPage,
-    ),
-  [EstiloMapa.esquema]: () =>
-    import('../EsquemaMapaMentalPage/EsquemaMapaMentalPage').then((m) => m.EsquemaMapaMentalPage),
-  [EstiloMapa.fluxo]: () =>
-    import('../ModeloFluxoPage/FluxoMapaMental').then((m) => m.FluxoMapaMentalPage),
-  [EstiloMapa.maoLivre]: () =>
-    import('../EstiloMaoLivrePage/EstiloMaoLivrePage').then((m) => m.EstiloMaoLivrePage),
-  [EstiloMapa.imagemDeFundo]: () =>
-    import('../ModeloComImagemDeFundoPage/EstiloComImagemFundoPage').then(
-      (m) => m.EstiloComImagemFundoPage,
-    ),
-};
+function carregadorDe(definicao: DefinicaoDeEstilo): Carregador {
+  let carregado: Promise<ComponentType<PropsDoEditor>> | undefined;
+  return () =>
+    (carregado ??= Promise.all([
+      definicao.carregar(),
+      import('../MapaMental/EditorMapaMentalPage'),
+    ]).then(([estilo, { EditorMapaMentalPage }]) => {
+      const EditorDoEstilo = (props: PropsDoEditor) => (
+        <EditorMapaMentalPage {...props} estilo={estilo} />
+      );
+      return EditorDoEstilo;
+    }));
+}
 
-const editores = Object.fromEntries(
-  Object.entries(carregadores).map(([estilo, carregar]) => [
+const carregadores = new Map<EstiloComEditor, Carregador>(
+  definicoesDosEstilos.map((d) => [d.id, carregadorDe(d)]),
+);
+
+const editores = new Map<EstiloComEditor, ComponentType<PropsDoEditor>>(
+  [...carregadores].map(([estilo, carregar]) => [
     estilo,
     lazy(() => carregar().then((c) => ({ default: c }))),
   ]),
-) as unknown as Readonly<Record<EstiloComEditor, ComponentType<PropsDoEditor>>>;
+);
 
 export function temEditor(estilo: number): estilo is EstiloComEditor {
-  return Object.hasOwn(carregadores, estilo);
+  return definicaoDoEstilo(estilo) !== undefined;
 }
 
 /** The view type of a style's editor: it fetches the editor's script when first shown. */
 export function componenteDoEditor(estilo: EstiloComEditor): ComponentType<PropsDoEditor> {
-  return editores[estilo];
+  return editores.get(estilo)!;
 }
 
 /** The editor screen of a style id, once its script is loaded. */
 export function carregarEditor(estilo: EstiloComEditor): Promise<ComponentType<PropsDoEditor>> {
-  return carregadores[estilo]();
+  return carregadores.get(estilo)!();
+}
+
+// Editors whose scripts have been loaded ahead: shown at once, without a wait for a script.
+const prontos = new Map<EstiloComEditor, ComponentType<PropsDoEditor>>();
+let legadoPronto: ComponentType<PropsDoLegado> | null = null;
+
+/**
+ * Loads the editors' scripts one after the other, each when the page is idle, so that opening a
+ * map later waits for no script. A script that fails to load is left to the opening, which then
+ * fetches it and reports its failure.
+ */
+export async function adiantarEditores(ocioso: Ocioso = ociosoDoNavegador): Promise<void> {
+  const quandoOcioso = () => new Promise<void>((r) => ocioso(r));
+  try {
+    for (const [estilo, carregar] of carregadores) {
+      await quandoOcioso();
+      prontos.set(estilo, await carregar());
+    }
+    await quandoOcioso();
+    legadoPronto = await carregarLegado();
+  } catch (erro) {
+    console.error('The editors could not be loaded ahead:', erro);
+  }
 }
 
 /** A new view of the style's editor, for a new map (no props) or a reopened one. */
 export function editorDoEstilo(estilo: EstiloComEditor, props: PropsDoEditor = {}): ReactElement {
-  const Editor = editores[estilo];
+  const Pronto = prontos.get(estilo);
+  if (Pronto !== undefined) return <Pronto {...props} />;
+  const Editor = editores.get(estilo)!;
   return (
     <Suspense fallback={null}>
       <Editor {...props} />
@@ -82,6 +107,10 @@ export const componenteDoLegado = lazy(() => carregarLegado().then((c) => ({ def
 
 /** The legacy editor, for a map without a style record: topics, name and id, no background. */
 export function editorDoLegado(props: PropsDoLegado): ReactElement {
+  if (legadoPronto !== null) {
+    const Pronto = legadoPronto;
+    return <Pronto {...props} />;
+  }
   const Editor = componenteDoLegado;
   return (
     <Suspense fallback={null}>

@@ -33,3 +33,8 @@ export function editorDoLegado(
     />
   );
 }
+
+/** Nothing to load ahead: these editors are already here. */
+export function adiantarEditores(): Promise<void> {
+  return Promise.resolve();
+}

@@ -3,6 +3,9 @@ import { corLinhaDoPai, type KitEstilo } from '../MapaMental/KitEstilo';
 import { retornaPontoSaidaFilho } from '../MapaMental/retornaPontoSaidaFilho';
 import { criaPathFunction } from './Componentes/CriaPath';
 
+/** The inner margin around the text, left and right, top and bottom: the canvas and the panel's preview use it. */
+export const margemDoTexto = { horizontal: 8, vertical: 16 };
+
 export const kitChaves: KitEstilo = {
   estilo: EstiloMapa.chaves,
   conectoresSobreTopicos: true,
@@ -13,5 +16,5 @@ export const kitChaves: KitEstilo = {
     const [saidaFilho] = retornaPontoSaidaFilho(filho, pai);
     return criaPathFunction(saidaPai, saidaFilho, lado);
   },
-  aparencia: { forma: 'caixa', margemTexto: { horizontal: 8, vertical: 16 }, borda: true },
+  aparencia: { forma: 'caixa', margemTexto: margemDoTexto, borda: true },
 };

@@ -1,11 +1,12 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { indigo } from '@mui/material/colors';
-import { lazy, Suspense, type ReactNode } from 'react';
+import { lazy, Suspense, useEffect, type ReactNode } from 'react';
 import { AnuncioBanner1 } from '../../Anuncios/AnuncioBanner1';
 import { roletaAnuncio, type FonteAleatoria } from '../../Anuncios/roletaAnuncio';
 import { useAppLocalizations } from '../../gen_l10n/AppLocalizations';
 import { useNavigator } from '../../plataforma/navegacao/Navigator';
+import { ociosoDoNavegador } from '../../plataforma/ocioso';
 import { laranjaComTextoBranco } from './coresDasTelas';
 
 // The screens behind the two buttons are scripts of their own: the first screen waits for neither.
@@ -20,13 +21,37 @@ const CarregarMapaMentalPage = lazy(() =>
   })),
 );
 
+let adiantadas = false;
+
+/**
+ * After the first screen is shown, while the page is idle: the screens behind its buttons and the
+ * map editors, so that opening a map waits for no script. Once per page.
+ */
+function adiantarTelas(): void {
+  if (adiantadas) return;
+  adiantadas = true;
+  ociosoDoNavegador(() => {
+    import('../CarregarMapaMentalPage/editorDoEstilo')
+      .then((m) => m.adiantarEditores())
+      .catch((erro: unknown) => console.error('The editors could not be loaded ahead:', erro));
+  });
+}
+
 /**
  * The first screen: the home banner, the ways to a new map and to the saved
  * maps, and the roulette's ad, drawn again at every build.
  */
-export function HomePage({ aleatorio }: { aleatorio?: FonteAleatoria }) {
+export function HomePage({
+  aleatorio,
+  adiantar = adiantarTelas,
+}: {
+  aleatorio?: FonteAleatoria;
+  /** Loads the scripts of the later screens while the home screen is idle. */
+  adiantar?: () => void;
+}) {
   const textos = useAppLocalizations();
   const navegador = useNavigator();
+  useEffect(() => adiantar(), [adiantar]);
   const abrir = (tela: ReactNode) => {
     navegador
       .push(<Suspense fallback={null}>{tela}</Suspense>)

@@ -1,4 +1,5 @@
-import type { Conector } from './FlechasCustomPainter';
+import type { ItemAbstract } from '../../Classes/ItemAbstract';
+import type { Conector, FlechasCustomPainter } from './FlechasCustomPainter';
 import { corCss } from './cores';
 import { alturaCanvas, larguraCanvas } from './geometria';
 
@@ -24,6 +25,41 @@ export function pintarConectores(svg: SVGSVGElement, conectores: readonly Conect
     atualiza(p, 'stroke-width', String(c.largura));
   }
   while (caminhos.length > conectores.length) svg.lastChild!.remove();
+}
+
+/**
+ * Redraws only the connectors that touch `movido`, from the live topics: a drag
+ * step leaves every other path as it was painted.
+ */
+export function repintarConectoresDe(
+  svg: SVGSVGElement,
+  pintor: FlechasCustomPainter,
+  pintados: readonly Conector[],
+  indices: readonly number[],
+): void {
+  const caminhos = svg.children;
+  for (const i of indices) {
+    const c = pintados[i];
+    const p = caminhos[i];
+    if (c === undefined || p === undefined) continue;
+    c.d = pintor.caminho(c);
+    atualiza(p, 'd', c.d);
+  }
+}
+
+/** For every topic, the indices of the painted connectors that touch it. */
+export function conectoresPorTopico(pintados: readonly Conector[]): Map<ItemAbstract, number[]> {
+  const porTopico = new Map<ItemAbstract, number[]>();
+  const junta = (item: ItemAbstract, i: number) => {
+    const lista = porTopico.get(item);
+    if (lista === undefined) porTopico.set(item, [i]);
+    else if (lista.at(-1) !== i) lista.push(i);
+  };
+  pintados.forEach((c, i) => {
+    junta(c.pai, i);
+    junta(c.filho, i);
+  });
+  return porTopico;
 }
 
 function atualiza(el: Element, nome: string, valor: string): void {

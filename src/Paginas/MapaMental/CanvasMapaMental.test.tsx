@@ -39,12 +39,12 @@ function Tela({ bloc }: { bloc: BlocMapaMental }) {
 }
 
 describe('CanvasMapaMental', () => {
-  it('re-renders only the topics whose drawn fields or selection changed when a list is published', async () => {
+  it('re-renders only the topics whose version or selection changed when a list is published', async () => {
     const bloc = new BlocMapaMental((f) => queueMicrotask(f));
     const itens = ['1', '2', '3', '4'].map((id, i) =>
       topicoDeTeste(id, [i * 200, 0, 100, 50], i ? ['1'] : [], { texto: 'plain' }),
     );
-    bloc.lista.add(itens);
+    bloc.abrir(itens);
     render(
       <AppLocalizationsContext value={new AppLocalizationsEn()}>
         <ProvedorDeArquivos arquivos={arquivosEmMemoria()}>
@@ -61,23 +61,20 @@ describe('CanvasMapaMental', () => {
       await act(async () => {});
       return Object.fromEntries(desenhos);
     };
-    expect(await publicar(() => bloc.publicarCopia())).toEqual({});
-    expect(await publicar(() => ((itens[2].posicaoX += 5), bloc.publicarCopia()))).toEqual({
+    expect(await publicar(() => bloc.republicar())).toEqual({});
+    expect(await publicar(() => (bloc.mover(2, 5, 0), bloc.concluirMovimento()))).toEqual({
       '3': 1,
     });
     expect(await publicar(() => bloc.selecionar(1))).toEqual({ '2': 1 });
     expect(await publicar(() => bloc.selecionar(3))).toEqual({ '2': 1, '4': 1 });
-    // An appended topic renders alone; the deselected one renders again.
+    // An appended topic renders alone (and selected); the deselected one renders again.
     const novo = topicoDeTeste('9', [0, 500, 100, 50], ['3'], { texto: 'new' });
-    expect(
-      await publicar(() => {
-        bloc.itemSelecionado = null;
-        bloc.lista.add([...bloc.listaAtual, novo]);
-      }),
-    ).toEqual({ '9': 1, '4': 1 });
+    expect(await publicar(() => bloc.adicionar(novo))).toEqual({ '9': 1, '4': 1 });
+    // Removing a topic draws again only the topics behind it, which take new indices.
+    expect(await publicar(() => bloc.remover(2))).toEqual({ '4': 1, '9': 1 });
     // Connectors follow every publication.
     const caminhos = document.querySelectorAll('[data-camada=conectores] path');
-    expect(caminhos).toHaveLength(4);
+    expect(caminhos).toHaveLength(2);
     bloc.dispose();
   });
 });

@@ -11,31 +11,35 @@ import type { ItemAbstract } from '../../Classes/ItemAbstract';
 import { useArquivos } from '../../plataforma/arquivos/ArquivosContext';
 import { useFonteManuscrita } from '../../plataforma/tipografia/FonteManuscrita';
 import type { BlocMapaMentalGeral } from '../../ComponentesGerais/BlocMapaMentalGeral';
-import { selecionar } from './BlocMapaMental';
 import { CacheDeImagens } from './CacheDeImagens';
-import { CamadaConectores, pintarConectores } from './CamadaConectores';
+import {
+  CamadaConectores,
+  conectoresPorTopico,
+  pintarConectores,
+  repintarConectoresDe,
+} from './CamadaConectores';
 import { ContextoCanvas } from './ContextoCanvas';
-import { FlechasCustomPainter } from './FlechasCustomPainter';
+import { FlechasCustomPainter, type Conector } from './FlechasCustomPainter';
 import { alturaCanvas, larguraCanvas } from './geometria';
 import { GestoToqueArrasto } from './GestoToqueArrasto';
 import { Guias } from './Guias';
 import { ImagemDeFundoNoCanvas } from './ImagemDeFundoNoCanvas';
-import { EstiloDosTopicos } from './EstiloDosTopicos';
-import { camposDesenhados, ItemComponente } from './ItemComponente';
+import { classes, EstiloDosTopicos } from './EstiloDosTopicos';
+import { ItemComponente } from './ItemComponente';
 import type { KitEstilo } from './KitEstilo';
+import { precisaDeCamadaPropria } from './TextoRicoNoCanvas';
 
 /**
  * Props of the map canvas (kept stable for the editor screen):
  * - `bloc`: the editor's state holder (any `BlocMapaMentalGeral`); the canvas
- *   reads `itemSelecionado` and the print flag stream `esconderParaPrint`, and
- *   taps write the selection and publish a copy of the list on `lista`.
+ *   reads `itemSelecionado`, the topics' versions and the print flag stream
+ *   `esconderParaPrint`; taps select through `selecionar`, drags move through
+ *   `mover` and end with `concluirMovimento`.
  * - `kit`: the style (topic look, connectors over or under, line width and colour).
  * - `lista`: the latest list `bloc.listaStream` delivered; the canvas draws one
  *   topic view per entry, in order. Render the canvas only once a list came.
  * - `imagemDeFundo`: the map's background picture, or null/undefined; it is
  *   read at every render, so a change in place shows at the screen's next render.
- * - `versaoDoFundo`: accepted for the screen's convenience; the canvas needs no
- *   version, as it re-reads the background at every render.
  *
  * The canvas is a 1400×1000 element (canvas units = CSS px before any zoom the
  * screen applies around it). Presses on a topic do not propagate, so a pan
@@ -49,7 +53,6 @@ export interface CanvasMapaMentalProps {
   kit: KitEstilo;
   lista: readonly ItemAbstract[];
   imagemDeFundo?: ImageDeFundoClass | null;
-  versaoDoFundo?: number;
 }
 
 /** Keys by id; a repeated id gets its occurrence number so keys stay unique. */
@@ -69,28 +72,48 @@ export function CanvasMapaMental({ bloc, kit, lista, imagemDeFundo }: CanvasMapa
   const listaAtual = useRef(lista);
   const kitAtual = useRef(kit);
   const quadroPedido = useRef<number | null>(null);
+  // What the last full paint drew, and which of it each topic touches.
+  const pintura = useRef<{ pintor: FlechasCustomPainter; conectores: Conector[] } | null>(null);
+  const porTopico = useRef<Map<ItemAbstract, number[]> | null>(null);
+  const movidos = useRef(new Set<ItemAbstract>());
 
   const refSvg = useCallback((el: SVGSVGElement | null) => {
     svg.current = el;
   }, []);
 
   const pintarAgora = useCallback(() => {
-    if (svg.current) {
-      pintarConectores(
-        svg.current,
-        new FlechasCustomPainter(listaAtual.current, kitAtual.current).paint(),
-      );
-    }
+    movidos.current.clear();
+    if (!svg.current) return;
+    const pintor = new FlechasCustomPainter(listaAtual.current, kitAtual.current);
+    const conectores = pintor.paint();
+    pintarConectores(svg.current, conectores);
+    pintura.current = { pintor, conectores };
+    porTopico.current = null;
+  }, []);
+
+  // A drag step: only the connectors of the moved topics are drawn again.
+  const pintarMovidos = useCallback(() => {
+    const feita = pintura.current;
+    if (!svg.current || feita === null) return;
+    porTopico.current ??= conectoresPorTopico(feita.conectores);
+    const indices: number[] = [];
+    for (const item of movidos.current) indices.push(...(porTopico.current.get(item) ?? []));
+    movidos.current.clear();
+    repintarConectoresDe(svg.current, feita.pintor, feita.conectores, indices);
   }, []);
 
   const contexto = useMemo<ContextoCanvas>(
     () => ({
       imagens: new CacheDeImagens(arquivos),
-      repintarConectores() {
+      repintarConectores(movido) {
+        // Without the moved topic, every connector is painted again.
+        if (movido === undefined) pintura.current = null;
+        else movidos.current.add(movido);
         if (quadroPedido.current !== null) return;
         quadroPedido.current = requestAnimationFrame(() => {
           quadroPedido.current = null;
-          pintarAgora();
+          if (pintura.current === null) pintarAgora();
+          else pintarMovidos();
         });
       },
       escalaNaTela() {
@@ -98,7 +121,7 @@ export function CanvasMapaMental({ bloc, kit, lista, imagemDeFundo }: CanvasMapa
         return el ? el.getBoundingClientRect().width / larguraCanvas : 1;
       },
     }),
-    [arquivos, pintarAgora],
+    [arquivos, pintarAgora, pintarMovidos],
   );
 
   // Every published list paints its connectors before the frame shows.
@@ -116,9 +139,14 @@ export function CanvasMapaMental({ bloc, kit, lista, imagemDeFundo }: CanvasMapa
     [],
   );
 
-  const aoBaixarNoCanvas = useToqueNoVazio(() => selecionar(bloc, null));
+  const aoBaixarNoCanvas = useToqueNoVazio(() => bloc.selecionar(null));
 
   const idsChave = chaves(lista);
+  const aparencia = kit.aparencia;
+  const camadaPropria =
+    aparencia.forma === 'manuscrito'
+      ? aparencia.moldura !== undefined
+      : lista.some(precisaDeCamadaPropria);
   const topicos: ReactNode[] = lista.map((item, indice) => (
     <ItemComponente
       key={idsChave[indice]}
@@ -128,7 +156,8 @@ export function CanvasMapaMental({ bloc, kit, lista, imagemDeFundo }: CanvasMapa
       larguraCanvas={larguraCanvas}
       kit={kit}
       selecionado={bloc.itemSelecionado === indice}
-      {...camposDesenhados(item)}
+      versao={bloc.versao(item)}
+      camadaPropria={camadaPropria}
     />
   ));
   const conectores = <CamadaConectores refSvg={refSvg} />;
@@ -151,6 +180,7 @@ export function CanvasMapaMental({ bloc, kit, lista, imagemDeFundo }: CanvasMapa
         {kit.conectoresSobreTopicos ? null : conectores}
         <div
           data-camada="topicos"
+          className={classes.camada}
           style={{
             position: 'absolute',
             left: 0,

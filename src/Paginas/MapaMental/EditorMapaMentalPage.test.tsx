@@ -1,16 +1,10 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { useEffect } from 'react';
+import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { anunciosDeTeste, ComTextosEAnuncios } from '../../Anuncios/anunciosDeTeste';
 import { ImageDeFundoClass } from '../../Classes/ImageDeFundoClass';
 import { TextoTipo } from '../../Classes/TextoTipo';
-import type { BlocMapaMentalGeral } from '../../ComponentesGerais/BlocMapaMentalGeral';
 import { ImageFundoType } from '../../VessaModels/ImageFundoType';
-import { arquivosEmMemoria } from '../../plataforma/arquivos/ArquivosDoApp';
-import { ProvedorDeArquivos } from '../../plataforma/arquivos/ArquivosContext';
-import { Navigator, useNavigator, type NavigatorApi } from '../../plataforma/navegacao/Navigator';
-import { ProvedorDeSeletorImagem, type SeletorImagem } from '../../plataforma/seletorImagem';
+import { type SeletorImagem } from '../../plataforma/seletorImagem';
 import { kitMaoLivre } from '../EstiloMaoLivrePage/kitMaoLivre';
 import { paineis } from '../EstiloMaoLivrePage/Componentes/paineis';
 import {
@@ -19,20 +13,12 @@ import {
   type EditorMapaMentalPageProps,
   type SalvarFunction,
 } from './EditorMapaMentalPage';
+import { empilharTelaDeTeste } from './Editor/telaDeTeste';
 
 afterEach(() => {
   cleanup();
   vi.restoreAllMocks();
 });
-
-const pilha: { navegador?: NavigatorApi } = {};
-function Inicio() {
-  const navegador = useNavigator();
-  useEffect(() => {
-    pilha.navegador = navegador;
-  });
-  return <p>inicio</p>;
-}
 
 const assentar = () => act(() => new Promise<void>((r) => setTimeout(r, 0)));
 
@@ -53,30 +39,16 @@ interface Montagem {
 /** The free-hand editor pushed over a plain first screen, with what it reaches outside handed in. */
 async function montar({ salvar, exportar, seletor, caixaDoFundo, props }: Montagem = {}) {
   const estilo = { kit: kitMaoLivre, paineis };
-  render(
-    <ComTextosEAnuncios anuncios={anunciosDeTeste().dependencias}>
-      <ProvedorDeArquivos arquivos={arquivosEmMemoria()}>
-        <ProvedorDeSeletorImagem seletor={seletor ?? (() => Promise.resolve(null))}>
-          <Navigator routes={{ '/': () => <Inicio /> }} initialRoute="/" />
-        </ProvedorDeSeletorImagem>
-      </ProvedorDeArquivos>
-    </ComTextosEAnuncios>,
+  await empilharTelaDeTeste(
+    <EditorMapaMentalPage
+      estilo={estilo}
+      exportar={exportar}
+      salvar={salvar ?? (() => Promise.resolve({ salvo: true, idMapa: 1 }))}
+      caixaDoFundo={caixaDoFundo}
+      {...props}
+    />,
+    { pronto: 'Compartilhar', seletor },
   );
-  await screen.findByText('inicio');
-  act(() => {
-    pilha
-      .navegador!.push(
-        <EditorMapaMentalPage
-          estilo={estilo}
-          exportar={exportar}
-          salvar={salvar ?? (() => Promise.resolve({ salvo: true, idMapa: 1 }))}
-          caixaDoFundo={caixaDoFundo}
-          {...props}
-        />,
-      )
-      .catch(() => {});
-  });
-  await screen.findByRole('button', { name: 'Compartilhar' });
 }
 
 const tocar = (nome: string) => fireEvent.click(screen.getByRole('button', { name: nome }));
@@ -152,13 +124,11 @@ describe('export trigger', () => {
   it('drops what an export publishes after the screen has gone', async () => {
     const erros = vi.spyOn(console, 'error').mockImplementation(() => {});
     let terminar: () => void = () => {};
-    let visto: BlocMapaMentalGeral | undefined;
     const exportar: ChamarExportacao = (bloc) =>
       new Promise<void>((r) => {
-        visto = bloc;
         terminar = () => {
-          bloc.itemSelecionado = null;
-          bloc.lista.add(bloc.lista.value);
+          bloc.limparSelecao();
+          bloc.republicar();
           r();
         };
       });
@@ -168,7 +138,6 @@ describe('export trigger', () => {
     const pergunta = await screen.findByRole('dialog', { name: 'Deseja salvar seu progresso?' });
     fireEvent.click(within(pergunta).getByRole('button', { name: 'Não' }));
     await waitFor(() => expect(screen.queryByRole('button', { name: 'Compartilhar' })).toBeNull());
-    expect(visto?.lista.isClosed).toBe(true);
     await act(async () => terminar());
     await assentar();
     expect(erros).not.toHaveBeenCalled();

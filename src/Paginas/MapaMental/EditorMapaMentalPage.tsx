@@ -1,12 +1,7 @@
-import ArrowBack from '@mui/icons-material/ArrowBack';
 import ZoomIn from '@mui/icons-material/ZoomIn';
 import ZoomOut from '@mui/icons-material/ZoomOut';
-import GlobalStyles from '@mui/material/GlobalStyles';
 import IconButton from '@mui/material/IconButton';
-import { useEffect, useLayoutEffect, useReducer, useRef, useState, type RefObject } from 'react';
-import type { ImageDeFundoClass } from '../../Classes/ImageDeFundoClass';
-import { ImagemTipo } from '../../Classes/ImagemTipo';
-import type { ItemAbstract } from '../../Classes/ItemAbstract';
+import { useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import type { BlocMapaMentalGeral } from '../../ComponentesGerais/BlocMapaMentalGeral';
 import { type Box } from '../../vessa';
 import type { ImageFundoType } from '../../VessaModels/ImageFundoType';
@@ -16,13 +11,9 @@ import {
 } from '../../ComponentesGerais/compartilharFunction';
 import { HelperVessa } from '../../Funcoes/Helper/HelperVessa';
 import { useAppLocalizations } from '../../gen_l10n/AppLocalizations';
-import { useArquivos } from '../../plataforma/arquivos/ArquivosContext';
-import { useMensagemInferior } from '../../plataforma/mensagens/MensagemInferior';
-import { useNavigator, useRotaAtual } from '../../plataforma/navegacao/Navigator';
 import { useSeletorImagem } from '../../plataforma/seletorImagem';
 import { useValueStream } from '../../plataforma/useValueStream';
-import { ValueStream } from '../../plataforma/ValueStream';
-import { BarraInferior, alturaDaBarra, elevacaoCentral } from './Editor/BarraInferior';
+import { BarraDeAcoes, MensagensAcimaDaBarra } from './Editor/BarraInferior';
 import { BotaoImagemFundo } from './Editor/BotaoImagemFundo';
 import { DialogoDeEdicao } from './Editor/DialogoDeEdicao';
 import {
@@ -33,17 +24,17 @@ import {
 } from './Editor/Dialogos';
 import { DialogoOpcoesImagem } from './Editor/DialogoOpcoesImagem';
 import { escolherImagemDeFundo, removerFundoGuardado } from './Editor/fundo';
-import { GestoDePan, deslocamentoAposPan, type Eixo } from './Editor/gestoDePan';
-import { useGuardaDoVoltar } from './Editor/guardaDoVoltar';
-import { removerItem } from './Editor/removerItem';
+import { AreaDePan } from './Editor/AreaDePan';
+import { ControladorDoEditor, type DialogosDoEditor } from './Editor/ControladorDoEditor';
 import { ControladorDeTexto, type PropsPaginaMapa } from './Editor/tipos';
 import { BlocMapaMental } from './BlocMapaMental';
 import { CanvasMapaMental } from './CanvasMapaMental';
 import type { KitEstilo } from './KitEstilo';
 import type { PaineisDoEstilo } from './Editor/DialogoDeEdicao';
-import { useAlturaDaTela } from './paineis/contexto';
 import { salvarFunction, type ArgumentosDeSalvar, type ResultadoDeSalvar } from './salvarFunction';
-import { aumentarZoom, deslocamentoInicial, diminuirZoom, escalaInicial } from './Editor/zoom';
+import { deslocamentoInicial } from './Editor/zoom';
+import { BotaoVoltar } from './Editor/BotaoVoltar';
+import { useControladorDaTela, useServicosDaTela } from './Editor/useControladorDaTela';
 
 /** The save routine as the editor calls it; the shared one by default. */
 export type SalvarFunction = (args: ArgumentosDeSalvar) => Promise<ResultadoDeSalvar | null>;
@@ -56,7 +47,7 @@ export interface EstiloDoEditor {
 
 /** Runs the export over the editor's state holder and capture region; it never rejects. */
 export type ChamarExportacao = (
-  bloc: BlocMapaMentalGeral,
+  bloc: Pick<BlocMapaMentalGeral, 'limparSelecao' | 'republicar'>,
   chaveCaptura: RefObject<HTMLElement | null>,
 ) => Promise<void>;
 
@@ -72,64 +63,19 @@ export interface EditorMapaMentalPageProps extends PropsPaginaMapa {
 
 const caixaDoApp = () => HelperVessa.imageFundoBox;
 
-/** Takes the topic out, cuts the links to it and clears the selection, then publishes. */
-function excluirItem(bloc: BlocMapaMental, indice: number): void {
-  const nova = removerItem(bloc.lista.value, indice);
-  bloc.itemSelecionado = null;
-  bloc.lista.add(nova);
-}
-
-/** One pan step: the content follows the finger, and stops at the ends of the scroll range. */
-function moverArea(el: HTMLElement | null, eixo: Eixo, delta: number): void {
-  if (!el) return;
-  if (eixo === 'horizontal') {
-    el.scrollLeft = deslocamentoAposPan(el.scrollLeft, delta, 0, el.scrollWidth - el.clientWidth);
-  } else {
-    el.scrollTop = deslocamentoAposPan(el.scrollTop, delta, 0, el.scrollHeight - el.clientHeight);
-  }
-}
-
 const corDoCorpo = '#BDBDBD';
 // The zoom icons keep the app's orange, darkened until they stand out on white and on grey.
 const corDosControles = '#8B4A00';
 
-/**
- * The state holder as the export sees it: once the screen has gone, what it publishes is dropped
- * instead of failing on the closed streams.
- */
-function blocQueIgnoraFechado(bloc: BlocMapaMental): BlocMapaMentalGeral {
-  return {
-    lista: new FluxoQueIgnoraFechado(bloc.lista),
-    esconderParaPrint: new FluxoQueIgnoraFechado(bloc.esconderParaPrint),
-    get itemSelecionado() {
-      return bloc.itemSelecionado;
-    },
-    set itemSelecionado(indice) {
-      bloc.itemSelecionado = indice;
-    },
+/** What the export does on the state holder: once the screen has gone, it is dropped. */
+function blocQueIgnoraFechado(bloc: BlocMapaMental): Parameters<ChamarExportacao>[0] {
+  const seAberto = (mudar: () => void) => {
+    if (!bloc.lista.isClosed) mudar();
   };
-}
-
-class FluxoQueIgnoraFechado<T> extends ValueStream<T> {
-  constructor(private readonly alvo: ValueStream<T>) {
-    super(alvo.value);
-  }
-
-  override get value(): T {
-    return this.alvo.value;
-  }
-
-  override get isClosed(): boolean {
-    return this.alvo.isClosed;
-  }
-
-  override add(valor: T): void {
-    if (!this.alvo.isClosed) this.alvo.add(valor);
-  }
-
-  override listen(ouvinte: Parameters<ValueStream<T>['listen']>[0]): () => void {
-    return this.alvo.listen(ouvinte);
-  }
+  return {
+    limparSelecao: () => seAberto(() => bloc.limparSelecao()),
+    republicar: () => seAberto(() => bloc.republicar()),
+  };
 }
 
 function useExportacaoDoApp(): ChamarExportacao {
@@ -140,7 +86,8 @@ function useExportacaoDoApp(): ChamarExportacao {
 /**
  * The editor screen of every map style: the canvas in a pannable, zoomable area, the back,
  * background and zoom controls over it, and the five-item bar below. Leaving, by the back arrow
- * or the browser's back key, always asks whether to save first.
+ * or the browser's back key, always asks whether to save first. The screen's actions live in
+ * its controller (`ControladorDoEditor`); this view draws and forwards input.
  */
 export function EditorMapaMentalPage({
   estilo,
@@ -156,49 +103,94 @@ export function EditorMapaMentalPage({
   const exportacaoDoApp = useExportacaoDoApp();
   const exportarAgora = exportar ?? exportacaoDoApp;
   const textos = useAppLocalizations();
-  const navegador = useNavigator();
-  const { isCurrent } = useRotaAtual();
-  const mostrarMensagem = useMensagemInferior();
+  const { navegador, naFrente, mostrarMensagem, arquivos, alturaDaTela } = useServicosDaTela();
   const escolher = useSeletorImagem();
-  const arquivos = useArquivos();
-
-  const [bloc] = useState(() => {
-    const novo = new BlocMapaMental();
-    if (itensIniciais) novo.lista.add(itensIniciais);
-    return novo;
-  });
-  const [nomeController] = useState(() => new ControladorDeTexto(nomeMapa ?? ''));
-  // The page's writable fields: read afresh by every action, whenever it runs.
-  const pagina = useRef({
-    idMapa,
-    imagemDeFundo,
-    salvo: false,
-    vivo: true,
-    exportando: false,
-    saindo: false,
-  });
-  const [fundo, setFundo] = useState(imagemDeFundo);
-  const [, reconstruir] = useReducer((v: number) => v + 1, 0);
-  const definirFundo = (novo: ImageDeFundoClass | undefined) => {
-    pagina.current.imagemDeFundo = novo;
-    setFundo(novo);
-  };
-  const [escala, setEscala] = useState(escalaInicial);
-  const [abaAtiva, setAbaAtiva] = useState(0);
-  const lista = useValueStream(bloc.lista);
-  const alturaTela = useAlturaDaTela();
-
-  useEffect(() => {
-    const estado = pagina.current;
-    estado.vivo = true;
-    return () => {
-      estado.vivo = false;
-      bloc.dispose();
-    };
-  }, [bloc]);
-
   const area = useRef<HTMLDivElement>(null);
   const captura = useRef<HTMLDivElement>(null);
+  const [nomeController] = useState(() => new ControladorDeTexto(nomeMapa ?? ''));
+
+  // What the controller reaches through: read afresh at every action, so the latest texts and
+  // services of the screen are used.
+  const atuais = useRef({
+    textos,
+    exportarAgora,
+    salvar,
+    relogio,
+    caixaDoFundo,
+    escolher,
+    arquivos,
+  });
+  useLayoutEffect(() => {
+    atuais.current = { textos, exportarAgora, salvar, relogio, caixaDoFundo, escolher, arquivos };
+  });
+
+  // The controller's closures read the refs when an action runs, never while rendering.
+  // eslint-disable-next-line react-hooks/refs
+  const [controlador] = useState(() => {
+    const bloc = new BlocMapaMental();
+    if (itensIniciais) bloc.abrir(itensIniciais);
+    const dialogos: DialogosDoEditor = {
+      sair: async (salvarAntes) =>
+        (await navegador.showDialog<string>(<DialogoSair salvar={salvarAntes} />)) === 'sair',
+      confirmarExclusao: async () =>
+        (await navegador.showDialog<boolean>(<DialogoConfirmarExclusao />)) === true,
+      topicoFlutuante: async () =>
+        (await navegador.showDialog<boolean>(<DialogoTopicoFlutuante />)) === true,
+      edicao: (editar, abaInicial) =>
+        navegador.showDialog(
+          <DialogoDeEdicao
+            bloc={bloc}
+            paineis={estilo.paineis}
+            editar={editar}
+            abaInicial={abaInicial}
+          />,
+        ),
+      opcoesDoFundo: (fundo, aoMudar, aoRemover) =>
+        navegador.showDialog(
+          <DialogoOpcoesImagem fundo={fundo} aoMudar={aoMudar} aoRemover={aoRemover} />,
+        ),
+    };
+    return new ControladorDoEditor(
+      bloc,
+      {
+        sair: () => navegador.pop(),
+        mostrarMensagem,
+        dialogos,
+        exportar: () => atuais.current.exportarAgora(blocQueIgnoraFechado(bloc), captura),
+        salvar: (estado) =>
+          atuais.current.salvar({
+            estilo: estilo.kit.estilo,
+            textos: atuais.current.textos,
+            itensIniciais,
+            salvo: estado.salvo,
+            nomeController,
+            idMapa: estado.idMapa,
+            bloc,
+            imagemDeFundo: estado.imagemDeFundo,
+            pedirNome: () =>
+              navegador
+                .showDialog<boolean>(<DialogoNomeMapa nomeController={nomeController} />)
+                .then((r) => r === true),
+            mostrarMensagem,
+            relogio: atuais.current.relogio,
+          }),
+        escolherFundo: () =>
+          escolherImagemDeFundo({
+            escolher: atuais.current.escolher,
+            arquivos: atuais.current.arquivos,
+            relogio: atuais.current.relogio,
+          }),
+        removerFundoGuardado: (id) => removerFundoGuardado(atuais.current.caixaDoFundo(), id),
+        textos: () => atuais.current.textos,
+      },
+      { idMapa, imagemDeFundo },
+      () => area.current,
+    );
+  });
+  const bloc = controlador.bloc;
+  const pedirParaSair = useControladorDaTela(controlador);
+  const lista = useValueStream(bloc.lista);
+
   const posicionado = useRef(false);
   useLayoutEffect(() => {
     const el = area.current;
@@ -209,165 +201,13 @@ export function EditorMapaMentalPage({
     el.scrollTop = inicio.vertical;
   });
 
-  const gesto = useRef<GestoDePan | null>(null);
-  const gestoDoPan = () =>
-    (gesto.current ??= new GestoDePan((eixo, delta) => moverArea(area.current, eixo, delta)));
-
-  /** Publishes only while the screen is open: late results after leaving are dropped. */
-  const publicar = (nova: ItemAbstract[]) => {
-    if (pagina.current.vivo && !bloc.lista.isClosed) bloc.lista.add(nova);
-  };
-  const publicarFlag = (valor: boolean) => {
-    if (pagina.current.vivo && !bloc.esconderParaPrint.isClosed) bloc.esconderParaPrint.add(valor);
-  };
-
-  const salvarCom = (p: typeof pagina.current) =>
-    salvar({
-      estilo: estilo.kit.estilo,
-      textos,
-      itensIniciais,
-      salvo: p.salvo,
-      nomeController,
-      idMapa: p.idMapa,
-      bloc,
-      imagemDeFundo: p.imagemDeFundo,
-      pedirNome: () =>
-        navegador
-          .showDialog<boolean>(<DialogoNomeMapa nomeController={nomeController} />)
-          .then((r) => r === true),
-      mostrarMensagem,
-      relogio,
-    });
-
-  const sair = () => {
-    pagina.current.saindo = true;
-    navegador.pop();
-  };
-
-  const pedirParaSair = async () => {
-    const resposta = await navegador.showDialog<string>(
-      <DialogoSair salvar={async () => (await salvarCom(pagina.current)) !== null} />,
-    );
-    if (resposta === 'sair' && pagina.current.vivo) sair();
-  };
-  const pedirParaSairSemEsperar = () => {
-    pedirParaSair().catch((erro: unknown) => console.error('Leaving the editor failed:', erro));
-  };
-  useGuardaDoVoltar(isCurrent, () => {
-    if (!pagina.current.saindo) pedirParaSairSemEsperar();
-  });
-
-  const chamaCompartilhaFunction = async () => {
-    // A second export would clear the flag in the middle of the first one's capture.
-    if (pagina.current.exportando) return;
-    pagina.current.exportando = true;
-    publicarFlag(true);
-    try {
-      await exportarAgora(blocQueIgnoraFechado(bloc), captura);
-    } catch (erro) {
-      console.error('Export failed:', erro);
-      if (pagina.current.vivo) mostrarMensagem(erro instanceof Error ? erro.message : String(erro));
-    } finally {
-      pagina.current.exportando = false;
-      publicar(bloc.lista.value);
-      publicarFlag(false);
-    }
-  };
-
-  const abrirEdicao = (editar: boolean, abaInicial: 0 | 1) => {
-    navegador
-      .showDialog(
-        <DialogoDeEdicao
-          bloc={bloc}
-          paineis={estilo.paineis}
-          editar={editar}
-          abaInicial={abaInicial}
-        />,
-      )
-      .catch((erro: unknown) => console.error('The edit dialog failed:', erro));
-  };
-
-  const funcaoDeletarItem = async () => {
-    const indice = bloc.itemSelecionado;
-    if (indice === null) {
-      mostrarMensagem(textos.selecioneumitem);
-      return;
-    }
-    const confirmou = await navegador.showDialog<boolean>(<DialogoConfirmarExclusao />);
-    if (confirmou !== true || !pagina.current.vivo) return;
-    excluirItem(bloc, indice);
-  };
-
-  const aoTocarNaBarra = async (indice: number) => {
-    setAbaAtiva(indice);
-    switch (indice) {
-      case 0:
-        await chamaCompartilhaFunction();
-        return;
-      case 1: {
-        const selecionado = bloc.itemSelecionado;
-        if (selecionado === null) {
-          mostrarMensagem(textos.nenhumitemselecionado);
-          return;
-        }
-        abrirEdicao(true, bloc.lista.value[selecionado] instanceof ImagemTipo ? 1 : 0);
-        return;
-      }
-      case 2: {
-        const mostrada = lista.hasData ? lista.data : [];
-        if (mostrada.length > 0 && bloc.itemSelecionado === null) {
-          const seguir = await navegador.showDialog<boolean>(<DialogoTopicoFlutuante />);
-          if (seguir !== true || !pagina.current.vivo) return;
-        }
-        abrirEdicao(false, 0);
-        return;
-      }
-      case 3:
-        await funcaoDeletarItem();
-        return;
-      case 4: {
-        const resultado = await salvarCom(pagina.current);
-        if (resultado !== null) {
-          pagina.current.salvo = true;
-          pagina.current.idMapa = resultado.idMapa;
-        }
-        return;
-      }
-    }
-  };
-
-  const escolherFundo = async () => {
-    try {
-      const novo = await escolherImagemDeFundo({ escolher, arquivos, relogio });
-      if (novo === null || !pagina.current.vivo) return;
-      definirFundo(novo);
-    } catch (erro) {
-      console.error('The background picture was not taken:', erro);
-      if (pagina.current.vivo) mostrarMensagem(erro instanceof Error ? erro.message : String(erro));
-    }
-  };
-
-  const removerFundo = async (): Promise<boolean> => {
-    try {
-      await removerFundoGuardado(caixaDoFundo(), pagina.current.idMapa);
-    } catch (erro) {
-      console.error('The background record was not deleted:', erro);
-      mostrarMensagem(erro instanceof Error ? erro.message : String(erro));
-      return false;
-    }
-    definirFundo(undefined);
-    return true;
-  };
-
-  const abrirOpcoesDoFundo = () => {
-    const fundo = pagina.current.imagemDeFundo;
-    if (!fundo) return;
-    navegador
-      .showDialog(
-        <DialogoOpcoesImagem fundo={fundo} aoMudar={reconstruir} aoRemover={removerFundo} />,
-      )
-      .catch((erro: unknown) => console.error('The background options failed:', erro));
-  };
+  const acoesDaBarra = [
+    () => controlador.exportar(),
+    async () => controlador.editarSelecionado(),
+    () => controlador.adicionar(),
+    () => controlador.deletarSelecionado(),
+    () => controlador.salvarMapa(),
+  ];
 
   if (!lista.hasData) return <div style={{ position: 'fixed', inset: 0 }} />;
 
@@ -381,37 +221,9 @@ export function EditorMapaMentalPage({
         background: corDoCorpo,
       }}
     >
-      {isCurrent && (
-        // Messages show above the bar, so they never cover its items.
-        <GlobalStyles
-          styles={{
-            '.MuiSnackbar-root': { bottom: `${alturaDaBarra + elevacaoCentral + 8}px !important` },
-          }}
-        />
-      )}
+      {naFrente && <MensagensAcimaDaBarra />}
       <main style={{ position: 'relative', flex: 1, minHeight: 0, background: corDoCorpo }}>
-        <div
-          ref={area}
-          data-testid="area-do-canvas"
-          style={{
-            position: 'absolute',
-            inset: 0,
-            overflow: 'hidden',
-            touchAction: 'none',
-          }}
-          onPointerDown={(e) => {
-            if (e.pointerType === 'mouse' && e.button !== 0) return;
-            gestoDoPan().baixar(e.pointerId, e.clientX, e.clientY);
-          }}
-          onPointerMove={(e) => {
-            if (gestoDoPan().moverPara(e.pointerId, e.clientX, e.clientY)) {
-              const el = e.currentTarget;
-              if (!el.hasPointerCapture(e.pointerId)) el.setPointerCapture(e.pointerId);
-            }
-          }}
-          onPointerUp={(e) => gestoDoPan().soltar(e.pointerId)}
-          onPointerCancel={(e) => gestoDoPan().soltar(e.pointerId)}
-        >
+        <AreaDePan pan={controlador.pan} ref={area} testId="area-do-canvas">
           <div
             ref={captura}
             data-testid="regiao-de-captura"
@@ -419,7 +231,7 @@ export function EditorMapaMentalPage({
               position: 'relative',
               width: 1416,
               height: 1016,
-              transform: `scale(${escala})`,
+              transform: `scale(${controlador.escala})`,
               transformOrigin: 'center',
             }}
           >
@@ -428,32 +240,30 @@ export function EditorMapaMentalPage({
                 bloc={bloc}
                 kit={estilo.kit}
                 lista={lista.data}
-                imagemDeFundo={fundo}
+                imagemDeFundo={controlador.fundo}
               />
             </div>
           </div>
-        </div>
-        <IconButton
-          aria-label={textos.voltar}
-          onClick={pedirParaSairSemEsperar}
-          // 48 by 48 to the touch; the arrow stays where it was drawn.
-          sx={{ position: 'absolute', left: 12, top: 22, color: '#000', p: 1.5 }}
-        >
-          <ArrowBack />
-        </IconButton>
+        </AreaDePan>
+        {/* 48 by 48 to the touch; the arrow stays where it was drawn. */}
+        <BotaoVoltar
+          rotulo={textos.voltar}
+          posicao={{ left: 12, top: 22, p: 1.5 }}
+          aoTocar={pedirParaSair}
+        />
         <BotaoImagemFundo
           rotulo={textos.imagemdefundo}
           rotuloOpcoes={textos.opcoesdaimagem}
-          aoEscolher={() => void escolherFundo()}
-          aoAbrirOpcoes={abrirOpcoesDoFundo}
+          aoEscolher={() => void controlador.escolherFundo()}
+          aoAbrirOpcoes={() => controlador.abrirOpcoesDoFundo()}
         />
         <IconButton
           aria-label={textos.aumentarzoom}
-          onClick={() => setEscala(aumentarZoom)}
+          onClick={() => controlador.aumentarZoom()}
           sx={{
             position: 'absolute',
             right: 0,
-            top: alturaTela / 2 - 44,
+            top: alturaDaTela / 2 - 44,
             p: '9px',
             color: corDosControles,
           }}
@@ -462,11 +272,11 @@ export function EditorMapaMentalPage({
         </IconButton>
         <IconButton
           aria-label={textos.diminuirzoom}
-          onClick={() => setEscala(diminuirZoom)}
+          onClick={() => controlador.diminuirZoom()}
           sx={{
             position: 'absolute',
             right: 0,
-            top: alturaTela / 2 + 16,
+            top: alturaDaTela / 2 + 16,
             p: '9px',
             color: corDosControles,
           }}
@@ -474,8 +284,7 @@ export function EditorMapaMentalPage({
           <ZoomOut sx={{ fontSize: 30 }} />
         </IconButton>
       </main>
-      <BarraInferior
-        ativo={abaAtiva}
+      <BarraDeAcoes
         nomes={[
           textos.compartilhar,
           textos.editar,
@@ -483,11 +292,8 @@ export function EditorMapaMentalPage({
           textos.deletar,
           textos.salvar,
         ]}
-        aoTocar={(indice) => {
-          aoTocarNaBarra(indice).catch((erro: unknown) =>
-            console.error('The bar action failed:', erro),
-          );
-        }}
+        acoes={acoesDaBarra}
+        semEsperar={(acao, contexto) => controlador.semEsperar(acao, contexto)}
       />
     </div>
   );

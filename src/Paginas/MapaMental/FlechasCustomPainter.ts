@@ -7,6 +7,9 @@ export interface Conector {
   d: string;
   cor: number;
   largura: number;
+  /** The two topics it joins, so that a drag redraws only the connectors of the moved topic. */
+  pai: ItemAbstract;
+  filho: ItemAbstract;
 }
 
 /**
@@ -35,9 +38,16 @@ export class FlechasCustomPainter {
           d: dadosSvg(kit.caminhoConector(pai, filho)),
           cor: kit.corDaLinha(pai),
           largura: kit.larguraLinha,
+          pai,
+          filho,
         });
       }
     }
     return conectores;
+  }
+
+  /** The path of one connector painted before, from the live topics. */
+  caminho(conector: Conector): string {
+    return dadosSvg(this.kit.caminhoConector(conector.pai, conector.filho));
   }
 }

@@ -1,4 +1,4 @@
-import type { ValueStream } from '../../plataforma/ValueStream';
+import type { ReadonlyValueStream } from '../../plataforma/ValueStream';
 import { useValueStream } from '../../plataforma/useValueStream';
 import { alturaCanvas, larguraCanvas } from './geometria';
 
@@ -14,7 +14,7 @@ const traco = {
  * The two dotted guides through the canvas centre. They show only once the
  * print flag has delivered false, and are gone while it is true.
  */
-export function Guias({ esconderParaPrint }: { esconderParaPrint: ValueStream<boolean> }) {
+export function Guias({ esconderParaPrint }: { esconderParaPrint: ReadonlyValueStream<boolean> }) {
   const flag = useValueStream(esconderParaPrint);
   if (!flag.hasData || flag.data) return null;
   return (
@@ -23,7 +23,7 @@ export function Guias({ esconderParaPrint }: { esconderParaPrint: ValueStream<bo
       aria-hidden="true"
       width={larguraCanvas}
       height={alturaCanvas}
-      style={{ position: 'absolute', left: 0, top: 0, pointerEvents: 'none' }}
+      style={{ pointerEvents: 'none' }}
     >
       <line data-guia="horizontal" x1={0} y1={500.5} x2={larguraCanvas} y2={500.5} {...traco} />
       <line data-guia="vertical" x1={700.5} y1={0} x2={700.5} y2={alturaCanvas} {...traco} />

@@ -1,46 +1,29 @@
-import { memo, useMemo, useReducer, useRef, type KeyboardEvent, type PointerEvent } from 'react';
+import { memo, useLayoutEffect, useRef, type KeyboardEvent, type PointerEvent } from 'react';
 import type { ItemAbstract } from '../../Classes/ItemAbstract';
-import { ImagemTipo } from '../../Classes/ImagemTipo';
 import { TextoTipo } from '../../Classes/TextoTipo';
 import { useAppLocalizations } from '../../gen_l10n/AppLocalizations';
-import { arrastaTopico } from './arrastaTopico';
 import type { BlocMapaMentalGeral } from '../../ComponentesGerais/BlocMapaMentalGeral';
-import { selecionar } from './BlocMapaMental';
 import { ContencaoDeFalha, conteudoTopico } from './ConteudoTopico';
 import { classes } from './EstiloDosTopicos';
 import { useContextoCanvas } from './ContextoCanvas';
 import { GestoToqueArrasto } from './GestoToqueArrasto';
 import type { KitEstilo } from './KitEstilo';
-import { lerTextoRico, textoSimples, type TextoLido } from './TextoRicoNoCanvas';
+import { lerTextoDoTopico, textoSimples, type TextoLido } from './TextoRicoNoCanvas';
 
-/**
- * The fields a topic view draws. The canvas passes them as props so that a
- * published list re-renders only the topics whose drawn fields changed (the
- * topic objects are edited in place, so their identity says nothing).
- */
-export function camposDesenhados(item: ItemAbstract) {
-  return {
-    tipoItem: item.tipoItem,
-    posicaoX: item.posicaoX,
-    posicaoY: item.posicaoY,
-    largura: item.largura,
-    altura: item.altura,
-    raioBorda: item.raioBorda,
-    larguraBorda: item.larguraBorda,
-    corBorda: item.corBorda,
-    corFundo: item.corFundo,
-    conteudo:
-      item instanceof TextoTipo ? item.texto : item instanceof ImagemTipo ? item.caminhoImagem : '',
-  };
-}
-
-export interface ItemComponenteProps extends ReturnType<typeof camposDesenhados> {
+export interface ItemComponenteProps {
   bloc: BlocMapaMentalGeral;
   indice: number;
   item: ItemAbstract;
+  /** The topic's version in `bloc`: the view draws again when it changes, not otherwise. */
+  versao: number;
   larguraCanvas: number;
   kit: KitEstilo;
   selecionado: boolean;
+  /**
+   * Every topic is painted as a whole of its own (the map has content placed against its topic):
+   * then all of them are, so that each keeps its turn.
+   */
+  camadaPropria: boolean;
 }
 
 function nomeAcessivel(
@@ -57,8 +40,10 @@ function nomeAcessivel(
 
 /**
  * One topic on the canvas: placed at its position, marked when selected,
- * selected by a tap and moved by a drag. A drag writes the position in place
- * and re-renders this view alone; the list is not published.
+ * selected by a tap and moved by a drag. A drag step moves the topic in the
+ * holder and this view alone by a transform on its own layer, without a
+ * render; the end of the drag publishes once and the view is drawn at its new
+ * place.
  */
 function ItemComponenteSemMemo({
   bloc,
@@ -66,18 +51,30 @@ function ItemComponenteSemMemo({
   item,
   kit,
   selecionado,
-  conteudo,
+  camadaPropria,
 }: ItemComponenteProps) {
   const contexto = useContextoCanvas();
   const textos = useAppLocalizations();
-  const [, redesenhar] = useReducer((n: number) => n + 1, 0);
+  const vista = useRef<HTMLDivElement>(null);
   const gesto = useRef<GestoToqueArrasto>(null);
   gesto.current ??= new GestoToqueArrasto();
   const escala = useRef(1);
+  // The position this view was last drawn at; a drag moves the view from there.
+  const desenhadoEm = useRef({ x: item.posicaoX, y: item.posicaoY });
+
+  useLayoutEffect(() => {
+    desenhadoEm.current = { x: item.posicaoX, y: item.posicaoY };
+    // Drawn where the topic now is: a drag goes on from here, and its layer goes when it ends.
+    const el = vista.current;
+    if (el) {
+      el.style.transform = '';
+      if (!gesto.current!.arrastando) el.style.willChange = '';
+    }
+  });
 
   // The stored rich text is read once per text, for the view and its accessible name.
   const textoRico = kit.aparencia.forma !== 'manuscrito' && item instanceof TextoTipo;
-  const lido = useMemo(() => (textoRico ? lerTextoRico(conteudo) : null), [textoRico, conteudo]);
+  const lido = textoRico ? lerTextoDoTopico(item) : null;
 
   const redondo = kit.aparencia.forma === 'circulo';
   const largura = item.largura + 8;
@@ -101,27 +98,37 @@ function ItemComponenteSemMemo({
     e.stopPropagation();
     const saida = g.trata({ tipo: 'move', id: e.pointerId, x: e.clientX, y: e.clientY });
     if (saida?.tipo !== 'arrasto') return;
-    arrastaTopico(item, saida.dx / escala.current, saida.dy / escala.current);
-    redesenhar();
-    contexto.repintarConectores();
+    bloc.mover(indice, saida.dx / escala.current, saida.dy / escala.current);
+    const el = e.currentTarget;
+    el.style.willChange = 'transform';
+    el.style.transform = `translate(${item.posicaoX - desenhadoEm.current.x}px, ${item.posicaoY - desenhadoEm.current.y}px)`;
+    contexto.repintarConectores(item);
   };
   const aoSoltar = (e: PointerEvent<HTMLDivElement>) => {
     const g = gesto.current!;
     if (!g.ativo) return;
     e.stopPropagation();
-    if (g.trata({ tipo: 'cima', id: e.pointerId })?.tipo === 'toque') selecionar(bloc, indice);
+    const arrastava = g.arrastando;
+    const saida = g.trata({ tipo: 'cima', id: e.pointerId });
+    if (saida?.tipo === 'toque') bloc.selecionar(indice);
+    else if (arrastava) bloc.concluirMovimento();
   };
   const aoCancelar = (e: PointerEvent<HTMLDivElement>) => {
-    gesto.current!.trata({ tipo: 'cancela', id: e.pointerId });
+    const g = gesto.current!;
+    const arrastava = g.arrastando;
+    g.trata({ tipo: 'cancela', id: e.pointerId });
+    // A drag cut short keeps the ground it covered, and is told like any other.
+    if (arrastava && !g.ativo) bloc.concluirMovimento();
   };
   const aoTeclar = (e: KeyboardEvent<HTMLDivElement>) => {
     if (e.key !== 'Enter' && e.key !== ' ') return;
     e.preventDefault();
-    selecionar(bloc, indice);
+    bloc.selecionar(indice);
   };
 
   return (
     <div
+      ref={vista}
       role="button"
       tabIndex={0}
       aria-label={nomeAcessivel(item, lido, textos.imagem, textos.texto)}
@@ -135,11 +142,12 @@ function ItemComponenteSemMemo({
       onKeyDown={aoTeclar}
       className={selecionado ? `${classes.topico} ${classes.selecionado}` : classes.topico}
       style={{
-        left: item.posicaoX,
-        top: item.posicaoY,
+        marginLeft: item.posicaoX,
+        marginTop: item.posicaoY,
         width: largura,
         height: altura,
         borderRadius: redondo ? '50%' : undefined,
+        isolation: camadaPropria ? 'isolate' : undefined,
       }}
     >
       <ContencaoDeFalha reserva={<div style={{ width: item.largura, height: item.altura }} />}>

@@ -118,7 +118,7 @@ describe('stored topic list', () => {
 describe('salvarFunction', () => {
   it('a new map: name dialog, style, map and background records in that order, then the message', async () => {
     const m = await montar();
-    m.bloc.lista.add([
+    m.bloc.abrir([
       topicoDeTeste('1', [0, 0, 100, 50]),
       imagemDeTeste('2', [200, 0, 50, 50], '/documents/5.png'),
     ]);
@@ -145,10 +145,10 @@ describe('salvarFunction', () => {
 
   it('a second save asks no name, replaces the same map and adds a style record; no background, no record', async () => {
     const m = await montar({ agora: [1_000_500, 1_000_500, 1_000_777] });
-    m.bloc.lista.add([topicoDeTeste('1', [0, 0, 100, 50])]);
+    m.bloc.abrir([topicoDeTeste('1', [0, 0, 100, 50])]);
     const dados = { salvo: false, nomeController: nome('Mapa'), bloc: m.bloc, estilo: 0 };
     const { idMapa: id } = (await salvarFunction({ ...m.contexto, ...dados }))!;
-    m.bloc.lista.add([...m.bloc.listaAtual, topicoDeTeste('2', [300, 0, 100, 50], ['1'])]);
+    m.bloc.adicionar(topicoDeTeste('2', [300, 0, 100, 50], ['1']));
     const r = await salvarFunction({ ...m.contexto, ...dados, salvo: true, idMapa: id });
     expect(r).toEqual({ salvo: true, idMapa: 500 });
     expect(m.pedidos).toEqual(['nome']);
@@ -170,7 +170,7 @@ describe('salvarFunction', () => {
   it('an opened map is saved under its id and name without a dialog', async () => {
     const m = await montar();
     const itens = [topicoDeTeste('1', [0, 0, 100, 50])];
-    m.bloc.lista.add(itens);
+    m.bloc.abrir(itens);
     const r = await salvarFunction({
       ...m.contexto,
       itensIniciais: itens,

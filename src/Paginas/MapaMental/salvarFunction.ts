@@ -10,6 +10,7 @@ import { MapaMentalType } from '../../VessaModels/MapaMentalType';
 import { ModeloType } from '../../VessaModels/ModeloType';
 import type { Box } from '../../vessa';
 import type { BlocMapaMentalGeral } from '../../ComponentesGerais/BlocMapaMentalGeral';
+import { textoDoErro } from '../../plataforma/mensagens/textoDoErro';
 
 /** The three record boxes a save writes to. */
 export interface CaixasDoMapa {
@@ -87,10 +88,6 @@ export function novoIdMapa(caixas: CaixasDoMapa, agora: number): Promise<number>
 /** A style-record key not in use, counting on from the clock's number. */
 export function novaChaveModelo(caixas: CaixasDoMapa, agora: number): Promise<number> {
   return proximoNumeroLivre(agora, (n) => caixas.modelo.get(n) !== null);
-}
-
-function textoDoErro(erro: unknown): string {
-  return erro instanceof Error ? erro.message : String(erro);
 }
 
 /**

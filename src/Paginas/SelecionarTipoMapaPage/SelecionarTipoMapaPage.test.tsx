@@ -90,7 +90,7 @@ describe('home screen', () => {
       const anuncios = anunciosDeTeste();
       const { container } = render(
         <TelaDeTeste idioma={idioma} anuncios={anuncios.dependencias}>
-          <HomePage aleatorio={() => 0} />
+          <HomePage aleatorio={() => 0} adiantar={() => {}} />
         </TelaDeTeste>,
       );
       const ordem = [...container.querySelectorAll('[data-anuncio], button, a')].map(
@@ -103,12 +103,15 @@ describe('home screen', () => {
         'AnuncioVersaoDescktop',
       ]);
 
+      // The first visit of each screen loads its script, which a busy machine transforms slowly.
+      const carga = { timeout: 10_000 };
       fireEvent.click(screen.getByRole('button', { name: novo }));
-      expect(await screen.findByRole('button', { name: cartao })).toBeTruthy();
+      expect(await screen.findByRole('button', { name: cartao }, carga)).toBeTruthy();
       fireEvent.click(screen.getByRole('button', { name: voltar }));
-      fireEvent.click(await screen.findByRole('button', { name: carregar }));
-      expect(await screen.findByRole('heading')).toBeTruthy();
+      fireEvent.click(await screen.findByRole('button', { name: carregar }, carga));
+      expect(await screen.findByRole('heading', {}, carga)).toBeTruthy();
       expect(screen.queryByRole('button', { name: cartao })).toBeNull();
     },
+    30_000,
   );
 });

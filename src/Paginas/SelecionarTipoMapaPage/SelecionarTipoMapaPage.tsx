@@ -3,7 +3,7 @@ import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import { Fragment, type ReactElement } from 'react';
 import { AnuncioBanner2 } from '../../Anuncios/AnuncioBanner2';
-import { EstiloMapa } from '../../Classes/EstiloMapa';
+import { definicoesDosEstilos } from '../estilos';
 import { AdsHelper } from '../../Funcoes/Helper/AdsHelper';
 import { useAppLocalizations, type AppLocalizationsKey } from '../../gen_l10n/AppLocalizations';
 import { useNavigator } from '../../plataforma/navegacao/Navigator';
@@ -11,19 +11,16 @@ import { editorDoEstilo, type EstiloComEditor } from '../CarregarMapaMentalPage/
 import { useTextosDasTelas } from '../HomePage/textosDasTelas';
 import { SelecionarWidget } from './SelecionarWidget';
 
-/** The six cards, in the order the screen shows them. */
+/** The six cards, in the order the screen shows them: one per style definition. */
 export const cartoesDosEstilos: readonly {
   titulo: AppLocalizationsKey;
   imagemAsset: string;
   estilo: EstiloComEditor;
-}[] = [
-  { titulo: 'modeloescolar1', imagemAsset: 'assets/mao2.png', estilo: EstiloMapa.imagemDeFundo },
-  { titulo: 'modelorescolar2', imagemAsset: 'assets/mao1.png', estilo: EstiloMapa.maoLivre },
-  { titulo: 'modeloesquema', imagemAsset: 'assets/esquema.png', estilo: EstiloMapa.esquema },
-  { titulo: 'modelocircular', imagemAsset: 'assets/circular.png', estilo: EstiloMapa.circular },
-  { titulo: 'modelofluxo', imagemAsset: 'assets/fluxo.png', estilo: EstiloMapa.fluxo },
-  { titulo: 'modelodechaves', imagemAsset: 'assets/chaves.png', estilo: EstiloMapa.chaves },
-];
+}[] = definicoesDosEstilos.map(({ id, cartao }) => ({
+  titulo: cartao.titulo,
+  imagemAsset: cartao.imagem,
+  estilo: id,
+}));
 
 /** Offers the interstitial, without waiting for it; the editor opens underneath at once. */
 export type MostrarInterstitial = () => void;

@@ -1,4 +1,13 @@
-import { createContext, use, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import {
+  createContext,
+  use,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import type { ReactNode } from 'react';
 import { PilhaDeTelas, type Historico, type OuvirPopstate } from './PilhaDeTelas';
 
@@ -19,6 +28,8 @@ const NavigatorContext = createContext<NavigatorApi | null>(null);
 export interface RotaAtual {
   readonly isCurrent: boolean;
   readonly isVisible: boolean;
+  /** Asks the stack to run `aoVoltar` instead of popping this entry on the back key. */
+  readonly interceptarVoltar: (aoVoltar: () => void) => () => void;
   /** The entry of the screen the view shows on: its own, or for a dialog the screen under it. */
   readonly tela: number;
   /** The view's own entry is that screen (not a dialog over it). */
@@ -28,6 +39,7 @@ export interface RotaAtual {
 const RotaContext = createContext<RotaAtual>({
   isCurrent: true,
   isVisible: true,
+  interceptarVoltar: () => () => {},
   tela: 0,
   ehTela: true,
 });
@@ -41,6 +53,19 @@ export function useNavigator(): NavigatorApi {
 /** Lets a dialog close itself when a screen covers it, and a screen know it is on top. */
 export function useRotaAtual(): RotaAtual {
   return use(RotaContext);
+}
+
+/**
+ * While the screen is mounted, the back key runs `aoVoltar` (the latest one given) instead of
+ * taking the screen away; the screen pops itself when it decides to leave.
+ */
+export function useVoltarInterceptado(aoVoltar: () => void): void {
+  const { interceptarVoltar } = useRotaAtual();
+  const atual = useRef(aoVoltar);
+  useLayoutEffect(() => {
+    atual.current = aoVoltar;
+  });
+  useEffect(() => interceptarVoltar(() => atual.current()), [interceptarVoltar]);
 }
 
 const ouvirPopstateDaJanela: OuvirPopstate = (ouvinte) => {
@@ -84,6 +109,20 @@ export function Navigator({
     [pilha],
   );
 
+  // One interception function per entry, so that a screen's effect runs once.
+  const [interceptadores] = useState(() => new Map<number, RotaAtual['interceptarVoltar']>());
+  const interceptadorDe = (id: number) => {
+    let f = interceptadores.get(id);
+    if (!f) {
+      f = (aoVoltar) => pilha.interceptarVoltar(id, aoVoltar);
+      interceptadores.set(id, f);
+    }
+    return f;
+  };
+
+  for (const id of interceptadores.keys())
+    if (!entradas.some((e) => e.id === id)) interceptadores.delete(id);
+
   let ultimaTela = 0;
   const telaAbaixo: number[] = [];
   entradas.forEach((e, i) => {
@@ -96,6 +135,7 @@ export function Navigator({
         const rota: RotaAtual = {
           isCurrent: i === entradas.length - 1,
           isVisible: i >= ultimaTela,
+          interceptarVoltar: interceptadorDe(e.id),
           tela: telaAbaixo[i],
           ehTela: e.tipo === 'tela',
         };

@@ -175,4 +175,54 @@ describe('PilhaDeTelas', () => {
     void pilha.empilhar('b');
     expect(avisos).toBe(2);
   });
+
+  describe('a screen that intercepts the back key', () => {
+    async function comEditor() {
+      const m = montar();
+      const saida = m.pilha.empilhar<string>('editor');
+      await m.historico.assentar();
+      const pedidos: string[] = [];
+      const id = m.pilha.entradasAtuais[1].id;
+      const parar = m.pilha.interceptarVoltar(id, () => pedidos.push('voltar'));
+      return { ...m, saida, pedidos, parar };
+    }
+
+    it('stays, with its history entry back, and is asked instead', async () => {
+      const { historico, pilha, telas, pedidos } = await comEditor();
+      historico.tecla(-1);
+      await historico.assentar();
+      expect(telas()).toEqual(['inicio', 'editor']);
+      expect(historico.indice).toBe(1);
+      expect(pedidos).toEqual(['voltar']);
+      // Asked again on the next back key; leaving by itself is not intercepted.
+      historico.tecla(-1);
+      await historico.assentar();
+      expect(pedidos).toEqual(['voltar', 'voltar']);
+      void pilha.desempilhar('saiu');
+      await historico.assentar();
+      expect([historico.indice, telas()]).toEqual([0, ['inicio']]);
+    });
+
+    it('lets the back key dismiss a dialog over it without asking', async () => {
+      const { historico, pilha, telas, pedidos } = await comEditor();
+      const dialogo = pilha.empilhar('dialogo', 'dialogo');
+      await historico.assentar();
+      historico.tecla(-1);
+      await historico.assentar();
+      await expect(dialogo).resolves.toBeUndefined();
+      expect(telas()).toEqual(['inicio', 'editor']);
+      expect(pedidos).toEqual([]);
+      expect(historico.indice).toBe(1);
+    });
+
+    it('pops as before once the interception ends', async () => {
+      const { historico, telas, pedidos, parar, saida } = await comEditor();
+      parar();
+      historico.tecla(-1);
+      await historico.assentar();
+      expect(telas()).toEqual(['inicio']);
+      expect(pedidos).toEqual([]);
+      await expect(saida).resolves.toBeUndefined();
+    });
+  });
 });

@@ -50,6 +50,7 @@ export class PilhaDeTelas<C> {
   private voltaEmCurso = false;
   private sincroniaAgendada = false;
   private pararDeOuvir: (() => void) | undefined;
+  private readonly interceptores = new Map<number, () => void>();
 
   constructor(
     private readonly historico: Historico,
@@ -81,6 +82,19 @@ export class PilhaDeTelas<C> {
     return () => this.ouvintes.delete(ouvinte);
   }
 
+  /**
+   * While the entry `id` is the top one, the back key does not pop it: its history entry is put
+   * back and `aoVoltar` runs instead, so the screen can ask before it goes (and pop itself). A
+   * back key over a dialog above it only dismisses the dialog. Returns the function that ends
+   * the interception.
+   */
+  interceptarVoltar(id: number, aoVoltar: () => void): () => void {
+    this.interceptores.set(id, aoVoltar);
+    return () => {
+      if (this.interceptores.get(id) === aoVoltar) this.interceptores.delete(id);
+    };
+  }
+
   podeVoltar(): boolean {
     return this.entradas.length > 1;
   }
@@ -105,6 +119,7 @@ export class PilhaDeTelas<C> {
     if (!this.podeVoltar()) return false;
     const topo = this.entradas[this.entradas.length - 1];
     this.entradas = this.entradas.slice(0, -1);
+    this.interceptores.delete(topo.id);
     this.publicar();
     this.agendarSincronia();
     topo.concluir(resultado);
@@ -146,16 +161,25 @@ export class PilhaDeTelas<C> {
     }
     this.profundidadeNoHistorico = profundidade;
     const removidas: EntradaViva<C>[] = [];
+    let interceptado: (() => void) | undefined;
     if (!eraNossa) {
-      // The user went back (or forward): entries above the history's position are dismissed.
+      // The user went back (or forward): entries above the history's position are dismissed,
+      // down to a screen that intercepts the back key, whose entries are written again.
       while (this.entradas.length - 1 > profundidade) {
-        removidas.push(this.entradas[this.entradas.length - 1]);
+        const topo = this.entradas[this.entradas.length - 1];
+        interceptado = this.interceptores.get(topo.id);
+        if (interceptado) break;
+        removidas.push(topo);
         this.entradas = this.entradas.slice(0, -1);
       }
       if (removidas.length > 0) this.publicar();
     }
     this.sincronizar();
-    for (const e of removidas) e.concluir(undefined);
+    for (const e of removidas) {
+      this.interceptores.delete(e.id);
+      e.concluir(undefined);
+    }
+    interceptado?.();
   }
 
   private marca(profundidade: number): MarcaDoHistorico {

@@ -2,8 +2,27 @@ import type { ThemeOptions } from '@mui/material/styles';
 import type { EsquemaMaterial3 } from './esquemaMaterial3';
 
 /** MUI theme options carrying the Material 3 look of a light scheme. */
-export function temaMaterial3(esquema: EsquemaMaterial3): ThemeOptions {
+export function temaMaterial3(
+  esquema: EsquemaMaterial3,
+  { movimentoReduzido = false }: { movimentoReduzido?: boolean } = {},
+): ThemeOptions {
   return {
+    // Asked for by the device: dialogs, menus and messages appear and go without fading or
+    // sliding.
+    ...(movimentoReduzido && {
+      transitions: {
+        create: () => 'none',
+        duration: {
+          shortest: 0,
+          shorter: 0,
+          short: 0,
+          standard: 0,
+          complex: 0,
+          enteringScreen: 0,
+          leavingScreen: 0,
+        },
+      },
+    }),
     palette: {
       mode: 'light',
       primary: { main: esquema.primary, contrastText: esquema.onPrimary },

@@ -7,6 +7,7 @@ import {
 } from '../../MapaMental/paineis/padroes';
 import { criarPaineis } from '../../MapaMental/paineis/criarPaineis';
 import type { ConfiguracaoDosPaineis } from '../../MapaMental/paineis/tipos';
+import { margemDoTexto } from '../kitChaves';
 
 /** Keys: framed boxes with a centred text, taller inner margin above and below. */
 export const configuracao = {
@@ -15,7 +16,7 @@ export const configuracao = {
     iniciais: iniciaisDoTopico,
     formatacao: [centralizado],
     forma: 'retangulo',
-    margem: { horizontal: 8, vertical: 16 },
+    margem: margemDoTexto,
     opcoes: [opcaoLargura('largura'), ...opcoesDeMoldura],
   },
   imagem: {

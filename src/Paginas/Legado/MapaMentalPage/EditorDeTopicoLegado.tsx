@@ -40,6 +40,7 @@ import { useEscolhaDeImagem } from '../../MapaMental/paineis/useEscolhaDeImagem'
 import { useUrlDaImagem } from '../../MapaMental/paineis/useUrlDaImagem';
 import { confirmarTextoFunction } from './confirmarTextoFunction';
 import { textosDoLegado } from './textosFixos';
+import { textoDoErro } from '../../../plataforma/mensagens/textoDoErro';
 
 /** A new topic's working values; y is given, as a floating topic draws its own. */
 export function valoresPadrao(posicaoY = 260): ValoresDoTopico {
@@ -184,7 +185,7 @@ export function EditorDeTopicoLegado({ bloc, editar, posicaoY }: EditorDeTopicoL
       })
       .catch((erro: unknown) => {
         console.error(erro);
-        mostrar(erro instanceof Error ? erro.message : String(erro));
+        mostrar(textoDoErro(erro));
       })
       .finally(() => {
         emCurso.current = false;

@@ -1,23 +1,17 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { useEffect } from 'react';
+import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { anunciosDeTeste, ComTextosEAnuncios } from '../../../Anuncios/anunciosDeTeste';
 import { ImagemTipo } from '../../../Classes/ImagemTipo';
 import type { ItemAbstract } from '../../../Classes/ItemAbstract';
 import { TextoTipo } from '../../../Classes/TextoTipo';
 import type { ContextoDeExportacao } from '../../../ComponentesGerais/compartilharFunction';
 import { pngDeTeste } from '../../../ComponentesGerais/testes/pngDeTeste';
 import { arquivosEmMemoria, type ArquivosDoApp } from '../../../plataforma/arquivos/ArquivosDoApp';
-import { ProvedorDeSeletorImagem, type SeletorImagem } from '../../../plataforma/seletorImagem';
-import { ProvedorDeArquivos } from '../../../plataforma/arquivos/ArquivosContext';
-import {
-  Navigator,
-  useNavigator,
-  type NavigatorApi,
-} from '../../../plataforma/navegacao/Navigator';
+import { type SeletorImagem } from '../../../plataforma/seletorImagem';
 import type { MapaMentalType } from '../../../VessaModels/MapaMentalType';
 import { MapaMentalPageLegado, type MapaMentalPageLegadoProps } from './MapaMentalPageLegado';
+import { empilharTelaDeTeste } from '../../MapaMental/Editor/telaDeTeste';
+import type { NavigatorApi } from '../../../plataforma/navegacao/Navigator';
 
 afterEach(() => {
   cleanup();
@@ -25,13 +19,6 @@ afterEach(() => {
 });
 
 const pilha: { navegador?: NavigatorApi } = {};
-function Inicio() {
-  const navegador = useNavigator();
-  useEffect(() => {
-    pilha.navegador = navegador;
-  });
-  return <p>inicio</p>;
-}
 
 function topicos(): ItemAbstract[] {
   const a = Object.assign(new TextoTipo(), {
@@ -92,24 +79,10 @@ async function montar(
   arquivos: ArquivosDoApp = arquivosEmMemoria(),
   seletor: SeletorImagem = () => Promise.resolve(null),
 ) {
-  render(
-    <ComTextosEAnuncios anuncios={anunciosDeTeste().dependencias} idioma="en">
-      <ProvedorDeArquivos arquivos={arquivos}>
-        <ProvedorDeSeletorImagem seletor={seletor}>
-          <Navigator routes={{ '/': () => <Inicio /> }} initialRoute="/" />
-        </ProvedorDeSeletorImagem>
-      </ProvedorDeArquivos>
-    </ComTextosEAnuncios>,
+  await empilharTelaDeTeste(
+    <MapaMentalPageLegado itensIniciais={topicos()} nomeMapa="Velho" idMapa={42} {...props} />,
+    { pronto: 'Compartilhar', idioma: 'en', arquivos, seletor, pilha },
   );
-  await screen.findByText('inicio');
-  act(() => {
-    pilha
-      .navegador!.push(
-        <MapaMentalPageLegado itensIniciais={topicos()} nomeMapa="Velho" idMapa={42} {...props} />,
-      )
-      .catch(() => {});
-  });
-  await screen.findByRole('button', { name: 'Compartilhar' });
 }
 
 const tocar = (nome: string) => fireEvent.click(screen.getByRole('button', { name: nome }));

@@ -1,12 +1,9 @@
-import ArrowBack from '@mui/icons-material/ArrowBack';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
-import GlobalStyles from '@mui/material/GlobalStyles';
-import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import type { ItemAbstract } from '../../../Classes/ItemAbstract';
 import {
   compartilhaFunction,
@@ -14,25 +11,16 @@ import {
   type ContextoDeExportacao,
 } from '../../../ComponentesGerais/compartilharFunction';
 import { HelperVessa } from '../../../Funcoes/Helper/HelperVessa';
-import { useArquivos } from '../../../plataforma/arquivos/ArquivosContext';
-import { useMensagemInferior } from '../../../plataforma/mensagens/MensagemInferior';
 import { DialogoDaPilha } from '../../../plataforma/navegacao/DialogoDaPilha';
-import { useNavigator, useRotaAtual } from '../../../plataforma/navegacao/Navigator';
 import { useValueStream } from '../../../plataforma/useValueStream';
 import type { MapaMentalType } from '../../../VessaModels/MapaMentalType';
 import type { Box as Caixa } from '../../../vessa';
 import { CacheDeImagens } from '../../MapaMental/CacheDeImagens';
 import { ContextoCanvas } from '../../MapaMental/ContextoCanvas';
-import {
-  BarraInferior,
-  alturaDaBarra,
-  elevacaoCentral,
-} from '../../MapaMental/Editor/BarraInferior';
+import { AreaDePan } from '../../MapaMental/Editor/AreaDePan';
+import { BarraDeAcoes, MensagensAcimaDaBarra } from '../../MapaMental/Editor/BarraInferior';
 import { DialogoConfirmarExclusao, DialogoTopicoFlutuante } from '../../MapaMental/Editor/Dialogos';
-import { GestoDePan, deslocamentoAposPan } from '../../MapaMental/Editor/gestoDePan';
-import { useGuardaDoVoltar } from '../../MapaMental/Editor/guardaDoVoltar';
-import { removerItem } from '../../MapaMental/Editor/removerItem';
-import { useAlturaDaTela, useFontesDosPaineis } from '../../MapaMental/paineis/contexto';
+import { useFontesDosPaineis } from '../../MapaMental/paineis/contexto';
 import { BlocMapaMental } from './Componentes/BlocMapaMental';
 import { ItemComponente } from './Componentes/ItemComponente';
 import { chavesDosTopicos } from './Componentes/chavesDosTopicos';
@@ -41,6 +29,13 @@ import { EditorDeTopicoLegado } from './EditorDeTopicoLegado';
 import { opcoesDaExportacaoLegado } from './exportacaoLegado';
 import { salvarMapaLegado } from './salvarMapaLegado';
 import { EmPortugues, textosDoLegado, textosFixos } from './textosFixos';
+import { ControladorDoLegado } from './ControladorDoLegado';
+import { BotaoVoltar } from '../../MapaMental/Editor/BotaoVoltar';
+import {
+  useControladorDaTela,
+  useServicosDaTela,
+} from '../../MapaMental/Editor/useControladorDaTela';
+import { useNavigator } from '../../../plataforma/navegacao/Navigator';
 
 const corDaBarra = '#FFCC80';
 const corDaBorda = '#FFE0B2';
@@ -76,19 +71,6 @@ function DialogoSairDoLegado() {
   );
 }
 
-/** Takes the topic out, cuts the links to it and clears the selection, then publishes. */
-function excluirItem(bloc: BlocMapaMental, indice: number): void {
-  const nova = removerItem(bloc.lista.value, indice);
-  bloc.itemSelecionado = null;
-  bloc.lista.add(nova);
-}
-
-function limparSelecao(bloc: BlocMapaMental): void {
-  if (bloc.lista.isClosed) return;
-  bloc.itemSelecionado = null;
-  bloc.publicarCopia();
-}
-
 const emPortugues = (dialogo: ReactNode) => <EmPortugues>{dialogo}</EmPortugues>;
 
 /** Is the event's target inside a topic view, which handles its own taps and drags? */
@@ -99,6 +81,7 @@ function dentroDeTopico(alvo: EventTarget): boolean {
 /**
  * The editor of maps without a style record: a 1000-unit canvas, the screen height less 90 high,
  * panned sideways, with its own topic editor, save, leave prompt and share, all in Portuguese.
+ * The screen's actions live in its controller (`ControladorDoLegado`); this view draws them.
  */
 export function MapaMentalPageLegado({
   itensIniciais,
@@ -109,22 +92,62 @@ export function MapaMentalPageLegado({
 }: MapaMentalPageLegadoProps) {
   const contextoDoApp = useContextoDeExportacao();
   const contexto = contextoDeExportacao ?? contextoDoApp;
-  const navegador = useNavigator();
-  const { isCurrent } = useRotaAtual();
-  const mostrarMensagem = useMensagemInferior();
-  const arquivos = useArquivos();
+  const { navegador, naFrente, mostrarMensagem, arquivos, alturaDaTela } = useServicosDaTela();
   const fontes = useFontesDosPaineis();
-  const alturaDaTela = useAlturaDaTela();
+  const scrollHorizontal = useRef<HTMLDivElement>(null);
+  const chaveCaptura = useRef<HTMLDivElement>(null);
+  const atuais = useRef({ contexto, caixaDosMapas, fontes });
+  useLayoutEffect(() => {
+    atuais.current = { contexto, caixaDosMapas, fontes };
+  });
 
-  const [bloc] = useState(() => {
-    const novo = new BlocMapaMental();
-    novo.lista.add(itensIniciais);
+  // The controller's closures read the refs when an action runs, never while rendering.
+  // eslint-disable-next-line react-hooks/refs
+  const [controlador] = useState(() => {
+    const bloc = new BlocMapaMental();
+    bloc.abrir(itensIniciais);
+    const nomeController = { texto: nomeMapa };
+    const novo: ControladorDoLegado = new ControladorDoLegado(
+      bloc,
+      {
+        sair: () => navegador.pop(),
+        mostrarMensagem,
+        dialogos: {
+          sair: async () =>
+            (await navegador.showDialog<boolean>(emPortugues(<DialogoSairDoLegado />))) === true,
+          confirmarExclusao: async () =>
+            (await navegador.showDialog<boolean>(emPortugues(<DialogoConfirmarExclusao />))) ===
+            true,
+          topicoFlutuante: async () =>
+            (await navegador.showDialog<boolean>(emPortugues(<DialogoTopicoFlutuante />))) === true,
+          editor: (editar, posicaoY) =>
+            navegador.showDialog(
+              emPortugues(<EditorDeTopicoLegado bloc={bloc} editar={editar} posicaoY={posicaoY} />),
+            ),
+        },
+        exportar: (aoGravarImagem) =>
+          compartilhaFunction(atuais.current.contexto, bloc, chaveCaptura, {
+            ...opcoesDaExportacaoLegado,
+            aoGravarImagem,
+          }),
+        salvar: () =>
+          salvarMapaLegado({
+            caixa: atuais.current.caixaDosMapas(),
+            idMapa,
+            nome: nomeController.texto,
+            lista: bloc.lista.value,
+            mostrarMensagem: (texto) => {
+              if (novo.aberta) mostrarMensagem(texto);
+            },
+          }),
+        aleatorio: () => atuais.current.fontes.aleatorio(),
+      },
+      () => scrollHorizontal.current,
+    );
     return novo;
   });
-  const [nomeController] = useState(() => ({ texto: nomeMapa }));
-  const [modoPrint, setModoPrint] = useState(false);
-  const [geracaoDasLinhas, setGeracaoDasLinhas] = useState(0);
-  const [abaAtiva, setAbaAtiva] = useState(0);
+  const bloc = controlador.bloc;
+  const pedirParaSair = useControladorDaTela(controlador);
   const [contextoCanvas] = useState<ContextoCanvas>(() => ({
     imagens: new CacheDeImagens(arquivos),
     repintarConectores: () => {},
@@ -132,19 +155,7 @@ export function MapaMentalPageLegado({
   }));
   const lista = useValueStream(bloc.listaStream);
   const chaves = lista.hasData ? chavesDosTopicos(lista.data) : [];
-  const pagina = useRef({ vivo: true, exportando: false, saindo: false, pedindo: false });
 
-  useEffect(() => {
-    const estado = pagina.current;
-    estado.vivo = true;
-    return () => {
-      estado.vivo = false;
-      bloc.dispose();
-    };
-  }, [bloc]);
-
-  const scrollHorizontal = useRef<HTMLDivElement>(null);
-  const chaveCaptura = useRef<HTMLDivElement>(null);
   const iniciado = useRef(false);
   useEffect(() => {
     const el = scrollHorizontal.current;
@@ -152,121 +163,15 @@ export function MapaMentalPageLegado({
     iniciado.current = true;
     el.scrollLeft = 300;
   });
-  const gesto = useRef<GestoDePan | null>(null);
-  const arrastou = useRef(false);
-  const gestoDoPan = () =>
-    (gesto.current ??= new GestoDePan((eixo, delta) => {
-      const el = scrollHorizontal.current;
-      // The canvas is as high as the screen allows: only a sideways drag pans.
-      if (!el || eixo !== 'horizontal') return;
-      el.scrollLeft = deslocamentoAposPan(el.scrollLeft, delta, 0, el.scrollWidth - el.clientWidth);
-    }));
 
-  const publicarCopia = () => {
-    if (pagina.current.vivo && !bloc.lista.isClosed) bloc.publicarCopia();
-  };
-
-  const sair = () => {
-    pagina.current.saindo = true;
-    navegador.pop();
-  };
-  const pedirParaSair = async () => {
-    if (pagina.current.pedindo) return;
-    pagina.current.pedindo = true;
-    try {
-      const resposta = await navegador.showDialog<boolean>(emPortugues(<DialogoSairDoLegado />));
-      // Only "Confirmar" leaves: a dismissal is a cancel, and unsaved work stays.
-      if (resposta === true && pagina.current.vivo) sair();
-    } finally {
-      pagina.current.pedindo = false;
-    }
-  };
-  const pedirParaSairSemEsperar = () => {
-    pedirParaSair().catch((erro: unknown) => console.error('Leaving the editor failed:', erro));
-  };
-  useGuardaDoVoltar(isCurrent, () => {
-    if (!pagina.current.saindo) pedirParaSairSemEsperar();
-  });
-
-  const compartilhar = async () => {
-    if (pagina.current.exportando) return;
-    pagina.current.exportando = true;
-    setModoPrint(true);
-    try {
-      await compartilhaFunction(contexto, bloc, chaveCaptura, {
-        ...opcoesDaExportacaoLegado,
-        aoGravarImagem: () => setModoPrint(false),
-      });
-    } catch (erro) {
-      console.error('Export failed:', erro);
-      if (pagina.current.vivo) mostrarMensagem(erro instanceof Error ? erro.message : String(erro));
-    } finally {
-      // Whatever happened, the canvas leaves print mode.
-      pagina.current.exportando = false;
-      if (pagina.current.vivo) setModoPrint(false);
-      publicarCopia();
-    }
-  };
-
-  const abrirEditor = async (editar: boolean) => {
-    if (editar && bloc.itemSelecionado === null) {
-      mostrarMensagem(textosDoLegado.nenhumitemselecionado);
-      return;
-    }
-    let posicaoY: number | undefined;
-    if (!editar && bloc.lista.value.length > 0 && bloc.itemSelecionado === null) {
-      const seguir = await navegador.showDialog<boolean>(emPortugues(<DialogoTopicoFlutuante />));
-      if (seguir !== true || !pagina.current.vivo) return;
-      posicaoY = 80 + Math.min(319, Math.floor(fontes.aleatorio() * 320));
-    }
-    navegador
-      .showDialog(
-        emPortugues(<EditorDeTopicoLegado bloc={bloc} editar={editar} posicaoY={posicaoY} />),
-      )
-      .catch((erro: unknown) => console.error('The topic editor failed:', erro));
-  };
-
-  const funcaoDeletarItem = async () => {
-    const indice = bloc.itemSelecionado;
-    if (indice === null) {
-      mostrarMensagem(textosDoLegado.selecioneumitem);
-      return;
-    }
-    const confirmou = await navegador.showDialog<boolean>(
-      emPortugues(<DialogoConfirmarExclusao />),
-    );
-    if (confirmou !== true || !pagina.current.vivo) return;
-    excluirItem(bloc, indice);
-    // A new line layer: the anchors register anew and the removed topic's lines go.
-    setGeracaoDasLinhas((g) => g + 1);
-  };
-
-  const salvar = () =>
-    salvarMapaLegado({
-      caixa: caixaDosMapas(),
-      idMapa,
-      nome: nomeController.texto,
-      lista: bloc.lista.value,
-      mostrarMensagem: (texto) => {
-        if (pagina.current.vivo) mostrarMensagem(texto);
-      },
-    });
-
-  const aoTocarNaBarra = async (indice: number) => {
-    setAbaAtiva(indice);
-    switch (indice) {
-      case 0:
-        return compartilhar();
-      case 1:
-        return abrirEditor(true);
-      case 2:
-        return abrirEditor(false);
-      case 3:
-        return funcaoDeletarItem();
-      case 4:
-        await salvar();
-    }
-  };
+  const acoesDaBarra = [
+    () => controlador.exportar(),
+    () => controlador.abrirEditor(true),
+    () => controlador.abrirEditor(false),
+    () => controlador.deletarSelecionado(),
+    () => controlador.salvarMapa(),
+  ];
+  const modoPrint = controlador.modoPrint;
 
   if (!lista.hasData) return <div style={{ position: 'fixed', inset: 0 }} />;
   const alturaDoCanvas = alturaDaTela - 90;
@@ -283,39 +188,13 @@ export function MapaMentalPageLegado({
         background: '#fff',
       }}
     >
-      {isCurrent && (
-        <GlobalStyles
-          styles={{
-            '.MuiSnackbar-root': { bottom: `${alturaDaBarra + elevacaoCentral + 8}px !important` },
-          }}
-        />
-      )}
+      {naFrente && <MensagensAcimaDaBarra />}
       <main style={{ position: 'relative', flex: 1, minHeight: 0 }}>
-        <div
+        <AreaDePan
+          pan={controlador.pan}
           ref={scrollHorizontal}
-          data-testid="rolagem-horizontal"
-          style={{
-            position: 'absolute',
-            inset: 0,
-            overflowX: 'hidden',
-            overflowY: 'hidden',
-            touchAction: 'none',
-          }}
-          onPointerDown={(e) => {
-            if (e.pointerType === 'mouse' && e.button !== 0) return;
-            if (dentroDeTopico(e.target)) return;
-            arrastou.current = false;
-            gestoDoPan().baixar(e.pointerId, e.clientX, e.clientY);
-          }}
-          onPointerMove={(e) => {
-            if (gestoDoPan().moverPara(e.pointerId, e.clientX, e.clientY)) {
-              arrastou.current = true;
-              const el = e.currentTarget;
-              if (!el.hasPointerCapture(e.pointerId)) el.setPointerCapture(e.pointerId);
-            }
-          }}
-          onPointerUp={(e) => gestoDoPan().soltar(e.pointerId)}
-          onPointerCancel={(e) => gestoDoPan().soltar(e.pointerId)}
+          testId="rolagem-horizontal"
+          ignorar={dentroDeTopico}
         >
           <div
             ref={chaveCaptura}
@@ -330,9 +209,7 @@ export function MapaMentalPageLegado({
             <div
               data-testid="canvas-legado"
               onClick={(e) => {
-                // A tap on the canvas clears the selection; the end of a pan is no tap.
-                if (arrastou.current || dentroDeTopico(e.target)) return;
-                if (pagina.current.vivo) limparSelecao(bloc);
+                if (!dentroDeTopico(e.target)) controlador.tocarNoCanvas();
               }}
               style={{
                 position: 'relative',
@@ -344,7 +221,7 @@ export function MapaMentalPageLegado({
               }}
             >
               <ContextoCanvas value={contextoCanvas}>
-                <HospedeDeLinhas key={geracaoDasLinhas}>
+                <HospedeDeLinhas key={controlador.geracaoDasLinhas}>
                   {lista.data.map((item, indice) => (
                     <ItemComponente key={chaves[indice]} bloc={bloc} indice={indice} item={item} />
                   ))}
@@ -352,14 +229,12 @@ export function MapaMentalPageLegado({
               </ContextoCanvas>
             </div>
           </div>
-        </div>
-        <IconButton
-          aria-label="Voltar"
-          onClick={pedirParaSairSemEsperar}
-          sx={{ position: 'absolute', left: 20, top: 20, color: '#000', p: 0.5 }}
-        >
-          <ArrowBack />
-        </IconButton>
+        </AreaDePan>
+        <BotaoVoltar
+          rotulo="Voltar"
+          posicao={{ left: 20, top: 20, p: 0.5 }}
+          aoTocar={pedirParaSair}
+        />
       </main>
       <Box
         sx={{
@@ -367,14 +242,10 @@ export function MapaMentalPageLegado({
           '& nav, & nav button': { background: `${corDaBarra} !important` },
         }}
       >
-        <BarraInferior
-          ativo={abaAtiva}
+        <BarraDeAcoes
           nomes={['Compartilhar', 'Editar', 'Adicionar', 'Excluir', textosDoLegado.salvar]}
-          aoTocar={(indice) => {
-            aoTocarNaBarra(indice).catch((erro: unknown) =>
-              console.error('The bar action failed:', erro),
-            );
-          }}
+          acoes={acoesDaBarra}
+          semEsperar={(acao, contexto) => controlador.semEsperar(acao, contexto)}
         />
       </Box>
     </div>

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { ImagemTipo } from '../../../Classes/ImagemTipo';
 import type { ItemAbstract } from '../../../Classes/ItemAbstract';
 import { TextoTipo } from '../../../Classes/TextoTipo';
-import { ValueStream } from '../../../plataforma/ValueStream';
+import { blocAberto } from '../../MapaMental/testing';
 import type { ConteudoDoTopico } from '../../MapaMental/paineis/confirmarTopico';
 import { confirmarTextoFunction } from './confirmarTextoFunction';
 import { valoresPadrao } from './EditorDeTopicoLegado';
@@ -19,7 +19,7 @@ function topico(id: string, posicaoX: number, posicaoY: number, idsPais: string[
 }
 
 function blocCom(lista: ItemAbstract[], itemSelecionado: number | null = null) {
-  const bloc = { lista: new ValueStream<ItemAbstract[]>(lista), itemSelecionado };
+  const bloc = blocAberto(lista, itemSelecionado);
   return { bloc, original: lista };
 }
 

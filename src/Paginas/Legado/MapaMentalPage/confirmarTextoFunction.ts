@@ -78,12 +78,7 @@ export async function confirmarTextoFunction(entrada: {
     corFundo: valores.corFundo,
   });
 
-  if (editar && indice !== null) {
-    lista[indice] = topico;
-  } else {
-    lista.push(topico);
-    bloc.itemSelecionado = lista.length - 1;
-  }
-  bloc.lista.add([...lista]);
+  if (editar && indice !== null) bloc.substituir(indice, topico);
+  else bloc.adicionar(topico);
   return { topico, alturaPassouDosLimites: valores.altura > alturaDaTela - folgaDaAltura };
 }

@@ -1,5 +1,5 @@
 import type { ItemAbstract } from '../../../Classes/ItemAbstract';
-import { textoDoErro } from '../../../ComponentesGerais/compartilharFunction';
+import { textoDoErro } from '../../../plataforma/mensagens/textoDoErro';
 import { MapaMentalType } from '../../../VessaModels/MapaMentalType';
 import type { Box } from '../../../vessa';
 import { listasDosItens } from '../../MapaMental/salvarFunction';

@@ -1,9 +1,10 @@
+import GlobalStyles from '@mui/material/GlobalStyles';
 import Add from '@mui/icons-material/Add';
 import Delete from '@mui/icons-material/Delete';
 import Edit from '@mui/icons-material/Edit';
 import Save from '@mui/icons-material/Save';
 import Share from '@mui/icons-material/Share';
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 
 export const corDaBarra = '#FFB74D';
 export const alturaDaBarra = 56;
@@ -87,5 +88,42 @@ export function BarraInferior({ ativo, nomes, aoTocar }: BarraInferiorProps) {
         );
       })}
     </nav>
+  );
+}
+
+/** While the screen with the bar is on top, bottom messages show above the bar, never over it. */
+export function MensagensAcimaDaBarra() {
+  return (
+    <GlobalStyles
+      styles={{
+        '.MuiSnackbar-root': { bottom: `${alturaDaBarra + elevacaoCentral + 8}px !important` },
+      }}
+    />
+  );
+}
+
+/**
+ * The bar of an editor screen: the tapped item shows as the active one and runs its action,
+ * which nobody awaits (`semEsperar` writes its failure down).
+ */
+export function BarraDeAcoes({
+  nomes,
+  acoes,
+  semEsperar,
+}: {
+  nomes: readonly [string, string, string, string, string];
+  acoes: readonly (() => Promise<unknown>)[];
+  semEsperar: (acao: () => Promise<unknown>, contexto: string) => void;
+}) {
+  const [ativo, setAtivo] = useState(0);
+  return (
+    <BarraInferior
+      ativo={ativo}
+      nomes={nomes}
+      aoTocar={(indice) => {
+        setAtivo(indice);
+        semEsperar(acoes[indice], 'The bar action failed:');
+      }}
+    />
   );
 }

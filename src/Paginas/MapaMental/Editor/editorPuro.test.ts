@@ -101,18 +101,21 @@ describe('removing a topic', () => {
     const filho = topico('2', '1', '1');
     const dois = topico('3', '1', '2');
     const lista = [raiz, filho, gemeo, dois];
-    const nova = removerItem(lista, 0);
-    expect(nova).toEqual([filho, gemeo, dois]);
-    expect(nova[0]).toBe(filho);
+    const cortados: unknown[] = [];
+    removerItem(lista, 0, (item) => cortados.push(item));
+    expect(lista).toEqual([filho, gemeo, dois]);
+    expect(lista[0]).toBe(filho);
     expect([filho.idsPais, dois.idsPais]).toEqual([[], ['2']]);
-    // The published list is left as it was; only the shared records changed.
-    expect(lista).toHaveLength(4);
+    expect(cortados).toEqual([filho, dois]);
   });
 
   it('leaves an empty map after the only topic, and an index past the end removes nothing', () => {
-    expect(removerItem([topico('9')], 0)).toEqual([]);
+    const so = [topico('9')];
+    removerItem(so, 0);
+    expect(so).toEqual([]);
     const um = [topico('9')];
-    expect(removerItem(um, 3)).toEqual(um);
+    removerItem(um, 3);
+    expect(um).toHaveLength(1);
   });
 });
 

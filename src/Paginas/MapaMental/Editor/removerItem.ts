@@ -1,20 +1,23 @@
 import type { ItemAbstract } from '../../../Classes/ItemAbstract';
 
 /**
- * The topic list without the topic at `indice`, and every link to that topic's id cut. Links are
- * cut in place on the shared topic records, by id, so a second topic with the same id loses its
- * links too.
+ * Takes the topic at `indice` out of the list, in place, and cuts every link to that topic's id.
+ * Links are cut in place on the shared topic records, by id, so a second topic with the same id loses
+ * its links too; `aoCortar` hears of every topic that lost a link.
  */
-export function removerItem(lista: readonly ItemAbstract[], indice: number): ItemAbstract[] {
-  const trabalho = [...lista];
-  const alvo = trabalho[indice];
-  if (alvo === undefined) return trabalho;
+export function removerItem(
+  lista: ItemAbstract[],
+  indice: number,
+  aoCortar: (item: ItemAbstract) => void = () => {},
+): void {
+  const alvo = lista[indice];
+  if (alvo === undefined) return;
   const idDeletado = alvo.id;
-  for (const item of trabalho) {
+  for (const item of lista) {
     if (item.idsPais.includes(idDeletado)) {
       item.idsPais = item.idsPais.filter((id) => id !== idDeletado);
+      aoCortar(item);
     }
   }
-  trabalho.splice(indice, 1);
-  return trabalho;
+  lista.splice(indice, 1);
 }

@@ -2,8 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { ImagemTipo } from '../../../Classes/ImagemTipo';
 import type { ItemAbstract } from '../../../Classes/ItemAbstract';
 import { TextoTipo } from '../../../Classes/TextoTipo';
-import { ValueStream } from '../../../plataforma/ValueStream';
-import { confirmarTopico, posicionarTopico, type BlocDosPaineis } from './confirmarTopico';
+import { blocAberto } from '../testing';
+import { confirmarTopico, posicionarTopico } from './confirmarTopico';
 import type { FontesDosPaineis, ValoresDoTopico } from './tipos';
 
 function topico(id: string, posicaoX: number, posicaoY: number, idsPais: string[] = []): TextoTipo {
@@ -164,8 +164,8 @@ describe('confirmarTopico', () => {
     posicaoY: 260,
   };
 
-  function bloc(lista: ItemAbstract[], itemSelecionado: number | null): BlocDosPaineis {
-    return { lista: new ValueStream(lista, () => {}), itemSelecionado };
+  function bloc(lista: ItemAbstract[], itemSelecionado: number | null) {
+    return blocAberto(lista, itemSelecionado);
   }
 
   function fontes(agora: number, ...sorteios: number[]): FontesDosPaineis {
@@ -236,7 +236,7 @@ describe('confirmarTopico', () => {
         // The same millisecond both times: the second id must still differ.
         fontes: { agora: () => 7_000_999_999, aleatorio: semSorteio },
       });
-      b.itemSelecionado = null;
+      b.selecionar(null);
       ids.push(novo.id);
     }
     expect(ids).toEqual(['2', '3']);

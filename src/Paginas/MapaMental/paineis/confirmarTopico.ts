@@ -2,19 +2,17 @@ import { ImagemTipo } from '../../../Classes/ImagemTipo';
 import type { ItemAbstract } from '../../../Classes/ItemAbstract';
 import { TextoTipo } from '../../../Classes/TextoTipo';
 import { proximoNumeroLivre } from '../../../Funcoes/Helper/numeroLivre';
-import type { ValueStream } from '../../../plataforma/ValueStream';
+import type { BlocMapaMentalGeral } from '../../../ComponentesGerais/BlocMapaMentalGeral';
 import type { FontesDosPaineis, ValoresDoTopico } from './tipos';
 
-/** The part of a style editor's state holder that confirming a topic reads and publishes on. */
-export interface BlocDosPaineis {
-  lista: ValueStream<ItemAbstract[]>;
-  itemSelecionado: number | null;
-}
+/** The part of a style editor's state holder that confirming a topic reads and changes. */
+export type BlocDosPaineis = Pick<
+  BlocMapaMentalGeral,
+  'lista' | 'itemSelecionado' | 'adicionar' | 'substituir'
+>;
 
 export const larguraDoCanvas = 1400;
 export const alturaDoCanvas = 1000;
-/** Where a topic goes when the map has topics but none is selected. */
-export const posicaoFlutuante = { posicaoX: 400, posicaoY: 260 } as const;
 /** Where a topic that would end below the canvas is moved to. */
 export const yAbaixoDoCanvas = 850;
 const modulodeIds = 1_000_000;
@@ -140,12 +138,7 @@ export async function confirmarTopico(entrada: {
   topico.corBorda = valores.corBorda;
   topico.corFundo = valores.corFundo;
 
-  if (editar && indice !== null) {
-    lista[indice] = topico;
-  } else {
-    lista.push(topico);
-    bloc.itemSelecionado = lista.length - 1;
-  }
-  bloc.lista.add([...lista]);
+  if (editar && indice !== null) bloc.substituir(indice, topico);
+  else bloc.adicionar(topico);
   return { topico, alturaPassouDosLimites: valores.altura > entrada.alturaDaTela - 180 };
 }

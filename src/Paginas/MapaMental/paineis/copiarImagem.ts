@@ -3,6 +3,7 @@ import {
   type ArquivosDoApp,
 } from '../../../plataforma/arquivos/ArquivosDoApp';
 import { proximoNumeroLivre } from '../../../Funcoes/Helper/numeroLivre';
+import { textoDoErro } from '../../../plataforma/mensagens/textoDoErro';
 
 interface Reservas {
   /** Numbers handed out whose copy is still being written. */
@@ -51,7 +52,7 @@ export async function copiarImagemParaDocumentos(
     return caminho;
   } catch (erro) {
     await arquivos.remover(caminho).catch(() => {});
-    const motivo = erro instanceof Error ? erro.message : String(erro);
+    const motivo = textoDoErro(erro);
     throw new Error(`The picture could not be copied: ${motivo}`, { cause: erro });
   } finally {
     reserva.numeros.delete(numero);

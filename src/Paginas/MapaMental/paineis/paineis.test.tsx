@@ -16,7 +16,7 @@ import {
   ProvedorDeSeletorImagem,
   type SeletorImagem,
 } from '../../../plataforma/seletorImagem';
-import { ValueStream } from '../../../plataforma/ValueStream';
+import { blocAberto } from '../testing';
 import {
   CarregadorDeFonte,
   configuracaoMansalva,
@@ -66,10 +66,7 @@ function montar(
     seletor = (() => Promise.resolve(null)) as SeletorImagem,
   } = {},
 ): Montagem {
-  const bloc: BlocDosPaineis = {
-    lista: new ValueStream(lista, () => {}),
-    itemSelecionado: selecionado,
-  };
+  const bloc: BlocDosPaineis = blocAberto(lista, selecionado);
   const arquivos = arquivosEmMemoria();
   const fechar = vi.fn();
   const fonte = new CarregadorDeFonte(configuracaoMansalva('/fonte'), {

@@ -4,6 +4,7 @@ import { confirmarTopico, type BlocDosPaineis, type ConteudoDoTopico } from './c
 import { useAlturaDaTela, useFontesDosPaineis } from './contexto';
 import { useAppLocalizations } from '../../../gen_l10n/AppLocalizations';
 import type { ValoresDoTopico } from './tipos';
+import { textoDoErro } from '../../../plataforma/mensagens/textoDoErro';
 
 /**
  * The confirm action of both panels: places and publishes the topic, warns about a height beyond
@@ -30,7 +31,7 @@ export function useConfirmar(
         })
         .catch((erro: unknown) => {
           console.error(erro);
-          mostrar(erro instanceof Error ? erro.message : String(erro));
+          mostrar(textoDoErro(erro));
         })
         .finally(() => {
           emCurso.current = false;

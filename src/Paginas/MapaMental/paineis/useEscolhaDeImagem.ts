@@ -4,6 +4,7 @@ import { useMensagemInferior } from '../../../plataforma/mensagens/MensagemInfer
 import { useSeletorImagem } from '../../../plataforma/seletorImagem';
 import { useFontesDosPaineis } from './contexto';
 import { copiarImagemParaDocumentos } from './copiarImagem';
+import { textoDoErro } from '../../../plataforma/mensagens/textoDoErro';
 
 /**
  * Picks a picture and copies it into the documents folder, then hands its path on. A pick or a
@@ -34,7 +35,7 @@ export function useEscolhaDeImagem(aoCopiar: (caminho: string) => void): () => P
       if (vale()) aoCopiar(caminho);
     } catch (erro) {
       console.error(erro);
-      if (vale()) mostrar(erro instanceof Error ? erro.message : String(erro));
+      if (vale()) mostrar(textoDoErro(erro));
     }
   };
 }

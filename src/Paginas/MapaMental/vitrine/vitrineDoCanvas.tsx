@@ -150,8 +150,8 @@ export function criarVitrine(arquivos: ArquivosDoApp): VitrineDoCanvas {
       bloc = new BlocMapaMental();
       publicacoes = 0;
       bloc.listaStream.listen(() => publicacoes++);
-      bloc.itemSelecionado = opcoes.selecionado ?? null;
-      bloc.lista.add(topicos.map(topico));
+      bloc.abrir(topicos.map(topico));
+      if (opcoes.selecionado != null) bloc.selecionar(opcoes.selecionado);
       elemento = document.createElement('div');
       document.body.appendChild(elemento);
       raiz = createRoot(elemento);
@@ -173,7 +173,7 @@ export function criarVitrine(arquivos: ArquivosDoApp): VitrineDoCanvas {
     },
     imprimir(esconder) {
       if (!bloc) throw new Error('No canvas is shown.');
-      bloc.esconderParaPrint.add(esconder);
+      bloc.definirEsconderParaPrint(esconder);
     },
     editar(indice, campos) {
       if (!bloc) throw new Error('No canvas is shown.');
@@ -184,8 +184,7 @@ export function criarVitrine(arquivos: ArquivosDoApp): VitrineDoCanvas {
         caixa: [item.posicaoX, item.posicaoY, item.largura, item.altura],
         ...campos,
       });
-      Object.assign(item, novo);
-      bloc.publicarCopia();
+      bloc.substituir(indice, Object.assign(item, novo));
     },
     fechar,
   };

@@ -1,5 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { DrawConfig, FillerConfig, Generator, HachureFiller, drawToContext } from '../../../Rasko';
+import {
+  DrawConfig,
+  FillerConfig,
+  Generator,
+  HachureFiller,
+  drawToContext,
+} from '../../../Rasko/testing';
 import { topicoDeTeste } from '../../MapaMental/testing';
 import { tracosDoContainer } from './ContainerDesenhado';
 import { sementeDoTopico } from './ContainerDesenhadoPainter';

@@ -9,10 +9,11 @@ import {
 } from '../../MapaMental/paineis/padroes';
 import { criarPaineis } from '../../MapaMental/paineis/criarPaineis';
 import type { ConfiguracaoDosPaineis } from '../../MapaMental/paineis/tipos';
+import { margemDoTexto } from '../kitFluxo';
 
 /** Flow: filled boxes without a border; white level-2 headings. */
 export const configuracao: ConfiguracaoDosPaineis = {
-  texto: textoColorido(2, 'semBorda', { horizontal: 8, vertical: 16 }, [
+  texto: textoColorido(2, 'semBorda', margemDoTexto, [
     opcaoLargura('largura'),
     opcoesDeCorFundoELinha,
     opcaoRaioBorda,

@@ -112,7 +112,7 @@ export function ItemComponente({
     }
     const el = frame.current;
     const escala = el && el.offsetWidth > 0 ? el.getBoundingClientRect().width / el.offsetWidth : 1;
-    bloc.arrastar(indice, resultado.dx / escala, resultado.dy / escala, alturaDaTela);
+    bloc.mover(indice, resultado.dx / escala, resultado.dy / escala, alturaDaTela);
   };
 
   return (

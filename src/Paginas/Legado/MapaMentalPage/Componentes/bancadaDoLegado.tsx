@@ -83,7 +83,7 @@ export function criarBancadaDoLegado(arquivos: ArquivosDoApp): BancadaDoLegado {
       bloc = b;
       publicacoes = 0;
       b.lista.listen(() => publicacoes++);
-      b.lista.add(topicos.map(topicoDe));
+      b.abrir(topicos.map(topicoDe));
       elemento = document.createElement('div');
       document.body.appendChild(elemento);
       raiz = createRoot(elemento);

@@ -69,7 +69,7 @@ describe('legacy BlocMapaMental', () => {
   it('publishes a new list object with the same topics on every change, and closes on dispose', () => {
     const bloc = new BlocMapaMental();
     const a = topico(0, 0);
-    bloc.lista.add([a]);
+    bloc.abrir([a]);
     const antes = bloc.lista.value;
     bloc.publicarCopia();
     expect(bloc.listaStream.value).not.toBe(antes);
@@ -79,10 +79,10 @@ describe('legacy BlocMapaMental', () => {
     expect(bloc.itemSelecionado).toBe(0);
     const selecionada = bloc.lista.value;
     // A step that crosses an edge still republishes, as every drag step does.
-    bloc.arrastar(0, -5, 0, 800);
+    bloc.mover(0, -5, 0, 800);
     expect(bloc.lista.value).not.toBe(selecionada);
     expect([a.posicaoX, a.posicaoY]).toEqual([0, 0]);
-    bloc.arrastar(0, 5, 6, 800);
+    bloc.mover(0, 5, 6, 800);
     expect([a.posicaoX, a.posicaoY]).toEqual([5, 6]);
     bloc.dispose();
     expect(bloc.lista.isClosed).toBe(true);

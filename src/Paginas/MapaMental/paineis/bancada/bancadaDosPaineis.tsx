@@ -118,8 +118,8 @@ export function criarBancadaDosPaineis(arquivos: ArquivosDoApp): BancadaDosPaine
     mostrar(estilo, topicos, opcoes = {}) {
       fechar();
       bloc = new BlocMapaMental();
-      bloc.itemSelecionado = opcoes.selecionado ?? null;
-      bloc.lista.add(topicos.map(topicoDe));
+      bloc.abrir(topicos.map(topicoDe));
+      if (opcoes.selecionado != null) bloc.selecionar(opcoes.selecionado);
       const { historico, ouvirPopstate } = historicoEmMemoria();
       const b = bloc;
       elemento = document.createElement('div');

@@ -77,8 +77,6 @@ export const toolbarKeys = [
   'Move to next occurrence',
 ] as const;
 
-export type ToolbarKey = (typeof toolbarKeys)[number];
-
 // Most locales were translated before the colour dialog had its picker switch and hex field.
 const colourDialogKeys: ReadonlySet<string> = new Set(['Hex', 'Material', 'Color']);
 const keysWithoutColourDialog = toolbarKeys.filter((key) => !colourDialogKeys.has(key));

@@ -276,7 +276,7 @@ function lineStyleKey(lineStyle: Style): string {
 const leafCssCache = new WeakMap<DefaultStyles, Map<string, CSSProperties | undefined>>();
 
 /** A text leaf's CSS; leaves formatted alike share one object, a plain leaf has none. */
-function leafCss(
+export function leafCss(
   leaf: Leaf,
   lineStyle: Style,
   styles: DefaultStyles,

@@ -109,7 +109,9 @@ describe('composing', () => {
       new Delta().retain(2).retain(4, { bold: true }),
       new Delta().retain(2).delete(1),
     ]) {
-      expect(() => document.compose(change)).toThrow('Compose failed');
+      expect(() => document.compose(change)).toThrow(
+        expect.objectContaining({ message: 'Compose failed', cause: expect.any(Error) }),
+      );
       expect(jsonOf(document.toDelta())).toEqual([{ insert: 'ab\n' }]);
       expect(document.root.toString()).toBe(treeBefore);
     }
@@ -121,7 +123,15 @@ describe('composing', () => {
   it('a change the tree cannot take is undone in the tree too', () => {
     const document = docOf([{ insert: 'ab\n' }]);
     // An insert after the final newline finds no line to go to.
-    expect(() => document.compose(new Delta().retain(3).insert('x\n'))).toThrow('Compose failed');
+    let failure: unknown;
+    try {
+      document.compose(new Delta().retain(3).insert('x\n'));
+    } catch (error) {
+      failure = error;
+    }
+    // The tree's own complaint stays on as the cause.
+    expect(failure).toMatchObject({ message: 'Compose failed', cause: expect.any(Error) });
+    expect((failure as Error).cause).not.toBe(failure);
     expect(treeProblem(document)).toBeNull();
     expect(jsonOf(document.toDelta())).toEqual([{ insert: 'ab\n' }]);
   });

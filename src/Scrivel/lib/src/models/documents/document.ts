@@ -140,19 +140,26 @@ export class Document {
     let composed: Composed;
     try {
       composed = Document._composeContent(this._delta, normalised);
-    } catch {
-      throw new Error('_delta compose failed');
+    } catch (error) {
+      throw new Error('_delta compose failed', { cause: error });
     }
     const content = composed.content;
-    if (!Document._fits(normalised, this._delta) || !Document._isContent(composed)) {
-      throw new Error('Compose failed');
+    if (!Document._fits(normalised, this._delta)) {
+      throw new Error('Compose failed', {
+        cause: new Error('The change reaches past the content.'),
+      });
+    }
+    if (!Document._isContent(composed)) {
+      throw new Error('Compose failed', {
+        cause: new Error('The result is not inserts ending with a line break.'),
+      });
     }
 
     try {
       this._applyToTree(normalised);
-    } catch {
+    } catch (error) {
       this._rebuildTree(this._delta);
-      throw new Error('Compose failed');
+      throw new Error('Compose failed', { cause: error });
     }
     const full = this._fullCheck ?? Document.fullCheck;
     const agrees = composed.local
@@ -161,7 +168,9 @@ export class Document {
       : content.equals(this.root.toDelta());
     if (!agrees) {
       this._rebuildTree(this._delta);
-      throw new Error('Compose failed');
+      throw new Error('Compose failed', {
+        cause: new Error('The tree and the content differ after the change.'),
+      });
     }
 
     this._delta = content;

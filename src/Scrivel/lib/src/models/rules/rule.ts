@@ -8,10 +8,6 @@ export enum RuleType {
   FORMAT = 'FORMAT',
 }
 
-export function ruleTypeToString(type: RuleType): string {
-  return `RuleType.${type}`;
-}
-
 /**
  * One rule of the chain: given the document's content and a request, the
  * change delta that carries it out, or null when the rule does not apply.

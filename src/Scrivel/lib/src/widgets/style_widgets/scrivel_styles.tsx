@@ -26,13 +26,6 @@ export function ScrivelStyles({
   return <ScrivelStylesContext.Provider value={data}>{children}</ScrivelStylesContext.Provider>;
 }
 
-/** The data of the nearest `ScrivelStyles`; none when `nullOk`, else a failure. */
-export function useScrivelStylesOf(nullOk: boolean): ScrivelStylesData | null {
-  const data = useContext(ScrivelStylesContext);
-  if (data === null && !nullOk) throw new Error('No ScrivelStyles above this view');
-  return data;
-}
-
 /** The styles for a theme, built once per theme object. */
 const byTheme = new WeakMap<Theme, ScrivelStylesData>();
 

@@ -34,9 +34,3 @@ export function useScrivelStylesheet(): void {
     doc.head.appendChild(style);
   }, []);
 }
-
-/** The stylesheet as a view, for trees that place it as an element; it renders nothing itself. */
-export function ScrivelStylesheet(): null {
-  useScrivelStylesheet();
-  return null;
-}

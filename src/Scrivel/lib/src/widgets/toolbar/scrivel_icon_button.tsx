@@ -10,8 +10,6 @@ import {
 } from 'react';
 
 export const toolbarIconSize = 18;
-/** Every square toolbar button is its icon size times 1.77. */
-export const toolbarButtonSize = toolbarIconSize * 1.77;
 /** A touch held this long shows the tooltip instead of pressing the button. */
 export const tooltipLongPressMs = 500;
 
