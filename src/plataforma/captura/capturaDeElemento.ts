@@ -607,6 +607,7 @@ async function podarForaDosRecortes(
     const c = de.getBoundingClientRect();
     const podados: Element[] = [];
     const daSvg = de instanceof SVGSVGElement ? tracoDaSvg(de, tracantes, janela) : undefined;
+    let celula: boolean | undefined;
     for (let i = 0; i < de.children.length; i++) {
       if (i > 0 && i % filhosPorVez === 0) {
         await ceder();
@@ -633,8 +634,18 @@ async function podarForaDosRecortes(
         // A shape's box holds its children's; an inner <svg> may draw outside its own.
         if (!(de instanceof SVGSVGElement) || filho instanceof SVGSVGElement) continue;
       } else {
-        if (!(filho instanceof HTMLElement) || filho.offsetParent !== de) continue;
-        if (janela.getComputedStyle(filho).position !== 'absolute') continue;
+        if (!(filho instanceof HTMLElement)) continue;
+        const dele = janela.getComputedStyle(filho);
+        const posto =
+          dele.position === 'absolute'
+            ? filho.offsetParent === de
+            : (dele.position === 'static' || dele.position === 'relative') &&
+              (celula ??= celulaUnica(de, estilo)) &&
+              dele.gridRowStart === '1' &&
+              dele.gridColumnStart === '1' &&
+              ['auto', '2'].includes(dele.gridRowEnd) &&
+              ['auto', '2'].includes(dele.gridColumnEnd);
+        if (!posto) continue;
         let algumDentro = false;
         for (const dentro of filho.querySelectorAll('*'))
           if (!fora(dentro.getBoundingClientRect(), c)) {
@@ -649,14 +660,25 @@ async function podarForaDosRecortes(
   }
 }
 
+/**
+ * Whether a box is a grid of one cell as large as its content box: children placed in that
+ * cell lie over one another and size nothing, so one of them can go without moving the rest.
+ */
+function celulaUnica(caixa: Element, estilo: CSSStyleDeclaration): boolean {
+  if (estilo.display !== 'grid' && estilo.display !== 'inline-grid') return false;
+  const px = (v: string) => (/^[\d.]+px$/.test(v) ? parseFloat(v) : NaN);
+  const altura =
+    caixa.clientHeight - parseFloat(estilo.paddingTop) - parseFloat(estilo.paddingBottom);
+  const largura =
+    caixa.clientWidth - parseFloat(estilo.paddingLeft) - parseFloat(estilo.paddingRight);
+  return (
+    Math.abs(px(estilo.gridTemplateRows) - altura) < 0.5 &&
+    Math.abs(px(estilo.gridTemplateColumns) - largura) < 0.5
+  );
+}
+
 type Ponto = [x: number, y: number];
 
-/**
- * Cuts a line path to the part its clipping <svg> shows, plus the margin: a connector to a
- * topic far outside the canvas would otherwise be rasterised over its whole length. Only
- * unfilled paths of straight lines (M, L, H, V) without dashes or markers are cut, so every
- * pixel within the clip stays the same: the cut ends and the joins lost lie beyond the margin.
- */
 /** What a line path's cut needs: its units on the screen and how far its stroke reaches. */
 interface Traco {
   ctm: DOMMatrix;
@@ -667,15 +689,11 @@ interface Traco {
 const semGiro = (m: DOMMatrix | null): m is DOMMatrix =>
   !!m && Math.abs(m.b) < 1e-9 && Math.abs(m.c) < 1e-9 && m.a > 0 && m.d > 0;
 
-/**
- * An <svg>'s drawing of its paths when no style rule sets how any of its shapes is drawn and it
- * hands down no dashes or markers: its paths then draw as their attributes say.
- */
-function tracoDaSvg(svg: SVGSVGElement, tracantes: string[], janela: Window): Traco | undefined {
-  if (tracantes.length && svg.querySelector(`:where(${tracantes.join(', ')})`)) return undefined;
-  const ctm = svg.getScreenCTM();
+/** The drawing an element's computed style gives, unless it dashes or marks its lines. */
+function tracoDoEstilo(elemento: SVGGraphicsElement, janela: Window): Traco | undefined {
+  const ctm = elemento.getScreenCTM();
   if (!semGiro(ctm)) return undefined;
-  const estilo = janela.getComputedStyle(svg);
+  const estilo = janela.getComputedStyle(elemento);
   if (estilo.strokeDasharray !== 'none') return undefined;
   if ([estilo.markerStart, estilo.markerMid, estilo.markerEnd].some((m) => m !== 'none'))
     return undefined;
@@ -684,6 +702,15 @@ function tracoDaSvg(svg: SVGSVGElement, tracantes: string[], janela: Window): Tr
     largura: parseFloat(estilo.strokeWidth) || 1,
     limiteDeQuina: parseFloat(estilo.strokeMiterlimit) || 4,
   };
+}
+
+/**
+ * An <svg>'s drawing of its paths when no style rule sets how any of its shapes is drawn and it
+ * hands down no dashes or markers: its paths then draw as their attributes say.
+ */
+function tracoDaSvg(svg: SVGSVGElement, tracantes: string[], janela: Window): Traco | undefined {
+  if (tracantes.length && svg.querySelector(`:where(${tracantes.join(', ')})`)) return undefined;
+  return tracoDoEstilo(svg, janela);
 }
 
 /** Attributes after which a path's drawing cannot be told from its attributes alone. */
@@ -711,17 +738,8 @@ function tracoPorAtributos(caminho: SVGPathElement, daSvg: Traco): Traco | undef
 
 /** A path's drawing as the page computes it, for a path that rules or its style may change. */
 function tracoPorEstilo(caminho: SVGPathElement, janela: Window): Traco | undefined {
-  const ctm = caminho.getScreenCTM();
-  if (!semGiro(ctm)) return undefined;
-  const estilo = janela.getComputedStyle(caminho);
-  if (estilo.fill !== 'none' || estilo.strokeDasharray !== 'none') return undefined;
-  if ([estilo.markerStart, estilo.markerMid, estilo.markerEnd].some((m) => m !== 'none'))
-    return undefined;
-  return {
-    ctm,
-    largura: parseFloat(estilo.strokeWidth) || 1,
-    limiteDeQuina: parseFloat(estilo.strokeMiterlimit) || 4,
-  };
+  if (janela.getComputedStyle(caminho).fill !== 'none') return undefined;
+  return tracoDoEstilo(caminho, janela);
 }
 
 /**
