@@ -5,7 +5,7 @@
 // app's editor screen of the keys style (e2e/harness/mapa.tsx: rich-text topics, a picture
 // topic, a background picture), in headless Chromium with a phone viewport and a profile on
 // disk (OPFS on disk); and, from the written picture, "MindMap.pdf" made and written.
-// `PERFIL=1` also prints where a 500-topic export spends its CPU time.
+// `PERFIL=1` also prints where a 500-topic export spends its CPU time (`PERFIL=10000`: that size).
 import { mkdtemp, rm } from 'node:fs/promises';
 import { loadavg, tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -189,7 +189,10 @@ try {
     await page.evaluate(() => document.fonts.ready);
     const abertura = performance.now() - abrir0;
     await exportarUmaVez(page); // warm-up: fonts and pictures go into the capture's cache
-    if (process.env.PERFIL && topicos === 500) {
+    if (
+      process.env.PERFIL &&
+      topicos === (Number(process.env.PERFIL) > 1 ? Number(process.env.PERFIL) : 500)
+    ) {
       const cdp = await context.newCDPSession(page);
       await cdp.send('Profiler.enable');
       await cdp.send('Profiler.setSamplingInterval', { interval: 200 });

@@ -271,6 +271,115 @@ test.describe('the exported picture against the screen', () => {
   });
 });
 
+test.describe('what the canvas clips', () => {
+  test('is left out only where nothing of it shows: boxes, shadows and lines that reach in stay as on the screen, across the bands of a large picture', async ({
+    browser,
+  }) => {
+    const contexto = await browser.newContext({
+      viewport: { width: 1416, height: 1100 },
+      deviceScaleFactor: 2,
+    });
+    try {
+      const page = await contexto.newPage();
+      await abrir(page, '?escala=1');
+      await page.evaluate(() => {
+        const canvas = document.getElementById('canvas')!;
+        const caixa = (estilo: string, html = '') => {
+          const div = document.createElement('div');
+          div.style.cssText = `position: absolute; ${estilo}`;
+          div.innerHTML = html;
+          canvas.append(div);
+        };
+        // Outside the canvas, with a child placed back inside it.
+        caixa(
+          'left: 1450px; top: 100px; width: 100px; height: 100px; background: rgb(200, 0, 0)',
+          '<div style="position: absolute; left: -120px; top: 0; width: 60px; height: 200px; background: rgb(0, 0, 200)"></div>',
+        );
+        // Just outside, its shadow falling inside.
+        caixa(
+          'left: 1410px; top: 400px; width: 100px; height: 100px; box-shadow: -20px 0 0 0 rgb(0, 160, 0)',
+        );
+        // Far outside: nothing of it shows.
+        caixa('left: 5000px; top: 5000px; width: 100px; height: 100px; background: red');
+        // A box that clips but is no containing block: its placed child is not clipped by it.
+        const estatica = document.createElement('div');
+        estatica.style.cssText =
+          'overflow: hidden; width: 10px; height: 10px; margin: 600px 0 0 600px';
+        estatica.innerHTML =
+          '<div style="position: absolute; left: 450px; top: 300px; width: 80px; height: 80px; background: rgb(120, 0, 120)"></div>';
+        canvas.append(estatica);
+        // Enough small lettered boxes that a large picture's bands cut across text and borders.
+        for (let i = 0; i < 900; i++)
+          caixa(
+            `left: ${700 + (i % 30) * 20}px; top: ${101 + Math.floor(i / 30) * 20}px; width: 17px; height: 17px; border: 1px solid rgb(60, 60, 60); font: 13px "Roboto Mono", monospace; color: rgb(30, 30, 120)`,
+            String.fromCharCode(97 + (i % 26)),
+          );
+        // A line out of the canvas and back, and a thick one across its corner.
+        const svg = document.createElementNS('http://www.w3.org/2000/svg', 'svg');
+        svg.setAttribute('width', '1400');
+        svg.setAttribute('height', '1000');
+        svg.setAttribute('style', 'position: absolute; left: 0; top: 0; overflow: hidden');
+        svg.innerHTML =
+          '<path fill="none" stroke="rgb(0, 0, 0)" stroke-width="3" d="M300 700 L300 60000 L420 60000 V700 H380.5"/>' +
+          '<path fill="none" stroke="rgb(180, 90, 0)" stroke-width="9" d="M-500 1200 L1600 -300"/>' +
+          // Dashed by a rule, from far outside: its dashes keep their places.
+          '<path class="tracejado" fill="none" stroke="rgb(0, 0, 0)" stroke-width="4" d="M1000 60003 L1000 850"/>';
+        const folha = document.head.appendChild(document.createElement('style')).sheet!;
+        folha.insertRule('.tracejado { stroke-dasharray: 7 6; }');
+        canvas.append(svg);
+      });
+      const dialogo = await exportar(page);
+      await page.keyboard.press('Escape');
+      await expect(dialogo).toBeHidden();
+      const png = (await ler(page, '/documents/MindMap.png'))!;
+      await page.evaluate(() => {
+        const { bloc } = window.__exportacao as unknown as {
+          bloc: { esconderParaPrint: { add(v: boolean): void } };
+        };
+        bloc.esconderParaPrint.add(true);
+      });
+      await expect(page.locator('[data-guia]')).toHaveCount(0);
+      const tela = await page.locator('#canvas').screenshot({ animations: 'disabled' });
+      const { pontos } = await amostrar(page, png, [
+        [px(1360), px(150)],
+        [px(1400) - 4, px(450)],
+        [px(490), px(340)],
+        [px(300), px(990)],
+        [px(420), px(990)],
+        [px(400), px(700)],
+      ]);
+      expect(pontos.map((p) => p.slice(0, 3))).toEqual([
+        [0, 0, 200],
+        [0, 160, 0],
+        [120, 0, 120],
+        [0, 0, 0],
+        [0, 0, 0],
+        [0, 0, 0],
+      ]);
+      const diferenca = await comparar(
+        page,
+        { png, origem: [16, 16] },
+        { png: tela, origem: [0, 0] },
+        2800,
+        2000,
+      );
+      expect(diferenca.diferentes).toBeLessThan(0.0002);
+      expect(diferenca.media).toBeLessThan(0.05);
+      // The dashed line, on its own: dashes moved by a cut would differ in about half its pixels.
+      const tracejado = await comparar(
+        page,
+        { png, origem: [16 + 996 * 2, 16 + 850 * 2] },
+        { png: tela, origem: [996 * 2, 850 * 2] },
+        16,
+        300,
+      );
+      expect(tracejado.diferentes).toBeLessThan(0.01);
+    } finally {
+      await contexto.close();
+    }
+  });
+});
+
 /** Records what the share sheet is given; `resposta` 'abort' makes it end as a cancel. */
 function simularFolha(page: Page, resposta: 'ok' | 'abort' = 'ok') {
   return page.addInitScript((resposta) => {

@@ -24,6 +24,10 @@ export interface OpcoesDoCapturador {
 
 const xhtmlNs = 'http://www.w3.org/1999/xhtml';
 
+/** About how much SVG text one band of the picture may hold, and at most how many bands. */
+const bytesPorFaixa = 75_000;
+const maximoDeFaixas = 16;
+
 /**
  * Waits until what the picture shows is ready: web fonts loaded and every picture of the
  * element decoded. A picture that cannot be decoded is left out, as the screen leaves it out.
@@ -120,6 +124,7 @@ function textoDasRegras(regras: CSSRuleList, janela: Window, texto: TextoDaFolha
     } else {
       texto.partes.push(regra.cssText);
       seletoresQueRolam(regra, texto.rolaveis);
+      seletoresQueTracam(regra, texto.tracantes);
     }
   }
 }
@@ -133,6 +138,34 @@ function seletoresQueRolam(regra: CSSRule, seletores: string[]): void {
   }
   if (regra instanceof CSSGroupingRule && !(regra instanceof CSSMediaRule))
     for (const dentro of regra.cssRules) seletoresQueRolam(dentro, seletores);
+}
+
+/** How a rule may draw a line path otherwise than its attributes say. */
+const propriedadesDeTraco = [
+  'fill',
+  'stroke-width',
+  'stroke-dasharray',
+  'stroke-miterlimit',
+  'marker',
+  'marker-start',
+  'marker-mid',
+  'marker-end',
+  'd',
+  'transform',
+  'translate',
+  'scale',
+  'rotate',
+  'vector-effect',
+];
+
+/** The selectors of rules that set how a path is drawn: paths they match are cut by style. */
+function seletoresQueTracam(regra: CSSRule, seletores: string[]): void {
+  if (regra instanceof CSSStyleRule) {
+    if (propriedadesDeTraco.some((p) => regra.style.getPropertyValue(p)))
+      seletores.push(regra.selectorText);
+  }
+  if (regra instanceof CSSGroupingRule && !(regra instanceof CSSMediaRule))
+    for (const dentro of regra.cssRules) seletoresQueTracam(dentro, seletores);
 }
 
 function lerRegras(folha: CSSStyleSheet): CSSRuleList {
@@ -150,6 +183,7 @@ interface TextoDaFolha {
   partes: string[];
   faces: CSSFontFaceRule[];
   rolaveis: string[];
+  tracantes: string[];
 }
 
 /** Properties that the region inherits from the page around it, which the picture lacks. */
@@ -232,6 +266,7 @@ export function criarCapturador({
     const css: string[] = [];
     const faces: CSSFontFaceRule[] = [];
     const rolaveis: string[] = [];
+    const tracantes: string[] = [];
     for (const folha of documento.styleSheets) {
       if (folha.disabled) continue;
       if (folha.media.mediaText && !janela.matchMedia(folha.media.mediaText).matches) continue;
@@ -241,15 +276,23 @@ export function criarCapturador({
       const midias = matchesDasMidias(regras, janela);
       let texto = folhas.get(folha);
       if (!texto || texto.tamanho !== regras.length || texto.midias !== midias) {
-        texto = { tamanho: regras.length, midias, partes: [], faces: [], rolaveis: [] };
+        texto = {
+          tamanho: regras.length,
+          midias,
+          partes: [],
+          faces: [],
+          rolaveis: [],
+          tracantes: [],
+        };
         textoDasRegras(regras, janela, texto);
         folhas.set(folha, texto);
       }
       css.push(...texto.partes);
       faces.push(...texto.faces);
       rolaveis.push(...texto.rolaveis);
+      tracantes.push(...texto.tracantes);
     }
-    return { css: css.join('\n'), faces, rolaveis };
+    return { css: css.join('\n'), faces, rolaveis, tracantes };
   };
 
   /** The @font-face rules of the faces the page has loaded, each file as a data URL. */
@@ -294,15 +337,18 @@ export function criarCapturador({
     const altura = elemento.offsetHeight;
     if (largura === 0 || altura === 0) throw new Error('The view to capture has no size.');
 
-    const { css, faces, rolaveis } = regrasDaPagina(documento);
+    const { css, faces, rolaveis, tracantes } = regrasDaPagina(documento);
     const fontes = fontesEmUso(documento, faces);
 
     const clone = elemento.cloneNode(true) as HTMLElement;
     await ceder();
     // While the clone still has the region's shape, element for element.
-    copiarRolagens(elemento, clone, rolaveis);
+    const recortes = caixasQueRecortam(elemento, clone, rolaveis);
+    copiarRolagens(recortes);
     const pendentes: Promise<unknown>[] = [];
     copiarEstadoVivo(elemento, clone, dataUrl, pendentes);
+    await ceder();
+    await podarForaDosRecortes(elemento, recortes, tracantes, ceder);
 
     // The region's inherited look and the page's custom properties, from its one computed style.
     const computado = janela.getComputedStyle(elemento);
@@ -361,7 +407,18 @@ export function criarCapturador({
     canvas.height = Math.round(altura * pixelRatio);
     const g = canvas.getContext('2d');
     if (!g) throw new Error('No canvas to draw the picture on.');
-    g.drawImage(imagem, 0, 0, canvas.width, canvas.height);
+    // A large picture is rasterised band by band, each in a task of its own, so the page keeps
+    // answering; each band's clip also spares the rasteriser the shapes outside it. Bands start
+    // on whole units and whole pixels, so their pixels are those of one drawing.
+    const faixas = Math.min(maximoDeFaixas, Math.max(1, Math.ceil(svg.length / bytesPorFaixa)));
+    const passo = Math.ceil(altura / faixas);
+    for (let y = 0; y < altura; y += passo) {
+      if (y > 0) await ceder();
+      const h = Math.min(passo, altura - y);
+      g.drawImage(imagem, 0, y, largura, h, 0, y * pixelRatio, canvas.width, h * pixelRatio);
+      // Reading a pixel makes the canvas rasterise what it was given now, in this task.
+      if (faixas > 1) g.getImageData(0, y * pixelRatio, 1, 1);
+    }
     return canvas;
   };
 
@@ -473,21 +530,34 @@ function copiarEstadoVivo(
   }
 }
 
+/** Boxes of the region that clip what they hold, each beside its copy in the clone. */
+type ParesDeCaixas = [Element, Element][];
+
 /**
- * A scrolled box keeps its offset in the picture: the clone cannot scroll, so its children
- * move back by the offset instead. Only boxes that a style rule or their own style lets scroll
- * are asked for their offset.
+ * The region and its boxes that a style rule or their own style lets clip or scroll, beside
+ * their copies; the same selector lists the two in the same order.
  */
-function copiarRolagens(original: HTMLElement, clone: HTMLElement, rolaveis: string[]): void {
+function caixasQueRecortam(
+  original: HTMLElement,
+  clone: HTMLElement,
+  rolaveis: string[],
+): ParesDeCaixas {
   // :where() forgives a selector it cannot take (a pseudo-element), instead of failing them all.
   const seletor = `:where(${[...rolaveis, '[style*="overflow"]'].join(', ')})`;
   const origens = [original, ...original.querySelectorAll(seletor)];
   const copias = [clone, ...clone.querySelectorAll(seletor)];
-  for (let i = 0; i < origens.length; i++) {
-    const de = origens[i]!;
+  return origens.map((de, i) => [de, copias[i]!]);
+}
+
+/**
+ * A scrolled box keeps its offset in the picture: the clone cannot scroll, so its children
+ * move back by the offset instead.
+ */
+function copiarRolagens(caixas: ParesDeCaixas): void {
+  for (const [de, para] of caixas) {
     if (de.scrollTop === 0 && de.scrollLeft === 0) continue;
     const deslocamento = `${-de.scrollLeft}px ${-de.scrollTop}px`;
-    for (const filho of copias[i]!.children) {
+    for (const filho of para.children) {
       const estilo = (filho as HTMLElement).style;
       if (!estilo.getPropertyValue('translate')) estilo.setProperty('translate', deslocamento);
       else
@@ -497,6 +567,295 @@ function copiarRolagens(original: HTMLElement, clone: HTMLElement, rolaveis: str
         );
     }
   }
+}
+
+/**
+ * Room around a clipping box, in the region's units, within which a child's shadow or outline
+ * may still reach into it: a child that lies wholly farther out is not drawn.
+ */
+const margemDeTinta = 32;
+/** Children of a clipping box looked at between two turns of the page. */
+const filhosPorVez = 1000;
+
+/**
+ * Leaves out of the clone what a clipping box hides entirely: its children that lie, with all
+ * they hold, outside it (a large map's topics beyond the canvas's edge, which the browser
+ * would otherwise style, lay out and paint in the picture for nothing). Only children that the
+ * box clips and that are out of the flow go — absolutely placed boxes whose containing block it
+ * is, shapes of an <svg> — so nothing else moves. The page's layout is up to date, so reading
+ * boxes forces none; computed styles are read only for the clipping boxes and those children.
+ */
+async function podarForaDosRecortes(
+  regiao: HTMLElement,
+  caixas: ParesDeCaixas,
+  tracantes: string[],
+  ceder: () => Promise<void>,
+): Promise<void> {
+  const escala = regiao.getBoundingClientRect().width / regiao.offsetWidth || 1;
+  const margem = margemDeTinta * escala;
+  const fora = (r: DOMRect, c: DOMRect) =>
+    r.right < c.left - margem ||
+    r.left > c.right + margem ||
+    r.bottom < c.top - margem ||
+    r.top > c.bottom + margem;
+  const janela = regiao.ownerDocument.defaultView!;
+  const recorta = (v: string) => v !== 'visible';
+  for (const [de, para] of caixas) {
+    if (de.children.length !== para.children.length) continue;
+    const estilo = janela.getComputedStyle(de);
+    if (!recorta(estilo.overflowX) || !recorta(estilo.overflowY)) continue;
+    const c = de.getBoundingClientRect();
+    const podados: Element[] = [];
+    const daSvg = de instanceof SVGSVGElement ? tracoDaSvg(de, tracantes, janela) : undefined;
+    let celula: boolean | undefined;
+    for (let i = 0; i < de.children.length; i++) {
+      if (i > 0 && i % filhosPorVez === 0) {
+        await ceder();
+        // The page may have changed meanwhile; a box whose children did is left as it is.
+        if (de.children.length !== para.children.length) break;
+      }
+      const filho = de.children[i]!;
+      // Most paths are drawn as their attributes say: cut without asking the page anything.
+      const traco = daSvg && filho instanceof SVGPathElement && tracoPorAtributos(filho, daSvg);
+      if (traco) {
+        if (!cortarTracado(filho, para.children[i]!, c, margem, traco))
+          podados.push(para.children[i]!);
+        continue;
+      }
+      if (!fora(filho.getBoundingClientRect(), c)) {
+        const porEstilo =
+          filho instanceof SVGPathElement &&
+          de instanceof SVGSVGElement &&
+          tracoPorEstilo(filho, janela);
+        if (porEstilo) cortarTracado(filho, para.children[i]!, c, margem, porEstilo);
+        continue;
+      }
+      if (filho instanceof SVGElement) {
+        // A shape's box holds its children's; an inner <svg> may draw outside its own.
+        if (!(de instanceof SVGSVGElement) || filho instanceof SVGSVGElement) continue;
+      } else {
+        if (!(filho instanceof HTMLElement)) continue;
+        const dele = janela.getComputedStyle(filho);
+        const posto =
+          dele.position === 'absolute'
+            ? filho.offsetParent === de
+            : (dele.position === 'static' || dele.position === 'relative') &&
+              (celula ??= celulaUnica(de, estilo)) &&
+              dele.gridRowStart === '1' &&
+              dele.gridColumnStart === '1' &&
+              ['auto', '2'].includes(dele.gridRowEnd) &&
+              ['auto', '2'].includes(dele.gridColumnEnd);
+        if (!posto) continue;
+        let algumDentro = false;
+        for (const dentro of filho.querySelectorAll('*'))
+          if (!fora(dentro.getBoundingClientRect(), c)) {
+            algumDentro = true;
+            break;
+          }
+        if (algumDentro) continue;
+      }
+      podados.push(para.children[i]!);
+    }
+    for (const copia of podados) copia.remove();
+  }
+}
+
+/**
+ * Whether a box is a grid of one cell as large as its content box: children placed in that
+ * cell lie over one another and size nothing, so one of them can go without moving the rest.
+ */
+function celulaUnica(caixa: Element, estilo: CSSStyleDeclaration): boolean {
+  if (estilo.display !== 'grid' && estilo.display !== 'inline-grid') return false;
+  const px = (v: string) => (/^[\d.]+px$/.test(v) ? parseFloat(v) : NaN);
+  const altura =
+    caixa.clientHeight - parseFloat(estilo.paddingTop) - parseFloat(estilo.paddingBottom);
+  const largura =
+    caixa.clientWidth - parseFloat(estilo.paddingLeft) - parseFloat(estilo.paddingRight);
+  return (
+    Math.abs(px(estilo.gridTemplateRows) - altura) < 0.5 &&
+    Math.abs(px(estilo.gridTemplateColumns) - largura) < 0.5
+  );
+}
+
+type Ponto = [x: number, y: number];
+
+/** What a line path's cut needs: its units on the screen and how far its stroke reaches. */
+interface Traco {
+  ctm: DOMMatrix;
+  largura: number;
+  limiteDeQuina: number;
+}
+
+const semGiro = (m: DOMMatrix | null): m is DOMMatrix =>
+  !!m && Math.abs(m.b) < 1e-9 && Math.abs(m.c) < 1e-9 && m.a > 0 && m.d > 0;
+
+/** The drawing an element's computed style gives, unless it dashes or marks its lines. */
+function tracoDoEstilo(elemento: SVGGraphicsElement, janela: Window): Traco | undefined {
+  const ctm = elemento.getScreenCTM();
+  if (!semGiro(ctm)) return undefined;
+  const estilo = janela.getComputedStyle(elemento);
+  if (estilo.strokeDasharray !== 'none') return undefined;
+  if ([estilo.markerStart, estilo.markerMid, estilo.markerEnd].some((m) => m !== 'none'))
+    return undefined;
+  return {
+    ctm,
+    largura: parseFloat(estilo.strokeWidth) || 1,
+    limiteDeQuina: parseFloat(estilo.strokeMiterlimit) || 4,
+  };
+}
+
+/**
+ * An <svg>'s drawing of its paths when no style rule sets how any of its shapes is drawn and it
+ * hands down no dashes or markers: its paths then draw as their attributes say.
+ */
+function tracoDaSvg(svg: SVGSVGElement, tracantes: string[], janela: Window): Traco | undefined {
+  if (tracantes.length && svg.querySelector(`:where(${tracantes.join(', ')})`)) return undefined;
+  return tracoDoEstilo(svg, janela);
+}
+
+/** Attributes after which a path's drawing cannot be told from its attributes alone. */
+const atributosQueMudamOTraco =
+  /^(style|transform|stroke-dasharray|marker.*|vector-effect|filter|clip-path|mask)$/;
+const numeroSimples = /^\s*\d+(\.\d+)?\s*$/;
+
+function tracoPorAtributos(caminho: SVGPathElement, daSvg: Traco): Traco | undefined {
+  if (caminho.getAttribute('fill') !== 'none') return undefined;
+  for (const { name } of caminho.attributes)
+    if (atributosQueMudamOTraco.test(name)) return undefined;
+  const largura = caminho.getAttribute('stroke-width');
+  const limite = caminho.getAttribute('stroke-miterlimit');
+  if (
+    (largura !== null && !numeroSimples.test(largura)) ||
+    (limite !== null && !numeroSimples.test(limite))
+  )
+    return undefined;
+  return {
+    ctm: daSvg.ctm,
+    largura: largura === null ? daSvg.largura : Number(largura),
+    limiteDeQuina: limite === null ? daSvg.limiteDeQuina : Number(limite),
+  };
+}
+
+/** A path's drawing as the page computes it, for a path that rules or its style may change. */
+function tracoPorEstilo(caminho: SVGPathElement, janela: Window): Traco | undefined {
+  if (janela.getComputedStyle(caminho).fill !== 'none') return undefined;
+  return tracoDoEstilo(caminho, janela);
+}
+
+/**
+ * Cuts a line path to the part its clipping <svg> shows, plus the margin: a connector to a
+ * topic far outside the canvas would otherwise be rasterised over its whole length. Only
+ * unfilled paths of straight lines (M, L, H, V) without dashes or markers are cut, so every
+ * pixel within the clip stays the same: the cut ends and the joins lost lie beyond the margin.
+ * False when nothing of the path is left.
+ */
+function cortarTracado(
+  original: SVGPathElement,
+  copia: Element,
+  recorte: DOMRect,
+  margem: number,
+  { ctm, largura, limiteDeQuina }: Traco,
+): boolean {
+  const d = original.getAttribute('d') ?? '';
+  if (!/^[\sMLHV\d.,+-]*$/.test(d)) return true;
+  const folga = largura * Math.max(limiteDeQuina, 1) + 1;
+  // The clip, with the margin, in the path's own units.
+  const x0 = (recorte.left - margem - ctm.e) / ctm.a - folga;
+  const x1 = (recorte.right + margem - ctm.e) / ctm.a + folga;
+  const y0 = (recorte.top - margem - ctm.f) / ctm.d - folga;
+  const y1 = (recorte.bottom + margem - ctm.f) / ctm.d + folga;
+
+  const partes: Ponto[][] = [];
+  let atual: Ponto[] = [];
+  let ponto: Ponto = [0, 0];
+  const comandos = d.match(/[MLHV][^MLHV]*/g) ?? [];
+  for (const comando of comandos) {
+    const numeros = (comando.slice(1).match(/[+-]?(?:\d+\.?\d*|\.\d+)/g) ?? []).map(Number);
+    const letra = comando[0];
+    if (letra === 'H' || letra === 'V') {
+      for (const n of numeros) {
+        ponto = letra === 'H' ? [n, ponto[1]] : [ponto[0], n];
+        atual.push(ponto);
+      }
+      continue;
+    }
+    if (numeros.length % 2) return true;
+    for (let k = 0; k < numeros.length; k += 2) {
+      ponto = [numeros[k]!, numeros[k + 1]!];
+      // Further pairs after an M are lines.
+      if (letra === 'M' && k === 0) {
+        if (atual.length) partes.push(atual);
+        atual = [];
+      }
+      atual.push(ponto);
+    }
+  }
+  if (atual.length) partes.push(atual);
+
+  let cortou = false;
+  let saida = '';
+  const escrever = (p: Ponto, letra: string) => (saida += `${letra}${p[0]} ${p[1]} `);
+  for (const parte of partes) {
+    if (parte.length === 1) {
+      escrever(parte[0]!, 'M');
+      continue;
+    }
+    let aberta = false;
+    for (let k = 0; k + 1 < parte.length; k++) {
+      const a = parte[k]!;
+      const b = parte[k + 1]!;
+      const corte = cortarSegmento(a, b, x0, y0, x1, y1);
+      if (!corte) {
+        cortou = true;
+        aberta = false;
+        continue;
+      }
+      const [t0, t1] = corte;
+      const em = (t: number): Ponto => [a[0] + t * (b[0] - a[0]), a[1] + t * (b[1] - a[1])];
+      if (!aberta || t0 > 0) {
+        if (t0 > 0) cortou = true;
+        escrever(em(t0), 'M');
+      }
+      escrever(t1 < 1 ? em(t1) : b, 'L');
+      aberta = t1 >= 1;
+      if (t1 < 1) cortou = true;
+    }
+  }
+  if (!cortou) return true;
+  if (!saida) return false;
+  copia.setAttribute('d', saida.trim());
+  return true;
+}
+
+/** The part of segment a→b within the rectangle, as a range of its parameter, or none. */
+function cortarSegmento(
+  a: Ponto,
+  b: Ponto,
+  x0: number,
+  y0: number,
+  x1: number,
+  y1: number,
+): [number, number] | undefined {
+  const dx = b[0] - a[0];
+  const dy = b[1] - a[1];
+  let t0 = 0;
+  let t1 = 1;
+  const limites: [number, number][] = [
+    [-dx, a[0] - x0],
+    [dx, x1 - a[0]],
+    [-dy, a[1] - y0],
+    [dy, y1 - a[1]],
+  ];
+  for (const [p, q] of limites) {
+    if (p === 0) {
+      if (q < 0) return undefined;
+    } else {
+      const t = q / p;
+      if (p < 0) t0 = Math.max(t0, t);
+      else t1 = Math.min(t1, t);
+    }
+  }
+  return t0 <= t1 ? [t0, t1] : undefined;
 }
 
 /** Encodes a drawn canvas as PNG bytes. */
