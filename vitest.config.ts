@@ -7,6 +7,10 @@ export default defineConfig({
     include: ['src/**/*.test.ts', 'src/**/*.test.tsx'],
     environment: 'node',
     pool: 'forks',
+    // A first test that imports a screen (MUI, the editor) spends seconds transforming it on a
+    // busy machine; the limits only end a test that hangs.
+    testTimeout: 20_000,
+    hookTimeout: 20_000,
     // The app fetches one language table at a time; unit tests render with every table at hand.
     setupFiles: [
       'src/Scrivel/lib/src/models/testing/full_check.setup.ts',
