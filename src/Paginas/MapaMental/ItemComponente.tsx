@@ -8,7 +8,8 @@ import { classes } from './EstiloDosTopicos';
 import { useContextoCanvas } from './ContextoCanvas';
 import { GestoToqueArrasto } from './GestoToqueArrasto';
 import type { KitEstilo } from './KitEstilo';
-import { lerTextoDoTopico, textoSimples, type TextoLido } from './TextoRicoNoCanvas';
+import type { DefaultStyles } from '../../Scrivel';
+import { formaDoTexto, type FormaDoTexto } from './TextoRicoNoCanvas';
 
 export interface ItemComponenteProps {
   bloc: BlocMapaMentalGeral;
@@ -18,6 +19,8 @@ export interface ItemComponenteProps {
   versao: number;
   larguraCanvas: number;
   kit: KitEstilo;
+  /** The styles the canvas's rich texts are made in. */
+  estilosTexto: DefaultStyles;
   selecionado: boolean;
   /**
    * Every topic is painted as a whole of its own (the map has content placed against its topic):
@@ -28,13 +31,18 @@ export interface ItemComponenteProps {
 
 function nomeAcessivel(
   item: ItemAbstract,
-  lido: TextoLido | null,
+  forma: FormaDoTexto | null,
   imagem: string,
   texto: string,
 ): string {
   if (item.tipoItem === 1) return imagem;
   if (!(item instanceof TextoTipo)) return 'oi';
-  const simples = lido ? textoSimples(lido) : item.texto.trim();
+  const simples =
+    forma === null
+      ? item.texto.trim()
+      : forma.tipo === 'danificado'
+        ? forma.bruto.trim()
+        : forma.simples;
   return simples.length > 0 ? simples.slice(0, 80) : texto;
 }
 
@@ -50,6 +58,7 @@ function ItemComponenteSemMemo({
   indice,
   item,
   kit,
+  estilosTexto,
   selecionado,
   camadaPropria,
 }: ItemComponenteProps) {
@@ -72,9 +81,11 @@ function ItemComponenteSemMemo({
     }
   });
 
-  // The stored rich text is read once per text, for the view and its accessible name.
-  const textoRico = kit.aparencia.forma !== 'manuscrito' && item instanceof TextoTipo;
-  const lido = textoRico ? lerTextoDoTopico(item) : null;
+  // The stored rich text is made once per text, for the view and its accessible name.
+  const forma =
+    kit.aparencia.forma !== 'manuscrito' && item instanceof TextoTipo
+      ? formaDoTexto(item, estilosTexto)
+      : null;
 
   const redondo = kit.aparencia.forma === 'circulo';
   const largura = item.largura + 8;
@@ -131,7 +142,7 @@ function ItemComponenteSemMemo({
       ref={vista}
       role="button"
       tabIndex={0}
-      aria-label={nomeAcessivel(item, lido, textos.imagem, textos.texto)}
+      aria-label={nomeAcessivel(item, forma, textos.imagem, textos.texto)}
       aria-pressed={selecionado}
       data-topico={item.id}
       onPointerDown={aoBaixar}
@@ -151,7 +162,7 @@ function ItemComponenteSemMemo({
       }}
     >
       <ContencaoDeFalha reserva={<div style={{ width: item.largura, height: item.altura }} />}>
-        {conteudoTopico(item, kit.aparencia, lido)}
+        {conteudoTopico(item, kit.aparencia, forma)}
       </ContencaoDeFalha>
     </div>
   );

@@ -6,7 +6,7 @@
  * wrappers for (list points, indents, quotes, code, embeds, right-to-left
  * text) gets no static form and is shown by the read-only view.
  */
-import { useMemo, type CSSProperties } from 'react';
+import { useMemo, type CSSProperties, type ReactElement } from 'react';
 import { Attribute } from '../models/documents/attribute';
 import type { Document } from '../models/documents/document';
 import { Block } from '../models/documents/nodes/block';
@@ -34,6 +34,21 @@ export interface StaticText {
 // nothing in a static text is placed against it.
 const readOnlyClass = 'scrivel-editor scrivel-read-only';
 const byDocument = new WeakMap<Document, WeakMap<DefaultStyles, StaticText | null>>();
+// Texts of one look share one style object: a map holds hundreds of texts in a few looks.
+const sharedStyles = new WeakMap<DefaultStyles, Map<string, CSSProperties>>();
+
+function shared(styles: DefaultStyles, style: CSSProperties): CSSProperties {
+  let byKey = sharedStyles.get(styles);
+  if (byKey === undefined) {
+    byKey = new Map();
+    sharedStyles.set(styles, byKey);
+  }
+  const key = styleAttribute(style);
+  const found = byKey.get(key);
+  if (found !== undefined) return found;
+  byKey.set(key, style);
+  return style;
+}
 
 const escapes: Readonly<Record<string, string>> = {
   '&': '&amp;',
@@ -141,7 +156,7 @@ function build(document: Document, styles: DefaultStyles): StaticText | null {
     // One line without spacing: the document element is its body too.
     return {
       className: `${readOnlyClass} ${bodyClass}`,
-      style: { ...documentStyle, ...only.style },
+      style: shared(styles, { ...documentStyle, ...only.style }),
       html: only.html,
     };
   }
@@ -175,15 +190,16 @@ export function staticReadOnlyText(document: Document, styles: DefaultStyles): S
 const noFocus = { canRequestFocus: false } as const;
 
 /**
- * A read-only text that takes no focus and no input, cut off at the screen
- * height less 200: the static form when the document has one, else the
- * read-only view.
+ * The styles static texts are made in, with their stylesheet in the page: a host of many texts
+ * asks once and makes each text with `staticReadOnlyText`, keeping only the result.
  */
-export function ScrivelStaticText({ document }: { document: Document }) {
+export function useStaticTextStyles(): DefaultStyles {
   useScrivelStylesheet();
-  const { styles } = useScrivelStyles();
-  const text = staticReadOnlyText(document, styles);
-  if (text === null) return <ReadOnlyFallback document={document} />;
+  return useScrivelStyles().styles;
+}
+
+/** The element of a static text: a plain element, no component of its own. */
+export function staticTextElement(text: StaticText): ReactElement {
   return (
     <div
       className={text.className}
@@ -193,7 +209,20 @@ export function ScrivelStaticText({ document }: { document: Document }) {
   );
 }
 
-function ReadOnlyFallback({ document }: { document: Document }) {
+/**
+ * A read-only text that takes no focus and no input, cut off at the screen
+ * height less 200: the static form when the document has one, else the
+ * read-only view.
+ */
+export function ScrivelStaticText({ document }: { document: Document }) {
+  const styles = useStaticTextStyles();
+  const text = staticReadOnlyText(document, styles);
+  if (text === null) return <ScrivelReadOnlyText document={document} />;
+  return staticTextElement(text);
+}
+
+/** The read-only view of a document without a static form: no focus, no input, cut off likewise. */
+export function ScrivelReadOnlyText({ document }: { document: Document }) {
   const controller = useMemo(
     () => new ScrivelController(document, TextSelection.collapsed(0), { clipboard: null }),
     [document],
