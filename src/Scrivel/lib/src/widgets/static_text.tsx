@@ -33,6 +33,7 @@ export interface StaticText {
 // No document class: its relative position would give every text a paint layer of its own, and
 // nothing in a static text is placed against it.
 const readOnlyClass = 'scrivel-editor scrivel-read-only';
+const readOnlyBodyClass = `${readOnlyClass} ${bodyClass}`;
 const byDocument = new WeakMap<Document, WeakMap<DefaultStyles, StaticText | null>>();
 // Texts of one look share one style object: a map holds hundreds of texts in a few looks.
 const sharedStyles = new WeakMap<DefaultStyles, Map<string, CSSProperties>>();
@@ -62,13 +63,14 @@ const kebab = (name: string) =>
   name.replace(/^Webkit/, '-webkit-').replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`);
 
 /** CSS as React would write it into a style attribute (numbers are pixels here). */
+// Strings here are joined, not added up: a text's HTML is kept, and a sum would keep every piece.
 function styleAttribute(css: CSSProperties | Record<string, string | number>): string {
-  let out = '';
+  const out: string[] = [];
   for (const [name, value] of Object.entries(css)) {
     if (value === undefined || value === null) continue;
-    out += `${kebab(name)}:${typeof value === 'number' ? `${value}px` : String(value)};`;
+    out.push(`${kebab(name)}:${typeof value === 'number' ? `${value}px` : String(value)};`);
   }
-  return out;
+  return out.join('');
 }
 
 interface Body {
@@ -77,15 +79,17 @@ interface Body {
 }
 
 function lineBody(line: Line, styles: DefaultStyles, spacing: VerticalSpacing): Body | null {
-  let html = '';
+  const parts: string[] = [];
   for (const leaf of line.childList) {
     if (leaf instanceof Embed) return null;
     const text = escape(leaf.value as string);
     const css = leafCss(leaf, line.style, styles, linkOf(leaf) !== null);
     // A leaf without style needs no element: its text lays out the same.
-    html +=
-      css === undefined ? text : `<span style="${escape(styleAttribute(css))}">${text}</span>`;
+    parts.push(
+      css === undefined ? text : `<span style="${escape(styleAttribute(css))}">${text}</span>`,
+    );
   }
+  const html = parts.join('');
   const style: CSSProperties = { ...lineCss(line.style, styles) };
   if (spacing.top) style.paddingTop = spacing.top;
   if (spacing.bottom) style.paddingBottom = spacing.bottom;
@@ -155,15 +159,16 @@ function build(document: Document, styles: DefaultStyles): StaticText | null {
   ) {
     // One line without spacing: the document element is its body too.
     return {
-      className: `${readOnlyClass} ${bodyClass}`,
+      className: readOnlyBodyClass,
       style: shared(styles, { ...documentStyle, ...only.style }),
       html: only.html,
     };
   }
-  let html = '';
-  for (const body of bodies) {
-    html += `<div class="${bodyClass}" style="${escape(styleAttribute(body.style))}">${body.html}</div>`;
-  }
+  const html = bodies
+    .map(
+      (b) => `<div class="${bodyClass}" style="${escape(styleAttribute(b.style))}">${b.html}</div>`,
+    )
+    .join('');
   return { className: readOnlyClass, style: documentStyle, html };
 }
 
