@@ -9,6 +9,7 @@ import {
 import type { ImageDeFundoClass } from '../../Classes/ImageDeFundoClass';
 import type { ItemAbstract } from '../../Classes/ItemAbstract';
 import { useStaticTextStyles } from '../../Scrivel';
+import { useAppLocalizations } from '../../gen_l10n/AppLocalizations';
 import { useArquivos } from '../../plataforma/arquivos/ArquivosContext';
 import { useFonteManuscrita } from '../../plataforma/tipografia/FonteManuscrita';
 import type { BlocMapaMentalGeral } from '../../ComponentesGerais/BlocMapaMentalGeral';
@@ -69,6 +70,7 @@ function chaves(lista: readonly ItemAbstract[]): string[] {
 export function CanvasMapaMental({ bloc, kit, lista, imagemDeFundo }: CanvasMapaMentalProps) {
   const arquivos = useArquivos();
   const estilosTexto = useStaticTextStyles();
+  const textos = useAppLocalizations();
   const raiz = useRef<HTMLDivElement>(null);
   const svg = useRef<SVGSVGElement | null>(null);
   const listaAtual = useRef(lista);
@@ -158,6 +160,8 @@ export function CanvasMapaMental({ bloc, kit, lista, imagemDeFundo }: CanvasMapa
       larguraCanvas={larguraCanvas}
       kit={kit}
       estilosTexto={estilosTexto}
+      contexto={contexto}
+      textos={textos}
       selecionado={bloc.itemSelecionado === indice}
       versao={bloc.versao(item)}
       camadaPropria={camadaPropria}

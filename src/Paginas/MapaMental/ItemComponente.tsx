@@ -8,11 +8,11 @@ import {
 } from 'react';
 import type { ItemAbstract } from '../../Classes/ItemAbstract';
 import { TextoTipo } from '../../Classes/TextoTipo';
-import { useAppLocalizations } from '../../gen_l10n/AppLocalizations';
+import type { AppLocalizations } from '../../gen_l10n/AppLocalizations';
 import type { BlocMapaMentalGeral } from '../../ComponentesGerais/BlocMapaMentalGeral';
 import { ContencaoDeFalha, conteudoTopico } from './ConteudoTopico';
 import { classes } from './EstiloDosTopicos';
-import { useContextoCanvas } from './ContextoCanvas';
+import type { ContextoCanvas } from './ContextoCanvas';
 import { GestoToqueArrasto } from './GestoToqueArrasto';
 import type { KitEstilo } from './KitEstilo';
 import type { DefaultStyles } from '../../Scrivel';
@@ -28,6 +28,9 @@ export interface ItemComponenteProps {
   kit: KitEstilo;
   /** The styles the canvas's rich texts are made in. */
   estilosTexto: DefaultStyles;
+  /** The canvas's stable context and the screen's texts, handed down rather than read by each view. */
+  contexto: ContextoCanvas;
+  textos: AppLocalizations;
   selecionado: boolean;
   /**
    * Every topic is painted as a whole of its own (the map has content placed against its topic):
@@ -81,11 +84,11 @@ function ItemComponenteSemMemo({
   item,
   kit,
   estilosTexto,
+  contexto,
+  textos,
   selecionado,
   camadaPropria,
 }: ItemComponenteProps) {
-  const contexto = useContextoCanvas();
-  const textos = useAppLocalizations();
   const vista = useRef<HTMLDivElement>(null);
   const estado = useRef<EstadoDaVista>(null);
   estado.current ??= new EstadoDaVista(item);
