@@ -90,6 +90,7 @@ for (const idioma of [
       'Speichern',
     ],
     menu: ['Ausschneiden', 'Kopieren', 'Einfügen', 'Alles auswählen'],
+    nomeDoMenu: 'Textauswahl',
     barra: ['Fett', 'Schriftfarbe'],
   },
   {
@@ -105,6 +106,7 @@ for (const idioma of [
       'Salvar',
     ],
     menu: ['Recortar', 'Copiar', 'Colar', 'Selecionar tudo'],
+    nomeDoMenu: 'Seleção de texto',
     // A Brazilian device reaches the Brazilian row of the toolbar's table.
     barra: ['Negrito', 'Itálico', 'Sublinhado', 'Cor da fonte'],
   },
@@ -129,7 +131,7 @@ for (const idioma of [
       const palavra = page.getByTestId('previa-do-topico').getByText('Hallo Welt');
       const caixa = (await palavra.boundingBox())!;
       await pressionarLongo(page, caixa.x + 10, caixa.y + caixa.height / 2);
-      const menu = page.getByRole('menu');
+      const menu = page.getByRole('menu', { name: idioma.nomeDoMenu });
       await expect(menu).toBeVisible();
       await expect(menu.getByRole('menuitem')).toHaveText(idioma.menu);
     });

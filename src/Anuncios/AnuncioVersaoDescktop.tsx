@@ -74,6 +74,8 @@ export function AnuncioVersaoDescktop({
           bgcolor: red[700],
           color: '#fff',
           fontSize: 16,
+          // The roulette draws the ad at 0.8: 60 high is a finger's 48 on the screen.
+          minHeight: 60,
           textTransform: 'none',
           '&:hover': { bgcolor: red[900] },
         }}

@@ -60,6 +60,9 @@ function linhasDe({ mapas, danificados }: Lidos): Linha[] {
   return linhas.sort((a, b) => a.idMapa - b.idMapa);
 }
 
+// Dark on the row's orange: white icons would stand out from it by 1.7 : 1 only.
+const corDoIcone = '#3D2200';
+
 /** The saved maps, by map id: each row reopens its map, and its bin deletes it after a confirmation. */
 export function CarregarMapaMentalPage({ caixas = caixasDoApp }: { caixas?: CaixasDosMapas }) {
   const textos = useAppLocalizations();
@@ -135,8 +138,9 @@ export function CarregarMapaMentalPage({ caixas = caixasDoApp }: { caixas?: Caix
           <IconButton
             edge="start"
             color="inherit"
-            aria-label={textosDasTelas.voltar}
+            aria-label={textos.voltar}
             onClick={() => navegador.pop()}
+            sx={{ width: 48, height: 48 }}
           >
             <ArrowBack />
           </IconButton>
@@ -188,9 +192,9 @@ export function CarregarMapaMentalPage({ caixas = caixasDoApp }: { caixas?: Caix
               </Typography>
               <Box sx={{ ml: 'auto', display: 'flex' }}>
                 <IconButton
-                  aria-label={textosDasTelas.excluirMapa(nome)}
+                  aria-label={`${textos.deletar} ${nome}`}
                   disabled={excluindo.has(linha.idMapa)}
-                  sx={{ color: linha.tipo === 'mapa' ? '#fff' : '#000' }}
+                  sx={{ width: 48, height: 48, color: linha.tipo === 'mapa' ? corDoIcone : '#000' }}
                   onClick={(e) => {
                     e.stopPropagation();
                     void excluir(linha.idMapa);
@@ -201,7 +205,7 @@ export function CarregarMapaMentalPage({ caixas = caixasDoApp }: { caixas?: Caix
                 {linha.tipo === 'mapa' && (
                   <IconButton
                     aria-label={textosDasTelas.abrirMapa(nome)}
-                    sx={{ color: '#fff' }}
+                    sx={{ width: 48, height: 48, color: corDoIcone }}
                     onClick={(e) => {
                       e.stopPropagation();
                       abrir(linha.indice);

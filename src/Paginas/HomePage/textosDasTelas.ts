@@ -1,23 +1,19 @@
 import { useLocale } from '../../plataforma/localizacao/LocaleContext';
 
 /**
- * Texts of these screens that the app's tables lack: names of icon-only
- * controls and the messages of a map that cannot be opened. Portuguese and
- * English; every other language reads the English ones.
+ * Texts of these screens that the app's tables lack: the name of a map's row
+ * and the messages of a map that cannot be opened. Portuguese and English;
+ * every other language reads the English ones.
  */
 export interface TextosDasTelas {
-  voltar: string;
   abrirMapa(nome: string): string;
-  excluirMapa(nome: string): string;
   mapaDanificado(nome: string): string;
   estiloDesconhecido: string;
   exclusaoFalhou(detalhe: string): string;
 }
 
 const en: TextosDasTelas = {
-  voltar: 'Back',
   abrirMapa: (nome) => `Open ${nome}`,
-  excluirMapa: (nome) => `Delete ${nome}`,
   mapaDanificado: (nome) =>
     `The map “${nome}” is damaged and cannot be opened. Nothing was deleted.`,
   estiloDesconhecido:
@@ -26,9 +22,7 @@ const en: TextosDasTelas = {
 };
 
 const pt: TextosDasTelas = {
-  voltar: 'Voltar',
   abrirMapa: (nome) => `Abrir ${nome}`,
-  excluirMapa: (nome) => `Excluir ${nome}`,
   mapaDanificado: (nome) =>
     `O mapa “${nome}” está danificado e não pode ser aberto. Nada foi excluído.`,
   estiloDesconhecido:

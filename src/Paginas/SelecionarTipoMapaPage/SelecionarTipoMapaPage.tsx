@@ -8,7 +8,6 @@ import { AdsHelper } from '../../Funcoes/Helper/AdsHelper';
 import { useAppLocalizations, type AppLocalizationsKey } from '../../gen_l10n/AppLocalizations';
 import { useNavigator } from '../../plataforma/navegacao/Navigator';
 import { editorDoEstilo, type EstiloComEditor } from '../CarregarMapaMentalPage/editorDoEstilo';
-import { useTextosDasTelas } from '../HomePage/textosDasTelas';
 import { SelecionarWidget } from './SelecionarWidget';
 
 /** The six cards, in the order the screen shows them: one per style definition. */
@@ -32,7 +31,6 @@ export function SelecionarTipoMapaPage({
   mostrarInterstitial?: MostrarInterstitial;
 }) {
   const textos = useAppLocalizations();
-  const textosDasTelas = useTextosDasTelas();
   const navegador = useNavigator();
   const escolher = (pagina: ReactElement) => {
     mostrarInterstitial();
@@ -51,7 +49,12 @@ export function SelecionarTipoMapaPage({
       }}
     >
       <Box sx={{ flex: 'none' }}>
-        <IconButton size="small" aria-label={textosDasTelas.voltar} onClick={() => navegador.pop()}>
+        <IconButton
+          size="small"
+          aria-label={textos.voltar}
+          onClick={() => navegador.pop()}
+          sx={{ width: 48, height: 48 }}
+        >
           <ArrowBack />
         </IconButton>
       </Box>

@@ -81,7 +81,7 @@ async function montar(
 ) {
   await empilharTelaDeTeste(
     <MapaMentalPageLegado itensIniciais={topicos()} nomeMapa="Velho" idMapa={42} {...props} />,
-    { pronto: 'Compartilhar', idioma: 'en', arquivos, seletor, pilha },
+    { pronto: 'Share', idioma: 'en', arquivos, seletor, pilha },
   );
 }
 
@@ -106,7 +106,7 @@ describe('legacy share', () => {
     await waitFor(() =>
       expect(screen.getByTestId('topico-legado-1').getAttribute('aria-pressed')).toBe('true'),
     );
-    tocar('Compartilhar');
+    tocar('Share');
     expect(editor().dataset.modoPrint).toBe('true');
     await waitFor(() => expect(mensagens).toEqual([texto]));
     await waitFor(() => expect(editor().dataset.modoPrint).toBe('false'));
@@ -118,7 +118,7 @@ describe('legacy share', () => {
     const { contexto, arquivos } = contextoDeTeste();
     const captura = vi.spyOn(contexto.capturador, 'capturarComoPng');
     await montar({ contextoDeExportacao: contexto });
-    tocar('Compartilhar');
+    tocar('Share');
     const dialogo = await screen.findByRole('dialog', { name: 'Escolha uma Opção:' });
     expect(editor().dataset.modoPrint).toBe('false');
     expect(captura.mock.calls[0][1]).toEqual({ pixelRatio: 3 });
@@ -131,7 +131,7 @@ describe('legacy share', () => {
   it('shares its PDF as Documentos.pdf and writes no MindMap file', async () => {
     const { contexto, arquivos, compartilhados, mensagens } = contextoDeTeste();
     await montar({ contextoDeExportacao: contexto });
-    tocar('Compartilhar');
+    tocar('Share');
     const dialogo = await screen.findByRole('dialog', { name: 'Escolha uma Opção:' });
     const grupo = within(dialogo).getByRole('group', { name: 'Compartilhar' });
     fireEvent.click(within(grupo).getByRole('button', { name: 'PDF' }));
@@ -148,7 +148,7 @@ describe('legacy share', () => {
       pdf: new Error('disk full'),
     });
     await montar({ contextoDeExportacao: contexto });
-    tocar('Compartilhar');
+    tocar('Share');
     const dialogo = await screen.findByRole('dialog', { name: 'Escolha uma Opção:' });
     const grupo = within(dialogo).getByRole('group', { name: 'Compartilhar' });
     fireEvent.click(within(grupo).getByRole('button', { name: 'PDF' }));
@@ -166,7 +166,7 @@ describe('legacy save', () => {
       (_k: number, _v: MapaMentalType) => new Promise<void>((r) => (terminar = () => r())),
     );
     await montar({ caixaDosMapas: () => ({ put }) });
-    tocar('Salvar');
+    tocar('Save');
     await waitFor(() => expect(put).toHaveBeenCalledTimes(1));
     const [chave, mapa] = put.mock.calls[0];
     expect(chave).toBe(42);
@@ -183,7 +183,7 @@ describe('legacy save', () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const put = vi.fn(() => Promise.reject(new Error('Box has already been closed.')));
     await montar({ caixaDosMapas: () => ({ put }) });
-    tocar('Salvar');
+    tocar('Save');
     expect(await screen.findByText('Box has already been closed.')).toBeTruthy();
     expect(screen.queryByText('Dados Salvos com Sucesso')).toBeNull();
   });
@@ -196,13 +196,13 @@ describe('leaving the legacy editor', () => {
       () => tocar('Cancelar'),
       () => fireEvent.keyDown(screen.getByRole('dialog'), { key: 'Escape' }),
     ]) {
-      tocar('Voltar');
+      tocar('Back');
       await screen.findByRole('dialog', { name: 'Já salvou seu pregresso?' });
       fechar();
       await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
       expect(editor()).toBeTruthy();
     }
-    tocar('Voltar');
+    tocar('Back');
     await screen.findByRole('dialog', { name: 'Já salvou seu pregresso?' });
     tocar('Confirmar');
     await waitFor(() => expect(screen.queryByTestId('editor-legado')).toBeNull());
@@ -212,10 +212,10 @@ describe('leaving the legacy editor', () => {
   it('the edit item with nothing selected says so, and deleting asks first and cuts the links', async () => {
     const itens = topicos();
     await montar({ itensIniciais: itens });
-    tocar('Editar');
+    tocar('Edit');
     expect(await screen.findByText('Nenhum item selecionado')).toBeTruthy();
     selecionar('1');
-    tocar('Excluir');
+    tocar('Delete');
     await screen.findByRole('dialog', { name: 'Confirmar exclusão?' });
     tocar('Confirmar');
     await waitFor(() => expect(screen.queryByTestId('topico-legado-1')).toBeNull());
@@ -236,7 +236,7 @@ describe('legacy picture topic', () => {
       type: 'image/png',
     });
     await montar({}, arquivos, () => Promise.resolve(foto));
-    tocar('Adicionar');
+    tocar('Add');
     await screen.findByRole('dialog', { name: /tópico flutuante/ });
     tocar('Criar Tópico Flutuante');
     await screen.findByRole('dialog', { name: 'Texto' });

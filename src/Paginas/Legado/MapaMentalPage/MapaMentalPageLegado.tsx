@@ -13,6 +13,7 @@ import {
 import { HelperVessa } from '../../../Funcoes/Helper/HelperVessa';
 import { DialogoDaPilha } from '../../../plataforma/navegacao/DialogoDaPilha';
 import { useValueStream } from '../../../plataforma/useValueStream';
+import { useAppLocalizations } from '../../../gen_l10n/AppLocalizations';
 import type { MapaMentalType } from '../../../VessaModels/MapaMentalType';
 import type { Box as Caixa } from '../../../vessa';
 import { CacheDeImagens } from '../../MapaMental/CacheDeImagens';
@@ -93,6 +94,8 @@ export function MapaMentalPageLegado({
   const contextoDoApp = useContextoDeExportacao();
   const contexto = contextoDeExportacao ?? contextoDoApp;
   const { navegador, naFrente, mostrarMensagem, arquivos, alturaDaTela } = useServicosDaTela();
+  // The screen's texts stay Portuguese; the names its icons are read by follow the user's language.
+  const nomes = useAppLocalizations();
   const fontes = useFontesDosPaineis();
   const scrollHorizontal = useRef<HTMLDivElement>(null);
   const chaveCaptura = useRef<HTMLDivElement>(null);
@@ -231,7 +234,7 @@ export function MapaMentalPageLegado({
           </div>
         </AreaDePan>
         <BotaoVoltar
-          rotulo="Voltar"
+          rotulo={nomes.voltar}
           posicao={{ left: 20, top: 20, p: 0.5 }}
           aoTocar={pedirParaSair}
         />
@@ -243,7 +246,7 @@ export function MapaMentalPageLegado({
         }}
       >
         <BarraDeAcoes
-          nomes={['Compartilhar', 'Editar', 'Adicionar', 'Excluir', textosDoLegado.salvar]}
+          nomes={[nomes.compartilhar, nomes.editar, nomes.adicionar, nomes.deletar, nomes.salvar]}
           acoes={acoesDaBarra}
           semEsperar={(acao, contexto) => controlador.semEsperar(acao, contexto)}
         />

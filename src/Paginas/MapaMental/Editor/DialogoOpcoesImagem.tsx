@@ -60,6 +60,7 @@ export function DialogoOpcoesImagem({ fundo, aoMudar, aoRemover }: DialogoOpcoes
           <IconButton
             aria-label={textos.deletarimagem}
             disabled={removendo}
+            sx={{ width: 48, height: 48 }}
             onClick={() => {
               setRemovendo(true);
               aoRemover()
@@ -86,6 +87,8 @@ export function DialogoOpcoesImagem({ fundo, aoMudar, aoRemover }: DialogoOpcoes
           step={0.001}
           value={fundo.opacidade}
           slotProps={{ input: { 'aria-labelledby': 'rotulo-opacidade' } }}
+          // 48 high to the touch, the track drawn as before.
+          sx={{ py: '22px', '@media (pointer: coarse)': { py: '22px' } }}
           onChange={(_, valor) => {
             mudarOpacidade(fundo, valor);
             mudou();
@@ -106,7 +109,8 @@ export function DialogoOpcoesImagem({ fundo, aoMudar, aoRemover }: DialogoOpcoes
             <FormControlLabel
               key={indice}
               value={indice}
-              control={<Radio />}
+              // 48 by 48 to the touch around the drawn circle.
+              control={<Radio sx={{ p: '12px' }} />}
               label={textos[chave]}
             />
           ))}

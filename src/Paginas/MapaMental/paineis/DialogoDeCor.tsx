@@ -35,6 +35,25 @@ export function leituras({ r, g, b, a }: Rgba): { rgb: string; hsv: string; hsl:
   };
 }
 
+// The hue and opacity strips stay drawn 24 high; each takes a finger's 48 about it, with the room
+// for that kept free between them. The colour area keeps its drawn height.
+const areaDoSeletor = {
+  '& .react-colorful': { width: '100%', height: 'auto' },
+  '& .react-colorful__saturation': {
+    flex: 'none',
+    height: 152,
+    borderBottom: 'none',
+    borderRadius: '8px',
+  },
+  '& .react-colorful__hue, & .react-colorful__alpha': {
+    flex: 'none',
+    my: '12px',
+    borderRadius: '8px',
+  },
+  '& .react-colorful__hue .react-colorful__interactive, & .react-colorful__alpha .react-colorful__interactive':
+    { top: '-12px', bottom: '-12px' },
+} as const;
+
 /**
  * Picks one colour, opacity included. Every change is stored at once through `aoMudar`; the
  * button only closes the dialog, and any other way of closing it keeps the last pick as well.
@@ -53,7 +72,7 @@ export function DialogoDeCor({
   return (
     <DialogoDaPilha aria-labelledby="titulo-dialogo-de-cor" scroll="paper">
       <DialogTitle id="titulo-dialogo-de-cor">{textos.selecioneumacor}</DialogTitle>
-      <DialogContent dividers sx={{ '& .react-colorful': { width: '100%' } }}>
+      <DialogContent dividers sx={areaDoSeletor}>
         <RgbaColorPicker
           color={cor}
           onChange={(nova) => {

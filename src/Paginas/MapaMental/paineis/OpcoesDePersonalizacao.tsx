@@ -14,6 +14,7 @@ import { corCss } from '../cores';
 import { tirarFoco } from './contexto';
 import { useAppLocalizations } from '../../../gen_l10n/AppLocalizations';
 import { DialogoDeCor } from './DialogoDeCor';
+import { corDoIconeSobre } from './cores';
 import type { CampoCor, CampoNumerico, Opcao, ValoresDoTopico } from './tipos';
 
 export type Mudar = (campo: CampoNumerico | CampoCor, valor: number) => void;
@@ -92,7 +93,7 @@ function EntradaDeCor({
           '&:hover': { bgcolor: corCss(cor) },
         }}
       >
-        <Icone sx={{ color: '#fff', filter: 'drop-shadow(0 0 1px #000)' }} />
+        <Icone sx={{ color: corDoIconeSobre(cor), filter: 'drop-shadow(0 0 1px #000)' }} />
       </IconButton>
     </Box>
   );

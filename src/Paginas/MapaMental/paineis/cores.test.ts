@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { argbDe, rgbaDe } from './cores';
+import { argbDe, corDoIconeSobre, rgbaDe } from './cores';
 import { leituras } from './DialogoDeCor';
 
 describe('picked colours as 32-bit ARGB', () => {
@@ -40,5 +40,18 @@ describe('colour read-outs', () => {
     ],
   ])('%j', (cor, rgb, hsv, hsl) => {
     expect(leituras(cor)).toEqual({ rgb, hsv, hsl });
+  });
+});
+
+describe('the icon on a picked colour', () => {
+  it.each([
+    ['white', 0xffffffff, '#000'],
+    ['black', 0xff000000, '#fff'],
+    ['a light yellow', 0xffffeb3b, '#000'],
+    ['a dark blue', 0xff0d47a1, '#fff'],
+    ['a mid orange, where black stands out more', 0xffff9800, '#000'],
+    ['black at 10 % over the light dialog', 0x1a000000, '#000'],
+  ])('on %s it is %s', (_nome, argb, icone) => {
+    expect(corDoIconeSobre(argb)).toBe(icone);
   });
 });

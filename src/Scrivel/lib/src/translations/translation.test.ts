@@ -115,10 +115,10 @@ describe('ToolbarLocale', () => {
 
 describe('selection menu texts', () => {
   it.each([
-    ['de', ['Ausschneiden', 'Kopieren', 'Einfügen', 'Alles auswählen']],
-    ['pt_br', ['Recortar', 'Copiar', 'Colar', 'Selecionar tudo']],
-    ['en_us', ['Cut', 'Copy', 'Paste', 'Select all']],
-    ['zh_cn', ['Cut', 'Copy', 'Paste', 'Select all']],
+    ['de', ['Ausschneiden', 'Kopieren', 'Einfügen', 'Alles auswählen', 'Textauswahl']],
+    ['pt_br', ['Recortar', 'Copiar', 'Colar', 'Selecionar tudo', 'Seleção de texto']],
+    ['en_us', ['Cut', 'Copy', 'Paste', 'Select all', 'Text selection']],
+    ['zh_cn', ['Cut', 'Copy', 'Paste', 'Select all', 'Text selection']],
   ])('for %s', (locale, expected) => {
     expect(selectionMenuTextsFor(locale)).toEqual(expected);
   });
@@ -126,7 +126,7 @@ describe('selection menu texts', () => {
   it('speaks every language of the app', () => {
     for (const code of appLanguageCodes) {
       const texts = selectionMenuTexts[code];
-      expect(texts, code).toHaveLength(4);
+      expect(texts, code).toHaveLength(5);
       if (code !== 'en') expect(texts, code).not.toEqual(selectionMenuTexts.en);
     }
   });

@@ -148,7 +148,7 @@ function SelectionMenu({
   anchor: Rect;
   below: Rect;
 }) {
-  const [cut, copy, paste, selectAll] = selectionMenuTextsFor(useToolbarLocale());
+  const [cut, copy, paste, selectAll, menu] = selectionMenuTextsFor(useToolbarLocale());
   const selection = state.controller.selection;
   const delegate = state.keys.delegate;
   // Above the selection; where there is no room, below its end and its handle,
@@ -163,7 +163,7 @@ function SelectionMenu({
     <Paper
       data-scrivel-overlay
       role="menu"
-      aria-label="Text selection"
+      aria-label={menu}
       elevation={4}
       onPointerDown={(e) => e.preventDefault()}
       onMouseDown={(e) => e.preventDefault()}

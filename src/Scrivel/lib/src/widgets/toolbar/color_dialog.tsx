@@ -174,7 +174,8 @@ function ColorDialogBody({ initialColor, onColor, onClose }: Omit<ColorDialogPro
               sx={{
                 width: 100,
                 '& .MuiOutlinedInput-notchedOutline': { borderColor: '#000', borderWidth: 1 },
-                '& .MuiOutlinedInput-root': { borderRadius: '4px' },
+                // 48 high to the touch.
+                '& .MuiOutlinedInput-root': { borderRadius: '4px', minHeight: 48 },
               }}
             />
           </Box>

@@ -84,7 +84,8 @@ function SearchRow({
   const optionsLabel = i18n('Case sensitivity and whole word search');
 
   return (
-    <Box sx={{ display: 'flex', alignItems: 'center', height: 45, px: 0.5 }}>
+    // 48 high, so that each control in it takes a finger's 48.
+    <Box sx={{ display: 'flex', alignItems: 'center', height: 48, px: 0.5 }}>
       <Tooltip title={optionsLabel}>
         <ToggleButtonGroup size="small" aria-label={optionsLabel} sx={{ borderRadius: '2px' }}>
           {(
@@ -104,14 +105,31 @@ function SearchRow({
               aria-label={name}
               selected={selected}
               onChange={() => setState(toggle(state))}
-              sx={{ fontSize: 24, lineHeight: 1, py: 0, px: 0.75, textTransform: 'none' }}
+              sx={{
+                fontSize: 24,
+                lineHeight: 1,
+                height: 48,
+                minWidth: 48,
+                py: 0,
+                px: 0.75,
+                textTransform: 'none',
+              }}
             >
               {glyph}
             </ToggleButton>
           ))}
         </ToggleButtonGroup>
       </Tooltip>
-      <Box sx={{ flex: 1, ml: '5px', mb: '12px', minWidth: 0 }}>
+      <Box
+        sx={{
+          flex: 1,
+          ml: '5px',
+          minWidth: 0,
+          // The whole height takes a tap; the line stays drawn 12 above the bottom.
+          '& .MuiInputBase-root': { minHeight: 48, alignItems: 'flex-end', pb: '12px' },
+          '& .MuiInputBase-root::before, & .MuiInputBase-root::after': { bottom: '12px' },
+        }}
+      >
         <TextField
           inputRef={field}
           fullWidth
@@ -139,7 +157,7 @@ function SearchRow({
       </Box>
       {state.offsets === null ? (
         <Tooltip title={i18n('Find text')}>
-          <IconButton aria-label={i18n('Find text')} onClick={find}>
+          <IconButton aria-label={i18n('Find text')} onClick={find} sx={{ width: 48, height: 48 }}>
             <Search />
           </IconButton>
         </Tooltip>
@@ -156,6 +174,7 @@ function SearchRow({
                 aria-label={i18n(key)}
                 disabled={!hasMatches}
                 onClick={() => show(step(state))}
+                sx={{ width: 48, height: 48 }}
               >
                 <Glyph />
               </IconButton>
