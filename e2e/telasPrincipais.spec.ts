@@ -188,3 +188,38 @@ test.describe('saved-maps list', () => {
     expect(await page.evaluate(() => window.__lumidraTeste!.getMapa(5)?.nome)).toBe('Fica');
   });
 });
+
+test.describe('saved-maps list in the device language on a phone', () => {
+  test.use({ viewport: { width: 360, height: 800 } });
+
+  for (const { locale, carregar, titulo, abrirMapa, excluir } of [
+    {
+      locale: 'de-DE',
+      carregar: 'Mindmap laden',
+      titulo: 'Gespeicherte Mindmaps:',
+      abrirMapa: 'Öffnen Reise nach Köln',
+      excluir: 'Löschen Reise nach Köln',
+    },
+    {
+      locale: 'pt-BR',
+      carregar: 'Carregar Mapa Mental',
+      titulo: 'Mapas Mentais Salvos:',
+      abrirMapa: 'Abrir Reise nach Köln',
+      excluir: 'Excluir Reise nach Köln',
+    },
+  ]) {
+    test.describe(locale, () => {
+      test.use({ locale });
+
+      test('names each row in the language', async ({ page }, info) => {
+        await abrir(page);
+        await page.evaluate(() => window.__lumidraTeste!.putMapa(8, 'Reise nach Köln', 'x'));
+        await page.getByRole('button', { name: carregar }).click();
+        await expect(page.getByRole('heading', { name: titulo })).toBeVisible();
+        await expect(page.getByRole('button', { name: abrirMapa, exact: true })).toBeVisible();
+        await expect(page.getByRole('button', { name: excluir, exact: true })).toBeVisible();
+        await page.screenshot({ path: info.outputPath('lista.png') });
+      });
+    });
+  }
+});

@@ -246,6 +246,32 @@ test.describe('search dialog', () => {
     await expect(counter).toHaveText('0/0');
     await expect(previous).toBeDisabled();
   });
+
+  for (const [locale, group, caseName, wholeWord] of [
+    [
+      'de',
+      'Groß-/Kleinschreibung und Suche nach ganzen Wörtern',
+      'Groß-/Kleinschreibung beachten',
+      'Nur ganze Wörter suchen',
+    ],
+    [
+      'pt_BR',
+      'Diferenciar maiúsculas e minúsculas e buscar palavra inteira',
+      'Diferenciar maiúsculas e minúsculas',
+      'Buscar palavra inteira',
+    ],
+  ]) {
+    test(`names its toggles and their group in ${locale}`, async ({ page }) => {
+      await mount(page, { json: [{ insert: 'Até já\n' }], locale });
+      await page.evaluate(() => window.toolbarPage.openSearch());
+      await expect(page.getByRole('group', { name: group })).toBeVisible();
+      const toggle = page.getByRole('button', { name: wholeWord, exact: true });
+      await expect(page.getByRole('button', { name: caseName, exact: true })).toBeVisible();
+      await toggle.tap();
+      await expect(toggle).toHaveAttribute('aria-pressed', 'true');
+      await page.screenshot({ path: `test-results/search-dialog-${locale}.png` });
+    });
+  }
 });
 
 test.describe('link dialog', () => {

@@ -27,7 +27,7 @@ const theme = createTheme(temaMaterial3(esquemaLumidra));
 export interface MountedToolbar {
   json: unknown;
   selection?: [number, number];
-  /** A language code such as "de"; none for English (United States). */
+  /** A language code such as "de", or with its country as "pt_BR"; none for English (United States). */
   locale?: string;
   showUndo?: boolean;
   showRedo?: boolean;
@@ -51,7 +51,8 @@ function Page({ mounted }: { mounted: MountedToolbar }) {
   useEffect(() => {
     dialogs = opened;
   });
-  const locale = mounted.locale ? { languageCode: mounted.locale } : null;
+  const [languageCode, countryCode] = mounted.locale?.split('_') ?? [];
+  const locale = languageCode ? { languageCode, countryCode } : null;
   return (
     <ThemeProvider theme={theme}>
       <TranslationScope locale={locale}>

@@ -20,10 +20,10 @@ const ler = (t: AppLocalizations, chave: string) =>
   (t as unknown as Record<string, unknown>)[chave];
 
 describe('language tables', () => {
-  it('cover the 30 languages in their fixed order, with 65 keys', () => {
+  it('cover the 30 languages in their fixed order, with 70 keys', () => {
     expect(tabelasAppLocalizations.map(([c]) => c)).toEqual(codigos);
     expect(supportedLocales.map(String)).toEqual(codigos);
-    expect(new Set(appLocalizationsKeys).size).toBe(65);
+    expect(new Set(appLocalizationsKeys).size).toBe(70);
   });
 
   describe.each(tabelasAppLocalizations.map(([c, T]) => [c, T] as const))(

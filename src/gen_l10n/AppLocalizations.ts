@@ -2,6 +2,7 @@ import { createContext, use } from 'react';
 
 /** The keys of the app's texts; each table gives every one of them a text. */
 export const appLocalizationsKeys = [
+  'abrir',
   'acesseaqui',
   'adicionar',
   'alturadaimagem',
@@ -29,6 +30,8 @@ export const appLocalizationsKeys = [
   'dicacrietopicosflutuantesparaimagem',
   'diminuirzoom',
   'editar',
+  'estadanificado',
+  'estilodesconhecido',
   'expandirpelaaltura',
   'expandirpelalargura',
   'expansaodaimagem',
@@ -47,8 +50,10 @@ export const appLocalizationsKeys = [
   'modelofluxo',
   'modelorescolar2',
   'nao',
+  'naofoipossivelexcluir',
   'nenhumitemselecionado',
   'nomedomapamental',
+  'omapa',
   'opacidade',
   'opcoesdaimagem',
   'opcoesdepersonalizacao',
@@ -90,6 +95,8 @@ export abstract class AppLocalizations {
    */
   static readonly of: () => AppLocalizations | null = useAppLocalizationsOrNull;
 
+  /** Abrir */
+  abstract get abrir(): string;
   /** Acesse Aqui */
   abstract get acesseaqui(): string;
   /** Adicionar */
@@ -144,6 +151,10 @@ export abstract class AppLocalizations {
   abstract get diminuirzoom(): string;
   /** Editar */
   abstract get editar(): string;
+  /** está danificado e não pode ser aberto. Nada foi excluído. */
+  abstract get estadanificado(): string;
+  /** Este mapa indica um estilo que esta versão não conhece e não pode ser aberto. Ele foi mantido. */
+  abstract get estilodesconhecido(): string;
   /** Expandir pela Altura */
   abstract get expandirpelaaltura(): string;
   /** Expandir pela Largura */
@@ -180,10 +191,14 @@ export abstract class AppLocalizations {
   abstract get modelorescolar2(): string;
   /** Não */
   abstract get nao(): string;
+  /** Não foi possível excluir o mapa. */
+  abstract get naofoipossivelexcluir(): string;
   /** Nenhum item selecionado */
   abstract get nenhumitemselecionado(): string;
   /** Nome do Mapa Mental: */
   abstract get nomedomapamental(): string;
+  /** O mapa */
+  abstract get omapa(): string;
   /** Opacidade */
   abstract get opacidade(): string;
   /** Opções da Imagem: */

@@ -2,6 +2,9 @@ import { AppLocalizations } from './AppLocalizations';
 
 /** The texts in Bulgarian (`bg`). */
 export class AppLocalizationsBg extends AppLocalizations {
+  override get abrir(): string {
+    return 'Отвори';
+  }
   override get acesseaqui(): string {
     return 'Достъп тук';
   }
@@ -83,6 +86,12 @@ export class AppLocalizationsBg extends AppLocalizations {
   override get editar(): string {
     return 'Редактиране';
   }
+  override get estadanificado(): string {
+    return 'е повредена и не може да бъде отворена. Нищо не е изтрито.';
+  }
+  override get estilodesconhecido(): string {
+    return 'Тази карта посочва стил, който тази версия не познава, затова не може да бъде отворена. Тя е запазена.';
+  }
   override get expandirpelaaltura(): string {
     return 'Разтегни по височина';
   }
@@ -137,11 +146,17 @@ export class AppLocalizationsBg extends AppLocalizations {
   override get nao(): string {
     return 'Не';
   }
+  override get naofoipossivelexcluir(): string {
+    return 'Картата не можа да бъде изтрита.';
+  }
   override get nenhumitemselecionado(): string {
     return 'Няма избран елемент';
   }
   override get nomedomapamental(): string {
     return 'Име на мисловната карта:';
+  }
+  override get omapa(): string {
+    return 'Картата';
   }
   override get opacidade(): string {
     return 'Непрозрачност';

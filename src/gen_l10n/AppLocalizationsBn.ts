@@ -2,6 +2,9 @@ import { AppLocalizations } from './AppLocalizations';
 
 /** The texts in Bengali (`bn`). */
 export class AppLocalizationsBn extends AppLocalizations {
+  override get abrir(): string {
+    return 'খুলুন';
+  }
   override get acesseaqui(): string {
     return 'এখানে প্রবেশ করুন';
   }
@@ -83,6 +86,12 @@ export class AppLocalizationsBn extends AppLocalizations {
   override get editar(): string {
     return 'সম্পাদনা';
   }
+  override get estadanificado(): string {
+    return 'ক্ষতিগ্রস্ত এবং খোলা যাচ্ছে না। কিছুই মোছা হয়নি।';
+  }
+  override get estilodesconhecido(): string {
+    return 'এই ম্যাপে এমন একটি স্টাইল আছে যা এই সংস্করণ চেনে না, তাই এটি খোলা যাবে না। এটি রেখে দেওয়া হয়েছে।';
+  }
   override get expandirpelaaltura(): string {
     return 'উচ্চতা অনুযায়ী প্রসারিত করুন';
   }
@@ -137,11 +146,17 @@ export class AppLocalizationsBn extends AppLocalizations {
   override get nao(): string {
     return 'না';
   }
+  override get naofoipossivelexcluir(): string {
+    return 'ম্যাপটি মোছা যায়নি।';
+  }
   override get nenhumitemselecionado(): string {
     return 'কোনো আইটেম নির্বাচিত নেই';
   }
   override get nomedomapamental(): string {
     return 'মাইন্ড ম্যাপের নাম:';
+  }
+  override get omapa(): string {
+    return 'ম্যাপ';
   }
   override get opacidade(): string {
     return 'অস্বচ্ছতা';

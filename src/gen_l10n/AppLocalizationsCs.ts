@@ -2,6 +2,9 @@ import { AppLocalizations } from './AppLocalizations';
 
 /** The texts in Czech (`cs`). */
 export class AppLocalizationsCs extends AppLocalizations {
+  override get abrir(): string {
+    return 'Otevřít';
+  }
   override get acesseaqui(): string {
     return 'Přejít sem';
   }
@@ -83,6 +86,12 @@ export class AppLocalizationsCs extends AppLocalizations {
   override get editar(): string {
     return 'Upravit';
   }
+  override get estadanificado(): string {
+    return 'je poškozená a nelze ji otevřít. Nic nebylo smazáno.';
+  }
+  override get estilodesconhecido(): string {
+    return 'Tato mapa uvádí styl, který tato verze nezná, proto ji nelze otevřít. Zůstává uložena.';
+  }
   override get expandirpelaaltura(): string {
     return 'Roztáhnout na výšku';
   }
@@ -137,11 +146,17 @@ export class AppLocalizationsCs extends AppLocalizations {
   override get nao(): string {
     return 'Ne';
   }
+  override get naofoipossivelexcluir(): string {
+    return 'Mapu se nepodařilo smazat.';
+  }
   override get nenhumitemselecionado(): string {
     return 'Není vybrána žádná položka';
   }
   override get nomedomapamental(): string {
     return 'Název myšlenkové mapy:';
+  }
+  override get omapa(): string {
+    return 'Mapa';
   }
   override get opacidade(): string {
     return 'Neprůhlednost';

@@ -2,6 +2,9 @@ import { AppLocalizations } from './AppLocalizations';
 
 /** The texts in Danish (`da`). */
 export class AppLocalizationsDa extends AppLocalizations {
+  override get abrir(): string {
+    return 'Åbn';
+  }
   override get acesseaqui(): string {
     return 'Se her';
   }
@@ -83,6 +86,12 @@ export class AppLocalizationsDa extends AppLocalizations {
   override get editar(): string {
     return 'Rediger';
   }
+  override get estadanificado(): string {
+    return 'er beskadiget og kan ikke åbnes. Intet blev slettet.';
+  }
+  override get estilodesconhecido(): string {
+    return 'Dette mindmap angiver en stil, som denne version ikke kender, så det kan ikke åbnes. Det er bevaret.';
+  }
   override get expandirpelaaltura(): string {
     return 'Udvid efter højde';
   }
@@ -137,11 +146,17 @@ export class AppLocalizationsDa extends AppLocalizations {
   override get nao(): string {
     return 'Nej';
   }
+  override get naofoipossivelexcluir(): string {
+    return 'Mindmappet kunne ikke slettes.';
+  }
   override get nenhumitemselecionado(): string {
     return 'Intet element valgt';
   }
   override get nomedomapamental(): string {
     return 'Navn på mindmap:';
+  }
+  override get omapa(): string {
+    return 'Mindmappet';
   }
   override get opacidade(): string {
     return 'Uigennemsigtighed';

@@ -2,6 +2,9 @@ import { AppLocalizations } from './AppLocalizations';
 
 /** The texts in German (`de`). */
 export class AppLocalizationsDe extends AppLocalizations {
+  override get abrir(): string {
+    return 'Öffnen';
+  }
   override get acesseaqui(): string {
     return 'Hier ansehen';
   }
@@ -83,6 +86,12 @@ export class AppLocalizationsDe extends AppLocalizations {
   override get editar(): string {
     return 'Bearbeiten';
   }
+  override get estadanificado(): string {
+    return 'ist beschädigt und kann nicht geöffnet werden. Es wurde nichts gelöscht.';
+  }
+  override get estilodesconhecido(): string {
+    return 'Diese Mindmap nennt einen Stil, den diese Version nicht kennt, daher kann sie nicht geöffnet werden. Sie bleibt erhalten.';
+  }
   override get expandirpelaaltura(): string {
     return 'Auf Höhe strecken';
   }
@@ -137,11 +146,17 @@ export class AppLocalizationsDe extends AppLocalizations {
   override get nao(): string {
     return 'Nein';
   }
+  override get naofoipossivelexcluir(): string {
+    return 'Die Mindmap konnte nicht gelöscht werden.';
+  }
   override get nenhumitemselecionado(): string {
     return 'Kein Element ausgewählt';
   }
   override get nomedomapamental(): string {
     return 'Name der Mindmap:';
+  }
+  override get omapa(): string {
+    return 'Die Mindmap';
   }
   override get opacidade(): string {
     return 'Deckkraft';

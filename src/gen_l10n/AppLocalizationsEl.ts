@@ -2,6 +2,9 @@ import { AppLocalizations } from './AppLocalizations';
 
 /** The texts in Greek (`el`). */
 export class AppLocalizationsEl extends AppLocalizations {
+  override get abrir(): string {
+    return 'Άνοιγμα';
+  }
   override get acesseaqui(): string {
     return 'Δείτε εδώ';
   }
@@ -83,6 +86,12 @@ export class AppLocalizationsEl extends AppLocalizations {
   override get editar(): string {
     return 'Επεξεργασία';
   }
+  override get estadanificado(): string {
+    return 'είναι κατεστραμμένος και δεν μπορεί να ανοίξει. Δεν διαγράφηκε τίποτα.';
+  }
+  override get estilodesconhecido(): string {
+    return 'Αυτός ο χάρτης αναφέρει ένα στυλ που δεν γνωρίζει αυτή η έκδοση, γι’ αυτό δεν μπορεί να ανοίξει. Διατηρείται.';
+  }
   override get expandirpelaaltura(): string {
     return 'Επέκταση καθ’ ύψος';
   }
@@ -137,11 +146,17 @@ export class AppLocalizationsEl extends AppLocalizations {
   override get nao(): string {
     return 'Όχι';
   }
+  override get naofoipossivelexcluir(): string {
+    return 'Δεν ήταν δυνατή η διαγραφή του χάρτη.';
+  }
   override get nenhumitemselecionado(): string {
     return 'Δεν έχει επιλεγεί στοιχείο';
   }
   override get nomedomapamental(): string {
     return 'Όνομα νοητικού χάρτη:';
+  }
+  override get omapa(): string {
+    return 'Ο χάρτης';
   }
   override get opacidade(): string {
     return 'Αδιαφάνεια';

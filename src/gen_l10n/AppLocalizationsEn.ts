@@ -2,6 +2,9 @@ import { AppLocalizations } from './AppLocalizations';
 
 /** The texts in English (`en`). */
 export class AppLocalizationsEn extends AppLocalizations {
+  override get abrir(): string {
+    return 'Open';
+  }
   override get acesseaqui(): string {
     return 'Access Here';
   }
@@ -83,6 +86,12 @@ export class AppLocalizationsEn extends AppLocalizations {
   override get editar(): string {
     return 'Edit';
   }
+  override get estadanificado(): string {
+    return 'is damaged and cannot be opened. Nothing was deleted.';
+  }
+  override get estilodesconhecido(): string {
+    return 'This map names a style this version does not know, so it cannot be opened. It is kept.';
+  }
   override get expandirpelaaltura(): string {
     return 'Expand by Height';
   }
@@ -137,11 +146,17 @@ export class AppLocalizationsEn extends AppLocalizations {
   override get nao(): string {
     return 'No';
   }
+  override get naofoipossivelexcluir(): string {
+    return 'The map could not be deleted.';
+  }
   override get nenhumitemselecionado(): string {
     return 'No items selected';
   }
   override get nomedomapamental(): string {
     return 'Mind Map Name:';
+  }
+  override get omapa(): string {
+    return 'The map';
   }
   override get opacidade(): string {
     return 'Opacity';

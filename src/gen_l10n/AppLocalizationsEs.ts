@@ -2,6 +2,9 @@ import { AppLocalizations } from './AppLocalizations';
 
 /** The texts in Spanish (`es`). */
 export class AppLocalizationsEs extends AppLocalizations {
+  override get abrir(): string {
+    return 'Abrir';
+  }
   override get acesseaqui(): string {
     return 'Accede aquí';
   }
@@ -83,6 +86,12 @@ export class AppLocalizationsEs extends AppLocalizations {
   override get editar(): string {
     return 'Editar';
   }
+  override get estadanificado(): string {
+    return 'está dañado y no se puede abrir. No se eliminó nada.';
+  }
+  override get estilodesconhecido(): string {
+    return 'Este mapa indica un estilo que esta versión no conoce, por lo que no se puede abrir. Se ha conservado.';
+  }
   override get expandirpelaaltura(): string {
     return 'Expandir por la altura';
   }
@@ -137,11 +146,17 @@ export class AppLocalizationsEs extends AppLocalizations {
   override get nao(): string {
     return 'No';
   }
+  override get naofoipossivelexcluir(): string {
+    return 'No se pudo eliminar el mapa.';
+  }
   override get nenhumitemselecionado(): string {
     return 'Ningún elemento seleccionado';
   }
   override get nomedomapamental(): string {
     return 'Nombre del mapa mental:';
+  }
+  override get omapa(): string {
+    return 'El mapa';
   }
   override get opacidade(): string {
     return 'Opacidad';

@@ -2,6 +2,9 @@ import { AppLocalizations } from './AppLocalizations';
 
 /** The texts in Finnish (`fi`). */
 export class AppLocalizationsFi extends AppLocalizations {
+  override get abrir(): string {
+    return 'Avaa';
+  }
   override get acesseaqui(): string {
     return 'Katso tästä';
   }
@@ -83,6 +86,12 @@ export class AppLocalizationsFi extends AppLocalizations {
   override get editar(): string {
     return 'Muokkaa';
   }
+  override get estadanificado(): string {
+    return 'on vioittunut, eikä sitä voi avata. Mitään ei poistettu.';
+  }
+  override get estilodesconhecido(): string {
+    return 'Tämä miellekartta käyttää tyyliä, jota tämä versio ei tunne, joten sitä ei voi avata. Se säilytetään.';
+  }
   override get expandirpelaaltura(): string {
     return 'Laajenna korkeuden mukaan';
   }
@@ -137,11 +146,17 @@ export class AppLocalizationsFi extends AppLocalizations {
   override get nao(): string {
     return 'Ei';
   }
+  override get naofoipossivelexcluir(): string {
+    return 'Miellekarttaa ei voitu poistaa.';
+  }
   override get nenhumitemselecionado(): string {
     return 'Kohdetta ei ole valittu';
   }
   override get nomedomapamental(): string {
     return 'Miellekartan nimi:';
+  }
+  override get omapa(): string {
+    return 'Miellekartta';
   }
   override get opacidade(): string {
     return 'Peittävyys';

@@ -2,6 +2,9 @@ import { AppLocalizations } from './AppLocalizations';
 
 /** The texts in Filipino (`fil`). */
 export class AppLocalizationsFil extends AppLocalizations {
+  override get abrir(): string {
+    return 'Buksan';
+  }
   override get acesseaqui(): string {
     return 'Pumunta Rito';
   }
@@ -83,6 +86,12 @@ export class AppLocalizationsFil extends AppLocalizations {
   override get editar(): string {
     return 'I-edit';
   }
+  override get estadanificado(): string {
+    return 'ay sira at hindi mabubuksan. Walang binura.';
+  }
+  override get estilodesconhecido(): string {
+    return 'Gumagamit ang mapang ito ng istilong hindi kilala ng bersyong ito, kaya hindi ito mabubuksan. Itinago ito.';
+  }
   override get expandirpelaaltura(): string {
     return 'Palawakin ayon sa Taas';
   }
@@ -137,11 +146,17 @@ export class AppLocalizationsFil extends AppLocalizations {
   override get nao(): string {
     return 'Hindi';
   }
+  override get naofoipossivelexcluir(): string {
+    return 'Hindi mabura ang mapa.';
+  }
   override get nenhumitemselecionado(): string {
     return 'Walang napiling item';
   }
   override get nomedomapamental(): string {
     return 'Pangalan ng Mind Map:';
+  }
+  override get omapa(): string {
+    return 'Ang mapa';
   }
   override get opacidade(): string {
     return 'Opacity';

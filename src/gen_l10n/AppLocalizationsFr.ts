@@ -2,6 +2,9 @@ import { AppLocalizations } from './AppLocalizations';
 
 /** The texts in French (`fr`). */
 export class AppLocalizationsFr extends AppLocalizations {
+  override get abrir(): string {
+    return 'Ouvrir';
+  }
   override get acesseaqui(): string {
     return 'Accéder ici';
   }
@@ -83,6 +86,12 @@ export class AppLocalizationsFr extends AppLocalizations {
   override get editar(): string {
     return 'Modifier';
   }
+  override get estadanificado(): string {
+    return 'est endommagée et ne peut pas être ouverte. Rien n’a été supprimé.';
+  }
+  override get estilodesconhecido(): string {
+    return 'Cette carte indique un style que cette version ne connaît pas, elle ne peut donc pas être ouverte. Elle est conservée.';
+  }
   override get expandirpelaaltura(): string {
     return 'Étendre en hauteur';
   }
@@ -137,11 +146,17 @@ export class AppLocalizationsFr extends AppLocalizations {
   override get nao(): string {
     return 'Non';
   }
+  override get naofoipossivelexcluir(): string {
+    return 'La carte n’a pas pu être supprimée.';
+  }
   override get nenhumitemselecionado(): string {
     return 'Aucun élément sélectionné';
   }
   override get nomedomapamental(): string {
     return 'Nom de la carte mentale\u00a0:';
+  }
+  override get omapa(): string {
+    return 'La carte';
   }
   override get opacidade(): string {
     return 'Opacité';

@@ -2,6 +2,9 @@ import { AppLocalizations } from './AppLocalizations';
 
 /** The texts in Hindi (`hi`). */
 export class AppLocalizationsHi extends AppLocalizations {
+  override get abrir(): string {
+    return 'खोलें';
+  }
   override get acesseaqui(): string {
     return 'यहाँ देखें';
   }
@@ -83,6 +86,12 @@ export class AppLocalizationsHi extends AppLocalizations {
   override get editar(): string {
     return 'संपादित करें';
   }
+  override get estadanificado(): string {
+    return 'क्षतिग्रस्त है और खोला नहीं जा सकता। कुछ भी हटाया नहीं गया।';
+  }
+  override get estilodesconhecido(): string {
+    return 'यह मैप ऐसी शैली बताता है जिसे यह संस्करण नहीं जानता, इसलिए इसे खोला नहीं जा सकता। इसे रखा गया है।';
+  }
   override get expandirpelaaltura(): string {
     return 'ऊँचाई के अनुसार फैलाएँ';
   }
@@ -137,11 +146,17 @@ export class AppLocalizationsHi extends AppLocalizations {
   override get nao(): string {
     return 'नहीं';
   }
+  override get naofoipossivelexcluir(): string {
+    return 'मैप हटाया नहीं जा सका।';
+  }
   override get nenhumitemselecionado(): string {
     return 'कोई आइटम चयनित नहीं';
   }
   override get nomedomapamental(): string {
     return 'माइंड मैप का नाम:';
+  }
+  override get omapa(): string {
+    return 'मैप';
   }
   override get opacidade(): string {
     return 'अपारदर्शिता';

@@ -2,6 +2,9 @@ import { AppLocalizations } from './AppLocalizations';
 
 /** The texts in Croatian (`hr`). */
 export class AppLocalizationsHr extends AppLocalizations {
+  override get abrir(): string {
+    return 'Otvori';
+  }
   override get acesseaqui(): string {
     return 'Pristupite ovdje';
   }
@@ -83,6 +86,12 @@ export class AppLocalizationsHr extends AppLocalizations {
   override get editar(): string {
     return 'Uredi';
   }
+  override get estadanificado(): string {
+    return 'je oštećena i ne može se otvoriti. Ništa nije izbrisano.';
+  }
+  override get estilodesconhecido(): string {
+    return 'Ova mapa navodi stil koji ova verzija ne poznaje pa se ne može otvoriti. Zadržana je.';
+  }
   override get expandirpelaaltura(): string {
     return 'Proširi po visini';
   }
@@ -137,11 +146,17 @@ export class AppLocalizationsHr extends AppLocalizations {
   override get nao(): string {
     return 'Ne';
   }
+  override get naofoipossivelexcluir(): string {
+    return 'Mapu nije bilo moguće izbrisati.';
+  }
   override get nenhumitemselecionado(): string {
     return 'Nije odabrana nijedna stavka';
   }
   override get nomedomapamental(): string {
     return 'Naziv umne mape:';
+  }
+  override get omapa(): string {
+    return 'Mapa';
   }
   override get opacidade(): string {
     return 'Neprozirnost';

@@ -2,6 +2,9 @@ import { AppLocalizations } from './AppLocalizations';
 
 /** The texts in Hungarian (`hu`). */
 export class AppLocalizationsHu extends AppLocalizations {
+  override get abrir(): string {
+    return 'Megnyitás';
+  }
   override get acesseaqui(): string {
     return 'Részletek itt';
   }
@@ -83,6 +86,12 @@ export class AppLocalizationsHu extends AppLocalizations {
   override get editar(): string {
     return 'Szerkesztés';
   }
+  override get estadanificado(): string {
+    return 'sérült, és nem nyitható meg. Semmi sem törlődött.';
+  }
+  override get estilodesconhecido(): string {
+    return 'Ez a térkép olyan stílust jelöl meg, amelyet ez a verzió nem ismer, ezért nem nyitható meg. Megmaradt.';
+  }
   override get expandirpelaaltura(): string {
     return 'Nyújtás magasság szerint';
   }
@@ -137,11 +146,17 @@ export class AppLocalizationsHu extends AppLocalizations {
   override get nao(): string {
     return 'Nem';
   }
+  override get naofoipossivelexcluir(): string {
+    return 'A térképet nem sikerült törölni.';
+  }
   override get nenhumitemselecionado(): string {
     return 'Nincs kijelölt elem';
   }
   override get nomedomapamental(): string {
     return 'Gondolattérkép neve:';
+  }
+  override get omapa(): string {
+    return 'A térkép';
   }
   override get opacidade(): string {
     return 'Átlátszatlanság';

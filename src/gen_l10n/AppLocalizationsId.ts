@@ -2,6 +2,9 @@ import { AppLocalizations } from './AppLocalizations';
 
 /** The texts in Indonesian (`id`). */
 export class AppLocalizationsId extends AppLocalizations {
+  override get abrir(): string {
+    return 'Buka';
+  }
   override get acesseaqui(): string {
     return 'Akses di Sini';
   }
@@ -83,6 +86,12 @@ export class AppLocalizationsId extends AppLocalizations {
   override get editar(): string {
     return 'Edit';
   }
+  override get estadanificado(): string {
+    return 'rusak dan tidak dapat dibuka. Tidak ada yang dihapus.';
+  }
+  override get estilodesconhecido(): string {
+    return 'Peta ini menyebut gaya yang tidak dikenal versi ini, sehingga tidak dapat dibuka. Peta ini tetap disimpan.';
+  }
   override get expandirpelaaltura(): string {
     return 'Perluas menurut Tinggi';
   }
@@ -137,11 +146,17 @@ export class AppLocalizationsId extends AppLocalizations {
   override get nao(): string {
     return 'Tidak';
   }
+  override get naofoipossivelexcluir(): string {
+    return 'Peta tidak dapat dihapus.';
+  }
   override get nenhumitemselecionado(): string {
     return 'Tidak ada item yang dipilih';
   }
   override get nomedomapamental(): string {
     return 'Nama Peta Pikiran:';
+  }
+  override get omapa(): string {
+    return 'Peta';
   }
   override get opacidade(): string {
     return 'Opasitas';

@@ -2,6 +2,9 @@ import { AppLocalizations } from './AppLocalizations';
 
 /** The texts in Italian (`it`). */
 export class AppLocalizationsIt extends AppLocalizations {
+  override get abrir(): string {
+    return 'Apri';
+  }
   override get acesseaqui(): string {
     return 'Accedi qui';
   }
@@ -83,6 +86,12 @@ export class AppLocalizationsIt extends AppLocalizations {
   override get editar(): string {
     return 'Modifica';
   }
+  override get estadanificado(): string {
+    return 'è danneggiata e non può essere aperta. Non è stato eliminato nulla.';
+  }
+  override get estilodesconhecido(): string {
+    return 'Questa mappa indica uno stile che questa versione non conosce, quindi non può essere aperta. È stata conservata.';
+  }
   override get expandirpelaaltura(): string {
     return 'Espandi in altezza';
   }
@@ -137,11 +146,17 @@ export class AppLocalizationsIt extends AppLocalizations {
   override get nao(): string {
     return 'No';
   }
+  override get naofoipossivelexcluir(): string {
+    return 'Non è stato possibile eliminare la mappa.';
+  }
   override get nenhumitemselecionado(): string {
     return 'Nessun elemento selezionato';
   }
   override get nomedomapamental(): string {
     return 'Nome della mappa mentale:';
+  }
+  override get omapa(): string {
+    return 'La mappa';
   }
   override get opacidade(): string {
     return 'Opacità';

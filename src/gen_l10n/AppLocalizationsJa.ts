@@ -2,6 +2,9 @@ import { AppLocalizations } from './AppLocalizations';
 
 /** The texts in Japanese (`ja`). */
 export class AppLocalizationsJa extends AppLocalizations {
+  override get abrir(): string {
+    return '開く';
+  }
   override get acesseaqui(): string {
     return 'こちらから';
   }
@@ -83,6 +86,12 @@ export class AppLocalizationsJa extends AppLocalizations {
   override get editar(): string {
     return '編集';
   }
+  override get estadanificado(): string {
+    return 'は破損しているため開けません。何も削除されていません。';
+  }
+  override get estilodesconhecido(): string {
+    return 'このマップはこのバージョンが知らないスタイルを指定しているため、開けません。マップは保持されています。';
+  }
   override get expandirpelaaltura(): string {
     return '高さに合わせて拡大';
   }
@@ -137,11 +146,17 @@ export class AppLocalizationsJa extends AppLocalizations {
   override get nao(): string {
     return 'いいえ';
   }
+  override get naofoipossivelexcluir(): string {
+    return 'マップを削除できませんでした。';
+  }
   override get nenhumitemselecionado(): string {
     return '項目が選択されていません';
   }
   override get nomedomapamental(): string {
     return 'マインドマップの名前：';
+  }
+  override get omapa(): string {
+    return 'マインドマップ';
   }
   override get opacidade(): string {
     return '不透明度';

@@ -2,6 +2,9 @@ import { AppLocalizations } from './AppLocalizations';
 
 /** The texts in Korean (`ko`). */
 export class AppLocalizationsKo extends AppLocalizations {
+  override get abrir(): string {
+    return '열기';
+  }
   override get acesseaqui(): string {
     return '여기에서 확인';
   }
@@ -83,6 +86,12 @@ export class AppLocalizationsKo extends AppLocalizations {
   override get editar(): string {
     return '편집';
   }
+  override get estadanificado(): string {
+    return '이(가) 손상되어 열 수 없습니다. 아무것도 삭제되지 않았습니다.';
+  }
+  override get estilodesconhecido(): string {
+    return '이 맵은 이 버전에서 알 수 없는 스타일을 사용하므로 열 수 없습니다. 맵은 보관되어 있습니다.';
+  }
   override get expandirpelaaltura(): string {
     return '높이에 맞춰 확장';
   }
@@ -137,11 +146,17 @@ export class AppLocalizationsKo extends AppLocalizations {
   override get nao(): string {
     return '아니요';
   }
+  override get naofoipossivelexcluir(): string {
+    return '맵을 삭제할 수 없습니다.';
+  }
   override get nenhumitemselecionado(): string {
     return '선택된 항목이 없습니다';
   }
   override get nomedomapamental(): string {
     return '마인드맵 이름:';
+  }
+  override get omapa(): string {
+    return '마인드맵';
   }
   override get opacidade(): string {
     return '불투명도';

@@ -2,6 +2,9 @@ import { AppLocalizations } from './AppLocalizations';
 
 /** The texts in Malay (`ms`). */
 export class AppLocalizationsMs extends AppLocalizations {
+  override get abrir(): string {
+    return 'Buka';
+  }
   override get acesseaqui(): string {
     return 'Akses Di Sini';
   }
@@ -83,6 +86,12 @@ export class AppLocalizationsMs extends AppLocalizations {
   override get editar(): string {
     return 'Sunting';
   }
+  override get estadanificado(): string {
+    return 'rosak dan tidak boleh dibuka. Tiada apa-apa yang dipadamkan.';
+  }
+  override get estilodesconhecido(): string {
+    return 'Peta ini menamakan gaya yang tidak dikenali oleh versi ini, jadi ia tidak boleh dibuka. Ia disimpan.';
+  }
   override get expandirpelaaltura(): string {
     return 'Kembangkan ikut Ketinggian';
   }
@@ -137,11 +146,17 @@ export class AppLocalizationsMs extends AppLocalizations {
   override get nao(): string {
     return 'Tidak';
   }
+  override get naofoipossivelexcluir(): string {
+    return 'Peta tidak dapat dipadamkan.';
+  }
   override get nenhumitemselecionado(): string {
     return 'Tiada item dipilih';
   }
   override get nomedomapamental(): string {
     return 'Nama Peta Minda:';
+  }
+  override get omapa(): string {
+    return 'Peta';
   }
   override get opacidade(): string {
     return 'Kelegapan';

@@ -2,6 +2,9 @@ import { AppLocalizations } from './AppLocalizations';
 
 /** The texts in Dutch (`nl`). */
 export class AppLocalizationsNl extends AppLocalizations {
+  override get abrir(): string {
+    return 'Openen';
+  }
   override get acesseaqui(): string {
     return 'Bekijk hier';
   }
@@ -83,6 +86,12 @@ export class AppLocalizationsNl extends AppLocalizations {
   override get editar(): string {
     return 'Bewerken';
   }
+  override get estadanificado(): string {
+    return 'is beschadigd en kan niet worden geopend. Er is niets verwijderd.';
+  }
+  override get estilodesconhecido(): string {
+    return 'Deze mindmap noemt een stijl die deze versie niet kent en kan daarom niet worden geopend. Hij blijft bewaard.';
+  }
   override get expandirpelaaltura(): string {
     return 'Uitrekken in de hoogte';
   }
@@ -137,11 +146,17 @@ export class AppLocalizationsNl extends AppLocalizations {
   override get nao(): string {
     return 'Nee';
   }
+  override get naofoipossivelexcluir(): string {
+    return 'De mindmap kon niet worden verwijderd.';
+  }
   override get nenhumitemselecionado(): string {
     return 'Geen item geselecteerd';
   }
   override get nomedomapamental(): string {
     return 'Naam van de mindmap:';
+  }
+  override get omapa(): string {
+    return 'De mindmap';
   }
   override get opacidade(): string {
     return 'Dekking';

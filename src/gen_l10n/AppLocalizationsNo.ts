@@ -2,6 +2,9 @@ import { AppLocalizations } from './AppLocalizations';
 
 /** The texts in Norwegian (`no`). */
 export class AppLocalizationsNo extends AppLocalizations {
+  override get abrir(): string {
+    return 'Åpne';
+  }
   override get acesseaqui(): string {
     return 'Se her';
   }
@@ -83,6 +86,12 @@ export class AppLocalizationsNo extends AppLocalizations {
   override get editar(): string {
     return 'Rediger';
   }
+  override get estadanificado(): string {
+    return 'er skadet og kan ikke åpnes. Ingenting ble slettet.';
+  }
+  override get estilodesconhecido(): string {
+    return 'Dette tankekartet angir en stil som denne versjonen ikke kjenner, så det kan ikke åpnes. Det er beholdt.';
+  }
   override get expandirpelaaltura(): string {
     return 'Utvid etter høyde';
   }
@@ -137,11 +146,17 @@ export class AppLocalizationsNo extends AppLocalizations {
   override get nao(): string {
     return 'Nei';
   }
+  override get naofoipossivelexcluir(): string {
+    return 'Tankekartet kunne ikke slettes.';
+  }
   override get nenhumitemselecionado(): string {
     return 'Ingen element valgt';
   }
   override get nomedomapamental(): string {
     return 'Navn på tankekartet:';
+  }
+  override get omapa(): string {
+    return 'Tankekartet';
   }
   override get opacidade(): string {
     return 'Ugjennomsiktighet';

@@ -2,6 +2,9 @@ import { AppLocalizations } from './AppLocalizations';
 
 /** The texts in Polish (`pl`). */
 export class AppLocalizationsPl extends AppLocalizations {
+  override get abrir(): string {
+    return 'Otwórz';
+  }
   override get acesseaqui(): string {
     return 'Sprawdź tutaj';
   }
@@ -83,6 +86,12 @@ export class AppLocalizationsPl extends AppLocalizations {
   override get editar(): string {
     return 'Edytuj';
   }
+  override get estadanificado(): string {
+    return 'jest uszkodzona i nie można jej otworzyć. Nic nie zostało usunięte.';
+  }
+  override get estilodesconhecido(): string {
+    return 'Ta mapa wskazuje styl, którego ta wersja nie zna, więc nie można jej otworzyć. Została zachowana.';
+  }
   override get expandirpelaaltura(): string {
     return 'Rozciągnij na wysokość';
   }
@@ -137,11 +146,17 @@ export class AppLocalizationsPl extends AppLocalizations {
   override get nao(): string {
     return 'Nie';
   }
+  override get naofoipossivelexcluir(): string {
+    return 'Nie udało się usunąć mapy.';
+  }
   override get nenhumitemselecionado(): string {
     return 'Nie wybrano żadnego elementu';
   }
   override get nomedomapamental(): string {
     return 'Nazwa mapy myśli:';
+  }
+  override get omapa(): string {
+    return 'Mapa';
   }
   override get opacidade(): string {
     return 'Krycie';

@@ -2,6 +2,9 @@ import { AppLocalizations } from './AppLocalizations';
 
 /** The texts in Portuguese (`pt`). */
 export class AppLocalizationsPt extends AppLocalizations {
+  override get abrir(): string {
+    return 'Abrir';
+  }
   override get acesseaqui(): string {
     return 'Acesse Aqui';
   }
@@ -83,6 +86,12 @@ export class AppLocalizationsPt extends AppLocalizations {
   override get editar(): string {
     return 'Editar';
   }
+  override get estadanificado(): string {
+    return 'está danificado e não pode ser aberto. Nada foi excluído.';
+  }
+  override get estilodesconhecido(): string {
+    return 'Este mapa indica um estilo que esta versão não conhece e não pode ser aberto. Ele foi mantido.';
+  }
   override get expandirpelaaltura(): string {
     return 'Expandir pela Altura';
   }
@@ -137,11 +146,17 @@ export class AppLocalizationsPt extends AppLocalizations {
   override get nao(): string {
     return 'Não';
   }
+  override get naofoipossivelexcluir(): string {
+    return 'Não foi possível excluir o mapa.';
+  }
   override get nenhumitemselecionado(): string {
     return 'Nenhum item selecionado';
   }
   override get nomedomapamental(): string {
     return 'Nome do Mapa Mental:';
+  }
+  override get omapa(): string {
+    return 'O mapa';
   }
   override get opacidade(): string {
     return 'Opacidade';

@@ -2,6 +2,9 @@ import { AppLocalizations } from './AppLocalizations';
 
 /** The texts in Romanian (`ro`). */
 export class AppLocalizationsRo extends AppLocalizations {
+  override get abrir(): string {
+    return 'Deschide';
+  }
   override get acesseaqui(): string {
     return 'Accesează aici';
   }
@@ -83,6 +86,12 @@ export class AppLocalizationsRo extends AppLocalizations {
   override get editar(): string {
     return 'Editează';
   }
+  override get estadanificado(): string {
+    return 'este deteriorată și nu poate fi deschisă. Nu s-a șters nimic.';
+  }
+  override get estilodesconhecido(): string {
+    return 'Această hartă indică un stil pe care această versiune nu îl cunoaște, așa că nu poate fi deschisă. Este păstrată.';
+  }
   override get expandirpelaaltura(): string {
     return 'Extinde pe înălțime';
   }
@@ -137,11 +146,17 @@ export class AppLocalizationsRo extends AppLocalizations {
   override get nao(): string {
     return 'Nu';
   }
+  override get naofoipossivelexcluir(): string {
+    return 'Harta nu a putut fi ștearsă.';
+  }
   override get nenhumitemselecionado(): string {
     return 'Niciun element selectat';
   }
   override get nomedomapamental(): string {
     return 'Numele hărții mentale:';
+  }
+  override get omapa(): string {
+    return 'Harta';
   }
   override get opacidade(): string {
     return 'Opacitate';

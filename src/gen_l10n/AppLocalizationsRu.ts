@@ -2,6 +2,9 @@ import { AppLocalizations } from './AppLocalizations';
 
 /** The texts in Russian (`ru`). */
 export class AppLocalizationsRu extends AppLocalizations {
+  override get abrir(): string {
+    return 'Открыть';
+  }
   override get acesseaqui(): string {
     return 'Подробнее здесь';
   }
@@ -83,6 +86,12 @@ export class AppLocalizationsRu extends AppLocalizations {
   override get editar(): string {
     return 'Изменить';
   }
+  override get estadanificado(): string {
+    return 'повреждена и не может быть открыта. Ничего не удалено.';
+  }
+  override get estilodesconhecido(): string {
+    return 'Эта карта использует стиль, который эта версия не знает, поэтому её нельзя открыть. Она сохранена.';
+  }
   override get expandirpelaaltura(): string {
     return 'Растянуть по высоте';
   }
@@ -137,11 +146,17 @@ export class AppLocalizationsRu extends AppLocalizations {
   override get nao(): string {
     return 'Нет';
   }
+  override get naofoipossivelexcluir(): string {
+    return 'Не удалось удалить карту.';
+  }
   override get nenhumitemselecionado(): string {
     return 'Элемент не выбран';
   }
   override get nomedomapamental(): string {
     return 'Название интеллект-карты:';
+  }
+  override get omapa(): string {
+    return 'Карта';
   }
   override get opacidade(): string {
     return 'Непрозрачность';

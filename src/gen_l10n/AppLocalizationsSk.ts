@@ -2,6 +2,9 @@ import { AppLocalizations } from './AppLocalizations';
 
 /** The texts in Slovak (`sk`). */
 export class AppLocalizationsSk extends AppLocalizations {
+  override get abrir(): string {
+    return 'Otvoriť';
+  }
   override get acesseaqui(): string {
     return 'Prejsť sem';
   }
@@ -83,6 +86,12 @@ export class AppLocalizationsSk extends AppLocalizations {
   override get editar(): string {
     return 'Upraviť';
   }
+  override get estadanificado(): string {
+    return 'je poškodená a nedá sa otvoriť. Nič nebolo odstránené.';
+  }
+  override get estilodesconhecido(): string {
+    return 'Táto mapa uvádza štýl, ktorý táto verzia nepozná, preto ju nemožno otvoriť. Zostáva uložená.';
+  }
   override get expandirpelaaltura(): string {
     return 'Roztiahnuť na výšku';
   }
@@ -137,11 +146,17 @@ export class AppLocalizationsSk extends AppLocalizations {
   override get nao(): string {
     return 'Nie';
   }
+  override get naofoipossivelexcluir(): string {
+    return 'Mapu sa nepodarilo odstrániť.';
+  }
   override get nenhumitemselecionado(): string {
     return 'Nie je vybraná žiadna položka';
   }
   override get nomedomapamental(): string {
     return 'Názov myšlienkovej mapy:';
+  }
+  override get omapa(): string {
+    return 'Mapa';
   }
   override get opacidade(): string {
     return 'Nepriehľadnosť';

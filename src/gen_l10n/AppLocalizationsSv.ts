@@ -2,6 +2,9 @@ import { AppLocalizations } from './AppLocalizations';
 
 /** The texts in Swedish (`sv`). */
 export class AppLocalizationsSv extends AppLocalizations {
+  override get abrir(): string {
+    return 'Öppna';
+  }
   override get acesseaqui(): string {
     return 'Se här';
   }
@@ -83,6 +86,12 @@ export class AppLocalizationsSv extends AppLocalizations {
   override get editar(): string {
     return 'Redigera';
   }
+  override get estadanificado(): string {
+    return 'är skadad och kan inte öppnas. Inget har raderats.';
+  }
+  override get estilodesconhecido(): string {
+    return 'Den här tankekartan anger en stil som den här versionen inte känner till, så den kan inte öppnas. Den finns kvar.';
+  }
   override get expandirpelaaltura(): string {
     return 'Utöka efter höjd';
   }
@@ -137,11 +146,17 @@ export class AppLocalizationsSv extends AppLocalizations {
   override get nao(): string {
     return 'Nej';
   }
+  override get naofoipossivelexcluir(): string {
+    return 'Tankekartan kunde inte tas bort.';
+  }
   override get nenhumitemselecionado(): string {
     return 'Inget objekt valt';
   }
   override get nomedomapamental(): string {
     return 'Tankekartans namn:';
+  }
+  override get omapa(): string {
+    return 'Tankekartan';
   }
   override get opacidade(): string {
     return 'Opacitet';

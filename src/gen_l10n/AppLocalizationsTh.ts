@@ -2,6 +2,9 @@ import { AppLocalizations } from './AppLocalizations';
 
 /** The texts in Thai (`th`). */
 export class AppLocalizationsTh extends AppLocalizations {
+  override get abrir(): string {
+    return 'เปิด';
+  }
   override get acesseaqui(): string {
     return 'เข้าถึงที่นี่';
   }
@@ -83,6 +86,12 @@ export class AppLocalizationsTh extends AppLocalizations {
   override get editar(): string {
     return 'แก้ไข';
   }
+  override get estadanificado(): string {
+    return 'เสียหายและเปิดไม่ได้ ไม่มีสิ่งใดถูกลบ';
+  }
+  override get estilodesconhecido(): string {
+    return 'แผนผังนี้ระบุสไตล์ที่เวอร์ชันนี้ไม่รู้จัก จึงเปิดไม่ได้ แผนผังยังคงเก็บไว้';
+  }
   override get expandirpelaaltura(): string {
     return 'ขยายตามความสูง';
   }
@@ -137,11 +146,17 @@ export class AppLocalizationsTh extends AppLocalizations {
   override get nao(): string {
     return 'ไม่';
   }
+  override get naofoipossivelexcluir(): string {
+    return 'ลบแผนผังไม่ได้';
+  }
   override get nenhumitemselecionado(): string {
     return 'ไม่ได้เลือกรายการใด';
   }
   override get nomedomapamental(): string {
     return 'ชื่อแผนผังความคิด:';
+  }
+  override get omapa(): string {
+    return 'แผนผังความคิด';
   }
   override get opacidade(): string {
     return 'ความทึบ';

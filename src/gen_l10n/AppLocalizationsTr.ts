@@ -2,6 +2,9 @@ import { AppLocalizations } from './AppLocalizations';
 
 /** The texts in Turkish (`tr`). */
 export class AppLocalizationsTr extends AppLocalizations {
+  override get abrir(): string {
+    return 'Aç';
+  }
   override get acesseaqui(): string {
     return 'Buradan Erişin';
   }
@@ -83,6 +86,12 @@ export class AppLocalizationsTr extends AppLocalizations {
   override get editar(): string {
     return 'Düzenle';
   }
+  override get estadanificado(): string {
+    return 'hasarlı ve açılamıyor. Hiçbir şey silinmedi.';
+  }
+  override get estilodesconhecido(): string {
+    return 'Bu harita, bu sürümün tanımadığı bir stil belirtiyor, bu yüzden açılamıyor. Harita saklandı.';
+  }
   override get expandirpelaaltura(): string {
     return 'Yüksekliğe Göre Genişlet';
   }
@@ -137,11 +146,17 @@ export class AppLocalizationsTr extends AppLocalizations {
   override get nao(): string {
     return 'Hayır';
   }
+  override get naofoipossivelexcluir(): string {
+    return 'Harita silinemedi.';
+  }
   override get nenhumitemselecionado(): string {
     return 'Hiçbir öğe seçilmedi';
   }
   override get nomedomapamental(): string {
     return 'Zihin Haritası Adı:';
+  }
+  override get omapa(): string {
+    return 'Harita';
   }
   override get opacidade(): string {
     return 'Opaklık';

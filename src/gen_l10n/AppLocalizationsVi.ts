@@ -2,6 +2,9 @@ import { AppLocalizations } from './AppLocalizations';
 
 /** The texts in Vietnamese (`vi`). */
 export class AppLocalizationsVi extends AppLocalizations {
+  override get abrir(): string {
+    return 'Mở';
+  }
   override get acesseaqui(): string {
     return 'Truy cập tại đây';
   }
@@ -83,6 +86,12 @@ export class AppLocalizationsVi extends AppLocalizations {
   override get editar(): string {
     return 'Chỉnh sửa';
   }
+  override get estadanificado(): string {
+    return 'bị hỏng và không thể mở. Không có gì bị xóa.';
+  }
+  override get estilodesconhecido(): string {
+    return 'Sơ đồ này dùng một kiểu mà phiên bản này không biết, nên không thể mở. Sơ đồ vẫn được giữ lại.';
+  }
   override get expandirpelaaltura(): string {
     return 'Mở rộng theo chiều cao';
   }
@@ -137,11 +146,17 @@ export class AppLocalizationsVi extends AppLocalizations {
   override get nao(): string {
     return 'Không';
   }
+  override get naofoipossivelexcluir(): string {
+    return 'Không thể xóa sơ đồ.';
+  }
   override get nenhumitemselecionado(): string {
     return 'Chưa chọn mục nào';
   }
   override get nomedomapamental(): string {
     return 'Tên sơ đồ tư duy:';
+  }
+  override get omapa(): string {
+    return 'Sơ đồ';
   }
   override get opacidade(): string {
     return 'Độ mờ đục';

@@ -121,6 +121,32 @@ describe('saved-maps list', () => {
     expect(estado.excluir).toHaveBeenCalledWith(20);
   });
 
+  it.each([
+    [
+      'de',
+      'Die Mindmap “20” ist beschädigt und kann nicht geöffnet werden. Es wurde nichts gelöscht.',
+      'Öffnen Dez',
+      'Löschen 20',
+    ],
+    [
+      'pt',
+      'O mapa “20” está danificado e não pode ser aberto. Nada foi excluído.',
+      'Abrir Dez',
+      'Excluir 20',
+    ],
+    [
+      'ja',
+      'マインドマップ “20” は破損しているため開けません。何も削除されていません。',
+      '開く Dez',
+      '削除 20',
+    ],
+  ])('names the rows and the damaged map in %s', async (idioma, aviso, abrir, excluir) => {
+    await montar(caixas([mapa(10, 'Dez')], [], [], [20]).boxes, idioma);
+    expect(nomesDaLista()).toEqual(['Dez', aviso]);
+    expect(screen.getByRole('button', { name: abrir })).toBeTruthy();
+    expect(screen.getByRole('button', { name: excluir })).toBeTruthy();
+  });
+
   it('deletes a map only after confirmation, and only its map record', async () => {
     const { boxes, estado, porId } = caixas([mapa(1, 'Um'), mapa(2, 'Dois')]);
     await montar(boxes);

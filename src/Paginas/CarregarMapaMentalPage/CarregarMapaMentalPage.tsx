@@ -10,11 +10,10 @@ import Typography from '@mui/material/Typography';
 import { grey, orange } from '@mui/material/colors';
 import { useCallback, useEffect, useState } from 'react';
 import { AnuncioBanner3 } from '../../Anuncios/AnuncioBanner3';
-import { useAppLocalizations } from '../../gen_l10n/AppLocalizations';
+import { useAppLocalizations, type AppLocalizations } from '../../gen_l10n/AppLocalizations';
 import type { MapaMentalType } from '../../VessaModels/MapaMentalType';
 import { useMensagemInferior } from '../../plataforma/mensagens/MensagemInferior';
 import { useNavigator } from '../../plataforma/navegacao/Navigator';
-import { useTextosDasTelas } from '../HomePage/textosDasTelas';
 import {
   abrirMapaFunction,
   caixasDoApp,
@@ -26,6 +25,11 @@ import {
 } from './abrirMapaFunction';
 import { DialogoConfirmarExclusao } from '../MapaMental/Editor/Dialogos';
 import { textoDoErro } from '../../plataforma/mensagens/textoDoErro';
+
+// The tables' texts take no arguments: the map's name goes between two of them.
+function mapaDanificado(textos: AppLocalizations, nome: string): string {
+  return `${textos.omapa} \u201c${nome}\u201d ${textos.estadanificado}`;
+}
 
 interface Lidos {
   readonly mapas: readonly MapaMentalType[];
@@ -66,7 +70,6 @@ const corDoIcone = '#3D2200';
 /** The saved maps, by map id: each row reopens its map, and its bin deletes it after a confirmation. */
 export function CarregarMapaMentalPage({ caixas = caixasDoApp }: { caixas?: CaixasDosMapas }) {
   const textos = useAppLocalizations();
-  const textosDasTelas = useTextosDasTelas();
   const navegador = useNavigator();
   const avisar = useMensagemInferior();
   const [lidos, setLidos] = useState<Lidos>(nenhum);
@@ -104,9 +107,8 @@ export function CarregarMapaMentalPage({ caixas = caixasDoApp }: { caixas?: Caix
     } catch (erro) {
       console.error('The map could not be opened:', erro);
       const mapa = mapas[indice];
-      if (erro instanceof EditorIndisponivelError) avisar(textosDasTelas.estiloDesconhecido);
-      else if (erro instanceof MapaDanificadoError)
-        avisar(textosDasTelas.mapaDanificado(mapa.nome));
+      if (erro instanceof EditorIndisponivelError) avisar(textos.estilodesconhecido);
+      else if (erro instanceof MapaDanificadoError) avisar(mapaDanificado(textos, mapa.nome));
       else avisar(textoDoErro(erro));
     }
   };
@@ -120,7 +122,7 @@ export function CarregarMapaMentalPage({ caixas = caixasDoApp }: { caixas?: Caix
       await caixas.mapaMentalBox.delete(idMapa);
     } catch (erro) {
       console.error('The map could not be deleted:', erro);
-      avisar(textosDasTelas.exclusaoFalhou(textoDoErro(erro)));
+      avisar(`${textos.naofoipossivelexcluir} ${textoDoErro(erro)}`);
     } finally {
       setExcluindo((s) => {
         const resto = new Set(s);
@@ -156,7 +158,7 @@ export function CarregarMapaMentalPage({ caixas = caixasDoApp }: { caixas?: Caix
       >
         {linhasDe(lidos).map((linha) => {
           const nome = linha.tipo === 'mapa' ? linha.mapa.nome : String(linha.idMapa);
-          const aviso = textosDasTelas.mapaDanificado(nome);
+          const aviso = mapaDanificado(textos, nome);
           return (
             <Box
               component="li"
@@ -204,7 +206,7 @@ export function CarregarMapaMentalPage({ caixas = caixasDoApp }: { caixas?: Caix
                 </IconButton>
                 {linha.tipo === 'mapa' && (
                   <IconButton
-                    aria-label={textosDasTelas.abrirMapa(nome)}
+                    aria-label={`${textos.abrir} ${nome}`}
                     sx={{ width: 48, height: 48, color: corDoIcone }}
                     onClick={(e) => {
                       e.stopPropagation();

@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { toolbarKeys, toolbarTranslations } from './toolbar.i18n';
 import { selectionMenuTexts, selectionMenuTextsFor } from './selection_menu.i18n';
+import { searchOptionTexts, searchOptionTextsFor } from './search_options.i18n';
 import { ToolbarLocale, localeText, translate } from './translation';
 
 // The languages the app that hosts the editor speaks.
@@ -61,7 +62,6 @@ describe('translate', () => {
     ['Select Color', 'el', 'Select Color'],
     // not a key: the key itself
     ['OK', 'de', 'OK'],
-    ['Case sensitivity and whole word search', 'ja', 'Case sensitivity and whole word search'],
     ['Ok', 'de', 'Ok'],
     // the code is matched in lower case
     ['Font color', 'DE', 'Schriftfarbe'],
@@ -74,7 +74,6 @@ describe('translate', () => {
     translate('Font color', 'de', report);
     expect(report).not.toHaveBeenCalled();
     translate('OK', 'de', report);
-    translate('Case sensitivity and whole word search', 'de', report);
     translate('Font colour', 'de', report);
     translate('Hex', 'de', report);
     expect(report.mock.calls.map((call) => call[0] as string)).toEqual([
@@ -128,6 +127,40 @@ describe('selection menu texts', () => {
       const texts = selectionMenuTexts[code];
       expect(texts, code).toHaveLength(5);
       if (code !== 'en') expect(texts, code).not.toEqual(selectionMenuTexts.en);
+    }
+  });
+});
+
+describe('search option names', () => {
+  it.each([
+    [
+      'de',
+      [
+        'Groß-/Kleinschreibung beachten',
+        'Nur ganze Wörter suchen',
+        'Groß-/Kleinschreibung und Suche nach ganzen Wörtern',
+      ],
+    ],
+    [
+      'pt_br',
+      [
+        'Diferenciar maiúsculas e minúsculas',
+        'Buscar palavra inteira',
+        'Diferenciar maiúsculas e minúsculas e buscar palavra inteira',
+      ],
+    ],
+    ['en_us', ['Case sensitivity', 'Whole word search', 'Case sensitivity and whole word search']],
+    ['zh_cn', ['Case sensitivity', 'Whole word search', 'Case sensitivity and whole word search']],
+  ])('for %s', (locale, expected) => {
+    expect(searchOptionTextsFor(locale)).toEqual(expected);
+  });
+
+  it('speaks every language of the app, each name its own', () => {
+    for (const code of appLanguageCodes) {
+      const texts = searchOptionTexts[code];
+      expect(texts, code).toHaveLength(3);
+      expect(new Set(texts).size, code).toBe(3);
+      if (code !== 'en') expect(texts, code).not.toEqual(searchOptionTexts.en);
     }
   });
 });

@@ -69,10 +69,7 @@ function rowsByKey(): ReadonlyMap<string, ReadonlyMap<string, string>> {
 }
 
 /** Texts the dialogs look up on purpose although the table has no row for them: they show as written. */
-const knownOutsideTable: ReadonlySet<string> = new Set([
-  'OK',
-  'Case sensitivity and whole word search',
-]);
+const knownOutsideTable: ReadonlySet<string> = new Set(['OK']);
 
 export type MissReport = (message: string) => void;
 

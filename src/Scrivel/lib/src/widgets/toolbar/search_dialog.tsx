@@ -12,6 +12,7 @@ import {
   Tooltip,
 } from '@mui/material';
 import { useEffect, useRef, useState, type RefObject } from 'react';
+import { searchOptionTextsFor } from '../../translations/search_options.i18n';
 import { i18n } from '../../translations/translation';
 import { useToolbarLocale } from '../../translations/TranslationScope';
 import type { ScrivelController } from '../controller';
@@ -66,7 +67,7 @@ function SearchRow({
   controller: ScrivelController;
   field: RefObject<HTMLInputElement | null>;
 }) {
-  useToolbarLocale();
+  const locale = useToolbarLocale();
   const [state, setState] = useState<SearchState>(initialSearchState);
   // The field takes the focus from the editor as the dialog opens.
   useEffect(() => field.current?.focus(), [field]);
@@ -81,7 +82,7 @@ function SearchRow({
     show(searchFind(state, controller.document));
   };
   const hasMatches = (state.offsets?.length ?? 0) > 0;
-  const optionsLabel = i18n('Case sensitivity and whole word search');
+  const [caseName, wholeWordName, optionsLabel] = searchOptionTextsFor(locale);
 
   return (
     // 48 high, so that each control in it takes a finger's 48.
@@ -90,13 +91,8 @@ function SearchRow({
         <ToggleButtonGroup size="small" aria-label={optionsLabel} sx={{ borderRadius: '2px' }}>
           {(
             [
-              ['Case sensitivity', '\u0391\u03b1', state.matchCase, searchCaseToggled],
-              [
-                'Whole word search',
-                '\u201c\u2026\u201d',
-                state.wholeWordsOnly,
-                searchWholeWordToggled,
-              ],
+              [caseName, '\u0391\u03b1', state.matchCase, searchCaseToggled],
+              [wholeWordName, '\u201c\u2026\u201d', state.wholeWordsOnly, searchWholeWordToggled],
             ] as const
           ).map(([name, glyph, selected, toggle]) => (
             <ToggleButton
