@@ -8,7 +8,16 @@ export { Attribute } from './lib/src/models/documents/attribute';
 export { ScrivelController } from './lib/src/widgets/controller';
 export { TextSelection } from './lib/src/widgets/text_selection_value';
 export { ScrivelEditor } from './lib/src/widgets/editor';
-export { ScrivelStaticText, hasStaticForm } from './lib/src/widgets/static_text';
+export {
+  ScrivelStaticText,
+  ScrivelReadOnlyText,
+  hasStaticForm,
+  staticReadOnlyText,
+  staticTextElement,
+  useStaticTextStyles,
+} from './lib/src/widgets/static_text';
+export type { StaticText } from './lib/src/widgets/static_text';
+export type { DefaultStyles } from './lib/src/widgets/default_styles';
 export { TranslationScope } from './lib/src/translations/TranslationScope';
 export { ScrivelToolbar } from './lib/src/widgets/toolbar/toolbar';
 export { useScrivelDialogs } from './lib/src/widgets/toolbar/dialogs';

@@ -19,9 +19,10 @@ vi.mock('./ConteudoTopico', async (original) => {
   const real = await original<typeof Conteudo>();
   return {
     ...real,
-    conteudoTopico: (item: ItemAbstract, aparencia: Parameters<typeof real.conteudoTopico>[1]) => {
+    conteudoTopico: (...args: Parameters<typeof real.conteudoTopico>) => {
+      const item: ItemAbstract = args[0];
       desenhos.set(item.id, (desenhos.get(item.id) ?? 0) + 1);
-      return real.conteudoTopico(item, aparencia);
+      return real.conteudoTopico(...args);
     },
   };
 });

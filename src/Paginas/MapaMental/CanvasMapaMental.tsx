@@ -8,6 +8,8 @@ import {
 } from 'react';
 import type { ImageDeFundoClass } from '../../Classes/ImageDeFundoClass';
 import type { ItemAbstract } from '../../Classes/ItemAbstract';
+import { useStaticTextStyles } from '../../Scrivel';
+import { useAppLocalizations } from '../../gen_l10n/AppLocalizations';
 import { useArquivos } from '../../plataforma/arquivos/ArquivosContext';
 import { useFonteManuscrita } from '../../plataforma/tipografia/FonteManuscrita';
 import type { BlocMapaMentalGeral } from '../../ComponentesGerais/BlocMapaMentalGeral';
@@ -67,6 +69,8 @@ function chaves(lista: readonly ItemAbstract[]): string[] {
 
 export function CanvasMapaMental({ bloc, kit, lista, imagemDeFundo }: CanvasMapaMentalProps) {
   const arquivos = useArquivos();
+  const estilosTexto = useStaticTextStyles();
+  const textos = useAppLocalizations();
   const raiz = useRef<HTMLDivElement>(null);
   const svg = useRef<SVGSVGElement | null>(null);
   const listaAtual = useRef(lista);
@@ -146,7 +150,7 @@ export function CanvasMapaMental({ bloc, kit, lista, imagemDeFundo }: CanvasMapa
   const camadaPropria =
     aparencia.forma === 'manuscrito'
       ? aparencia.moldura !== undefined
-      : lista.some(precisaDeCamadaPropria);
+      : lista.some((item) => precisaDeCamadaPropria(item, estilosTexto));
   const topicos: ReactNode[] = lista.map((item, indice) => (
     <ItemComponente
       key={idsChave[indice]}
@@ -155,6 +159,9 @@ export function CanvasMapaMental({ bloc, kit, lista, imagemDeFundo }: CanvasMapa
       item={item}
       larguraCanvas={larguraCanvas}
       kit={kit}
+      estilosTexto={estilosTexto}
+      contexto={contexto}
+      textos={textos}
       selecionado={bloc.itemSelecionado === indice}
       versao={bloc.versao(item)}
       camadaPropria={camadaPropria}

@@ -7,7 +7,8 @@ import { corCss } from './cores';
 import { classes } from './EstiloDosTopicos';
 import { ImagemDoArquivo } from './ImagemDoArquivo';
 import type { AparenciaTopico } from './KitEstilo';
-import { lerTextoRico, TextoRicoNoCanvas, type TextoLido } from './TextoRicoNoCanvas';
+import { ScrivelReadOnlyText, staticTextElement } from '../../Scrivel';
+import { lerTextoRico, TextoRicoNoCanvas, type FormaDoTexto } from './TextoRicoNoCanvas';
 
 function bordaDe(item: ItemAbstract, comBorda: boolean): CSSProperties {
   return comBorda && item.larguraBorda !== 0
@@ -17,22 +18,36 @@ function bordaDe(item: ItemAbstract, comBorda: boolean): CSSProperties {
 
 const textoCru: CSSProperties = { whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' };
 
-/** The rich text of a topic, or its raw stored text when that is damaged. */
+/**
+ * The rich text of a topic, or its raw stored text when that is damaged: plain elements where it
+ * can, so that hundreds of topics make no component each. Without its made form (a caller that has
+ * none), the text is read here.
+ */
 // The text takes no input: its box's stylesheet lets touches through to the topic view.
-function TextoRico({ lido }: { lido: TextoLido }) {
-  return lido.ok ? (
-    <TextoRicoNoCanvas documento={lido.documento} />
-  ) : (
-    <div data-texto-danificado="" style={textoCru}>
-      {lido.bruto}
-    </div>
-  );
+function textoRico(item: TextoTipo, forma: FormaDoTexto | null): ReactNode {
+  if (forma === null) {
+    const lido = lerTextoRico(item.texto);
+    if (lido.ok) return <TextoRicoNoCanvas documento={lido.documento} />;
+    forma = { tipo: 'danificado', bruto: lido.bruto };
+  }
+  switch (forma.tipo) {
+    case 'estatico':
+      return staticTextElement(forma.estatico);
+    case 'vista':
+      return <ScrivelReadOnlyText document={forma.documento} />;
+    case 'danificado':
+      return (
+        <div data-texto-danificado="" style={textoCru}>
+          {forma.bruto}
+        </div>
+      );
+  }
 }
 
 function conteudoTexto(
   item: TextoTipo,
   aparencia: AparenciaTopico,
-  lido: TextoLido | null,
+  forma: FormaDoTexto | null,
 ): ReactNode {
   const { largura: w, altura: h } = item;
   switch (aparencia.forma) {
@@ -49,7 +64,7 @@ function conteudoTexto(
             ...bordaDe(item, aparencia.borda),
           }}
         >
-          <TextoRico lido={lido ?? lerTextoRico(item.texto)} />
+          {textoRico(item, forma)}
         </div>
       );
     }
@@ -59,7 +74,7 @@ function conteudoTexto(
           className={classes.circulo}
           style={{ width: w, height: w, background: corCss(item.corFundo) }}
         >
-          <TextoRico lido={lido ?? lerTextoRico(item.texto)} />
+          {textoRico(item, forma)}
         </div>
       );
     case 'manuscrito': {
@@ -122,9 +137,10 @@ function conteudoImagem(item: ImagemTipo, aparencia: AparenciaTopico): ReactNode
 export function conteudoTopico(
   item: ItemAbstract,
   aparencia: AparenciaTopico,
-  lido: TextoLido | null = null,
+  forma: FormaDoTexto | null = null,
 ): ReactNode {
-  if (item.tipoItem === 0 && item instanceof TextoTipo) return conteudoTexto(item, aparencia, lido);
+  if (item.tipoItem === 0 && item instanceof TextoTipo)
+    return conteudoTexto(item, aparencia, forma);
   if (item.tipoItem === 1 && item instanceof ImagemTipo) return conteudoImagem(item, aparencia);
   return <span>oi</span>;
 }

@@ -1,6 +1,13 @@
 import type { ItemAbstract } from '../../Classes/ItemAbstract';
 import { TextoTipo } from '../../Classes/TextoTipo';
-import { Document, hasStaticForm, ScrivelStaticText } from '../../Scrivel';
+import {
+  Document,
+  hasStaticForm,
+  ScrivelStaticText,
+  staticReadOnlyText,
+  type DefaultStyles,
+  type StaticText,
+} from '../../Scrivel';
 
 export type TextoLido = { ok: true; documento: Document } | { ok: false; bruto: string };
 
@@ -17,25 +24,56 @@ export function lerTextoRico(texto: string): TextoLido {
   }
 }
 
-const lidosPorTopico = new WeakMap<ItemAbstract, { texto: string; lido: TextoLido }>();
+/**
+ * What a canvas topic keeps of its rich text: the static form and the plain characters (its
+ * accessible name), or the parsed document when it has no static form, or the damaged text.
+ */
+export type FormaDoTexto =
+  | { tipo: 'estatico'; estatico: StaticText; simples: string }
+  | { tipo: 'vista'; documento: Document; simples: string; camadaPropria: boolean }
+  | { tipo: 'danificado'; bruto: string };
 
-/** A topic's rich text read once per text, shared by its view and the canvas. */
-export function lerTextoDoTopico(item: TextoTipo): TextoLido {
-  const feito = lidosPorTopico.get(item);
-  if (feito !== undefined && feito.texto === item.texto) return feito.lido;
+const formasPorTopico = new WeakMap<
+  ItemAbstract,
+  { texto: string; estilos: DefaultStyles; forma: FormaDoTexto }
+>();
+
+/**
+ * A topic's rich text made once per text and styles. The parsed document is dropped once its
+ * static form is made: hundreds of topics would otherwise each hold a tree of it.
+ */
+export function formaDoTexto(item: TextoTipo, estilos: DefaultStyles): FormaDoTexto {
+  const feita = formasPorTopico.get(item);
+  if (feita !== undefined && feita.texto === item.texto && feita.estilos === estilos)
+    return feita.forma;
   const lido = lerTextoRico(item.texto);
-  lidosPorTopico.set(item, { texto: item.texto, lido });
-  return lido;
+  let forma: FormaDoTexto;
+  if (!lido.ok) forma = { tipo: 'danificado', bruto: lido.bruto };
+  else {
+    const simples = lido.documento.toPlainText().trim();
+    const estatico = staticReadOnlyText(lido.documento, estilos);
+    forma =
+      estatico !== null
+        ? { tipo: 'estatico', estatico, simples }
+        : {
+            tipo: 'vista',
+            documento: lido.documento,
+            simples,
+            camadaPropria: !hasStaticForm(lido.documento),
+          };
+  }
+  formasPorTopico.set(item, { texto: item.texto, estilos, forma });
+  return forma;
 }
 
 /**
  * Whether a topic's content places boxes against itself, so that it must be painted as a whole of
  * its own to keep its turn among overlapping topics.
  */
-export function precisaDeCamadaPropria(item: ItemAbstract): boolean {
+export function precisaDeCamadaPropria(item: ItemAbstract, estilos: DefaultStyles): boolean {
   if (!(item instanceof TextoTipo) || item.tipoItem !== 0) return false;
-  const lido = lerTextoDoTopico(item);
-  return lido.ok && !hasStaticForm(lido.documento);
+  const forma = formaDoTexto(item, estilos);
+  return forma.tipo === 'vista' && forma.camadaPropria;
 }
 
 /** The plain characters of a rich text, for a topic's accessible name. */

@@ -33,9 +33,8 @@ export function linha(p: Ponto): ComandoCaminho {
 
 /** SVG path data; coordinates keep full precision so repeated paints match exactly. */
 export function dadosSvg(caminho: readonly ComandoCaminho[]): string {
-  let d = '';
-  for (const c of caminho) d += `${d ? ' ' : ''}${c.tipo}${c.x} ${c.y}`;
-  return d;
+  // Joined, not added up: the painted paths are kept, and a sum would keep each piece of them.
+  return caminho.map((c) => `${c.tipo}${c.x} ${c.y}`).join(' ');
 }
 
 const comprimentoPonta = 15;

@@ -6,7 +6,7 @@
  * wrappers for (list points, indents, quotes, code, embeds, right-to-left
  * text) gets no static form and is shown by the read-only view.
  */
-import { useMemo, type CSSProperties } from 'react';
+import { useMemo, type CSSProperties, type ReactElement } from 'react';
 import { Attribute } from '../models/documents/attribute';
 import type { Document } from '../models/documents/document';
 import { Block } from '../models/documents/nodes/block';
@@ -33,7 +33,23 @@ export interface StaticText {
 // No document class: its relative position would give every text a paint layer of its own, and
 // nothing in a static text is placed against it.
 const readOnlyClass = 'scrivel-editor scrivel-read-only';
+const readOnlyBodyClass = `${readOnlyClass} ${bodyClass}`;
 const byDocument = new WeakMap<Document, WeakMap<DefaultStyles, StaticText | null>>();
+// Texts of one look share one style object: a map holds hundreds of texts in a few looks.
+const sharedStyles = new WeakMap<DefaultStyles, Map<string, CSSProperties>>();
+
+function shared(styles: DefaultStyles, style: CSSProperties): CSSProperties {
+  let byKey = sharedStyles.get(styles);
+  if (byKey === undefined) {
+    byKey = new Map();
+    sharedStyles.set(styles, byKey);
+  }
+  const key = styleAttribute(style);
+  const found = byKey.get(key);
+  if (found !== undefined) return found;
+  byKey.set(key, style);
+  return style;
+}
 
 const escapes: Readonly<Record<string, string>> = {
   '&': '&amp;',
@@ -47,13 +63,14 @@ const kebab = (name: string) =>
   name.replace(/^Webkit/, '-webkit-').replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`);
 
 /** CSS as React would write it into a style attribute (numbers are pixels here). */
+// Strings here are joined, not added up: a text's HTML is kept, and a sum would keep every piece.
 function styleAttribute(css: CSSProperties | Record<string, string | number>): string {
-  let out = '';
+  const out: string[] = [];
   for (const [name, value] of Object.entries(css)) {
     if (value === undefined || value === null) continue;
-    out += `${kebab(name)}:${typeof value === 'number' ? `${value}px` : String(value)};`;
+    out.push(`${kebab(name)}:${typeof value === 'number' ? `${value}px` : String(value)};`);
   }
-  return out;
+  return out.join('');
 }
 
 interface Body {
@@ -62,15 +79,17 @@ interface Body {
 }
 
 function lineBody(line: Line, styles: DefaultStyles, spacing: VerticalSpacing): Body | null {
-  let html = '';
+  const parts: string[] = [];
   for (const leaf of line.childList) {
     if (leaf instanceof Embed) return null;
     const text = escape(leaf.value as string);
     const css = leafCss(leaf, line.style, styles, linkOf(leaf) !== null);
     // A leaf without style needs no element: its text lays out the same.
-    html +=
-      css === undefined ? text : `<span style="${escape(styleAttribute(css))}">${text}</span>`;
+    parts.push(
+      css === undefined ? text : `<span style="${escape(styleAttribute(css))}">${text}</span>`,
+    );
   }
+  const html = parts.join('');
   const style: CSSProperties = { ...lineCss(line.style, styles) };
   if (spacing.top) style.paddingTop = spacing.top;
   if (spacing.bottom) style.paddingBottom = spacing.bottom;
@@ -140,15 +159,16 @@ function build(document: Document, styles: DefaultStyles): StaticText | null {
   ) {
     // One line without spacing: the document element is its body too.
     return {
-      className: `${readOnlyClass} ${bodyClass}`,
-      style: { ...documentStyle, ...only.style },
+      className: readOnlyBodyClass,
+      style: shared(styles, { ...documentStyle, ...only.style }),
       html: only.html,
     };
   }
-  let html = '';
-  for (const body of bodies) {
-    html += `<div class="${bodyClass}" style="${escape(styleAttribute(body.style))}">${body.html}</div>`;
-  }
+  const html = bodies
+    .map(
+      (b) => `<div class="${bodyClass}" style="${escape(styleAttribute(b.style))}">${b.html}</div>`,
+    )
+    .join('');
   return { className: readOnlyClass, style: documentStyle, html };
 }
 
@@ -175,15 +195,16 @@ export function staticReadOnlyText(document: Document, styles: DefaultStyles): S
 const noFocus = { canRequestFocus: false } as const;
 
 /**
- * A read-only text that takes no focus and no input, cut off at the screen
- * height less 200: the static form when the document has one, else the
- * read-only view.
+ * The styles static texts are made in, with their stylesheet in the page: a host of many texts
+ * asks once and makes each text with `staticReadOnlyText`, keeping only the result.
  */
-export function ScrivelStaticText({ document }: { document: Document }) {
+export function useStaticTextStyles(): DefaultStyles {
   useScrivelStylesheet();
-  const { styles } = useScrivelStyles();
-  const text = staticReadOnlyText(document, styles);
-  if (text === null) return <ReadOnlyFallback document={document} />;
+  return useScrivelStyles().styles;
+}
+
+/** The element of a static text: a plain element, no component of its own. */
+export function staticTextElement(text: StaticText): ReactElement {
   return (
     <div
       className={text.className}
@@ -193,7 +214,20 @@ export function ScrivelStaticText({ document }: { document: Document }) {
   );
 }
 
-function ReadOnlyFallback({ document }: { document: Document }) {
+/**
+ * A read-only text that takes no focus and no input, cut off at the screen
+ * height less 200: the static form when the document has one, else the
+ * read-only view.
+ */
+export function ScrivelStaticText({ document }: { document: Document }) {
+  const styles = useStaticTextStyles();
+  const text = staticReadOnlyText(document, styles);
+  if (text === null) return <ScrivelReadOnlyText document={document} />;
+  return staticTextElement(text);
+}
+
+/** The read-only view of a document without a static form: no focus, no input, cut off likewise. */
+export function ScrivelReadOnlyText({ document }: { document: Document }) {
   const controller = useMemo(
     () => new ScrivelController(document, TextSelection.collapsed(0), { clipboard: null }),
     [document],
