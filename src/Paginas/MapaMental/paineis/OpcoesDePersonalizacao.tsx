@@ -16,6 +16,7 @@ import { useAppLocalizations } from '../../../gen_l10n/AppLocalizations';
 import { DialogoDeCor } from './DialogoDeCor';
 import { corDoIconeSobre } from './cores';
 import type { CampoCor, CampoNumerico, Opcao, ValoresDoTopico } from './tipos';
+import { BotoesDoPainel } from './BotoesDoPainel';
 
 export type Mudar = (campo: CampoNumerico | CampoCor, valor: number) => void;
 
@@ -139,5 +140,21 @@ export function OpcoesDePersonalizacao({ opcoes, ...resto }: PropsDasOpcoes) {
         ))}
       </AccordionDetails>
     </Accordion>
+  );
+}
+
+/**
+ * The foot of a text panel: confirm and cancel, then the options without their slider values.
+ */
+export function RodapeDoPainelDeTexto({
+  confirmar,
+  cancelar,
+  ...opcoes
+}: Omit<PropsDasOpcoes, 'mostrarValor'> & { confirmar: () => void; cancelar: () => void }) {
+  return (
+    <>
+      <BotoesDoPainel confirmar={confirmar} cancelar={cancelar} />
+      <OpcoesDePersonalizacao {...opcoes} mostrarValor={false} />
+    </>
   );
 }

@@ -3,13 +3,12 @@ import { useLayoutEffect, useRef, useState } from 'react';
 import type { TextoTipo } from '../../../Classes/TextoTipo';
 import { familiaManuscrita } from '../../../plataforma/tipografia/tipografiaManuscrita';
 import { useFonteManuscrita } from '../../../plataforma/tipografia/FonteManuscrita';
-import { BotoesDoPainel } from './BotoesDoPainel';
 import type { BlocDosPaineis } from './confirmarTopico';
 import { corCss } from '../cores';
 import { useAlturaDaTela, useFontesDosPaineis } from './contexto';
 import { useAppLocalizations } from '../../../gen_l10n/AppLocalizations';
 import { ContainerDesenhado } from '../../ModeloComImagemDeFundoPage/Componentes/ContainerDesenhado';
-import { OpcoesDePersonalizacao, type Mudar } from './OpcoesDePersonalizacao';
+import { RodapeDoPainelDeTexto, type Mudar } from './OpcoesDePersonalizacao';
 import type { PainelTextoManuscrito } from './tipos';
 import { useConfirmar } from './useConfirmar';
 import { valoresDeAbertura } from './valoresIniciais';
@@ -104,18 +103,15 @@ export function TextoManuscrito({
           <ContainerDesenhado item={null} cor={valores.corBorda} conteudo={caixa} />
         )}
       </Box>
-      <BotoesDoPainel
+      <RodapeDoPainelDeTexto
         confirmar={() => {
           const altura = chaveMedida.current?.offsetHeight ?? valores.altura;
           confirmar({ ...valores, altura }, { tipo: 'texto', texto });
         }}
         cancelar={fechar}
-      />
-      <OpcoesDePersonalizacao
         opcoes={painel.opcoes}
         valores={valores}
         mudar={mudar}
-        mostrarValor={false}
       />
     </Box>
   );

@@ -12,11 +12,10 @@ import {
   TranslationScope,
   useScrivelDialogs,
 } from '../../../Scrivel';
-import { BotoesDoPainel } from './BotoesDoPainel';
 import type { BlocDosPaineis } from './confirmarTopico';
 import { corCss } from '../cores';
 import { useAlturaDaTela, useFontesDosPaineis } from './contexto';
-import { OpcoesDePersonalizacao, type Mudar } from './OpcoesDePersonalizacao';
+import { RodapeDoPainelDeTexto, type Mudar } from './OpcoesDePersonalizacao';
 import {
   controladorComFormatacao,
   controladorDoTexto,
@@ -119,7 +118,7 @@ export function TextoRico({
             </Box>
           </Box>
         </Box>
-        <BotoesDoPainel
+        <RodapeDoPainelDeTexto
           confirmar={() => {
             const medida = chaveMedida.current?.offsetHeight;
             const altura =
@@ -130,12 +129,9 @@ export function TextoRico({
             );
           }}
           cancelar={fechar}
-        />
-        <OpcoesDePersonalizacao
           opcoes={painel.opcoes}
           valores={valores}
           mudar={mudar}
-          mostrarValor={false}
         />
       </ScrivelDialogLayerScope>
     </TranslationScope>
